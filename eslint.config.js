@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/**', 'node_modules/**', 'tools/*/node_modules/**', 'coverage/**', 'test-results/**', '.expo/**'],
+    ignores: ['dist/**', 'node_modules/**', 'tools/**', 'coverage/**', 'test-results/**', '.expo/**'],
   },
   {
     rules: {
