@@ -1,0 +1,69 @@
+import { LocalZone } from '@/platform/clock/LocalZone';
+
+const JsDate = globalThis.Date;
+const DAY_MS = 86_400_000;
+
+/** A calendar date without time or zone. */
+export class Date {
+  constructor(
+    readonly year: number,
+    readonly month: number,
+    readonly day: number,
+  ) {}
+
+  /** Year, month and day of a date-time as it reads in its own zone. */
+  static fromDateTime(dateTime: { readonly year: number; readonly month: number; readonly day: number }): Date {
+    return new Date(dateTime.year, dateTime.month, dateTime.day);
+  }
+
+  /**
+   * "YYYY-MM-DD…": absent when shorter than 10 characters; separators are not examined.
+   * Absent as well when a field is not made of digits, so a damaged record never yields NaN dates.
+   */
+  static fromStringFormat(text: string): Date | undefined {
+    if (text.length < 10) return undefined;
+    const fields = [text.substring(0, 4), text.substring(5, 7), text.substring(8, 10)];
+    if (!fields.every((f) => /^\d+$/.test(f))) return undefined;
+    const [year, month, day] = fields.map((f) => Number.parseInt(f, 10)) as [number, number, number];
+    return new Date(year, month, day);
+  }
+
+  /** Epoch milliseconds of local midnight at the start of the date, in the app's local zone. */
+  toDateTime(): number {
+    return LocalZone.toEpochMs({ year: this.year, month: this.month, day: this.day });
+  }
+
+  /** Epoch milliseconds of midnight UTC at the start of the date. Out-of-range days roll over. */
+  toDateTimeUTC(): number {
+    const ms = new JsDate(0);
+    ms.setUTCFullYear(this.year, this.month - 1, this.day);
+    return ms.getTime();
+  }
+
+  /** n whole days later; counted in UTC so every step is one calendar day, whatever the local zone does. */
+  addDays(n: number): Date {
+    const utc = new JsDate(this.toDateTimeUTC() + n * DAY_MS);
+    return new Date(utc.getUTCFullYear(), utc.getUTCMonth() + 1, utc.getUTCDate());
+  }
+
+  /** 1 = Monday … 7 = Sunday, of the local midnight. */
+  weekday(): number {
+    return LocalZone.toParts(this.toDateTime()).weekday;
+  }
+
+  copyWith(year: number): Date {
+    return new Date(year, this.month, this.day);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof Date && other.year === this.year && other.month === this.month && other.day === this.day;
+  }
+
+  hashCode(): number {
+    return (((this.year * 31 + this.month) | 0) * 31 + this.day) | 0;
+  }
+
+  toString(): string {
+    return `Date{year: ${this.year}, month: ${this.month}, day: ${this.day}}`;
+  }
+}

@@ -1,0 +1,4 @@
+export interface AssetLoader {
+  /** The text of "assets/translations.json". */
+  loadTranslationsText(): Promise<string>;
+}

@@ -1,0 +1,59 @@
+import { Temporal } from 'temporal-polyfill';
+
+import { ports } from '../registry';
+import type { WallClockTime, ZonedParts } from './types';
+
+let zoneName = 'UTC';
+
+function partsOf(zoned: Temporal.ZonedDateTime): ZonedParts {
+  return {
+    year: zoned.year,
+    month: zoned.month,
+    day: zoned.day,
+    hour: zoned.hour,
+    minute: zoned.minute,
+    second: zoned.second,
+    weekday: zoned.dayOfWeek,
+  };
+}
+
+/**
+ * The zone every local time of the app is read in, set once at start-up from the device.
+ * All wall-clock ↔ instant conversions go through here.
+ */
+export const LocalZone = {
+  /** Throws a RangeError when the zone is not in the time-zone database. */
+  configure(name: string): void {
+    zoneName = Temporal.Now.zonedDateTimeISO(name).timeZoneId;
+  },
+
+  name(): string {
+    return zoneName;
+  },
+
+  nowMs(): number {
+    return ports().clock.nowMs();
+  },
+
+  now(): ZonedParts {
+    return LocalZone.toParts(LocalZone.nowMs());
+  },
+
+  toParts(epochMs: number): ZonedParts {
+    return partsOf(Temporal.Instant.fromEpochMilliseconds(epochMs).toZonedDateTimeISO(zoneName));
+  },
+
+  /**
+   * The instant of a local wall-clock time. A time inside a spring-forward gap moves forward by the
+   * gap's length; a time that occurs twice takes the earlier instant.
+   */
+  toEpochMs(time: WallClockTime): number {
+    return Temporal.PlainDateTime.from({
+      year: time.year,
+      month: time.month,
+      day: time.day,
+      hour: time.hour ?? 0,
+      minute: time.minute ?? 0,
+    }).toZonedDateTime(zoneName, { disambiguation: 'compatible' }).epochMilliseconds;
+  },
+};

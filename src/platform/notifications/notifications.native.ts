@@ -1,0 +1,115 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import type {
+  AndroidPresentation,
+  NotificationPermissionStatus,
+  NotificationRequest,
+  NotificationResponse,
+  NotificationScheduler,
+  SchedulerSettings,
+} from './types';
+
+// The payload text travels in the notification's data under this member.
+const PAYLOAD_KEY = 'payload';
+
+function payloadOf(notification: Notifications.Notification): string | undefined {
+  const value = notification.request.content.data?.[PAYLOAD_KEY];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function idOf(notification: Notifications.Notification): number {
+  const id = Number.parseInt(notification.request.identifier, 10);
+  return Number.isNaN(id) ? 0 : id;
+}
+
+function toResponse(response: Notifications.NotificationResponse): NotificationResponse {
+  const selected = response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
+  return {
+    kind: selected ? 'selected' : 'action',
+    id: idOf(response.notification),
+    actionId: selected ? undefined : response.actionIdentifier,
+    payload: payloadOf(response.notification),
+    input: response.userText,
+  };
+}
+
+const createdChannels = new Set<string>();
+
+async function ensureChannel(android: AndroidPresentation): Promise<void> {
+  if (Platform.OS !== 'android' || createdChannels.has(android.channelId)) return;
+  await Notifications.setNotificationChannelAsync(android.channelId, {
+    name: android.channelName,
+    importance: Notifications.AndroidImportance.MAX,
+    enableVibrate: true,
+    showBadge: true,
+    audioAttributes: { usage: Notifications.AndroidAudioUsage.NOTIFICATION },
+  });
+  createdChannels.add(android.channelId);
+}
+
+function permissionOf(status: Notifications.NotificationPermissionsStatus): NotificationPermissionStatus {
+  if (status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+  if (status.granted) return 'granted';
+  if (status.status === 'denied') return 'denied';
+  return 'undetermined';
+}
+
+export const platformNotificationScheduler = {
+  async getLaunchDetails() {
+    const last = Notifications.getLastNotificationResponse();
+    if (!last || last.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) {
+      return { didNotificationLaunchApp: false };
+    }
+    return { didNotificationLaunchApp: true, payload: payloadOf(last.notification) };
+  },
+
+  async initialize(settings: SchedulerSettings) {
+    Notifications.setNotificationHandler({
+      // The older iOS foreground-delivery path (settings.onForegroundDelivered) does not exist on the
+      // iOS versions this app supports, so a delivery is only presented, never treated as a tap.
+      handleNotification: async () => {
+        return {
+          shouldPlaySound: settings.ios.presentSound,
+          shouldSetBadge: settings.ios.presentBadge,
+          shouldShowBanner: settings.ios.presentBanner,
+          shouldShowList: settings.ios.presentList,
+        };
+      },
+    });
+    Notifications.addNotificationResponseReceivedListener((response) => {
+      const mapped = toResponse(response);
+      if (mapped.kind === 'selected') settings.onResponse(mapped);
+      else settings.onBackgroundResponse(mapped);
+    });
+  },
+
+  async schedule(request: NotificationRequest) {
+    if (request.atEpochMs < Date.now()) throw new RangeError('Notification time is in the past');
+    await ensureChannel(request.android);
+    await Notifications.scheduleNotificationAsync({
+      identifier: String(request.id),
+      content: {
+        title: request.title,
+        body: request.body,
+        data: { [PAYLOAD_KEY]: request.payload },
+        sound: 'default',
+        priority: Notifications.AndroidNotificationPriority.HIGH,
+        autoDismiss: true,
+      },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: request.atEpochMs,
+        channelId: request.android.channelId,
+      },
+    });
+  },
+
+  async cancelAll() {
+    await Notifications.cancelAllScheduledNotificationsAsync();
+  },
+
+  async permissionStatus() {
+    return permissionOf(await Notifications.getPermissionsAsync());
+  },
+} satisfies NotificationScheduler;

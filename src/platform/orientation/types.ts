@@ -1,0 +1,4 @@
+export interface OrientationLock {
+  /** Upright portrait only (not upside-down). */
+  lockPortraitUp(): Promise<void>;
+}

@@ -1,0 +1,48 @@
+import * as SecureStore from 'expo-secure-store';
+import { createMMKV, type MMKV } from 'react-native-mmkv';
+
+import type { KeyValueStore, StoreProvider } from './types';
+
+const KEY_NAME = 'ardel_store_key';
+// MMKV accepts encryption keys of at most 16 bytes.
+const KEY_LENGTH = 16;
+
+function randomKey(): string {
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+  const bytes = new Uint8Array(KEY_LENGTH);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => alphabet[b % alphabet.length]).join('');
+}
+
+async function obtainEncryptionKey(): Promise<string> {
+  const existing = await SecureStore.getItemAsync(KEY_NAME);
+  if (existing) return existing;
+  const created = randomKey();
+  await SecureStore.setItemAsync(KEY_NAME, created, {
+    keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+  });
+  return created;
+}
+
+class MmkvStore implements KeyValueStore {
+  constructor(private readonly mmkv: MMKV) {}
+
+  getString(key: string): string | undefined {
+    return this.mmkv.getString(key);
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    this.mmkv.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.mmkv.remove(key);
+  }
+}
+
+export const platformStoreProvider = {
+  async open(): Promise<KeyValueStore> {
+    const encryptionKey = await obtainEncryptionKey();
+    return new MmkvStore(createMMKV({ id: 'ardel', encryptionKey }));
+  },
+} satisfies StoreProvider;

@@ -1,0 +1,112 @@
+import type { Analytics } from '../analytics/types';
+import { FakeClock } from '../clock/clock.fake';
+import { LocalZone } from '../clock/LocalZone';
+import type { DeviceInfo } from '../device/types';
+import type { Launcher } from '../launcher/types';
+import { FakeNotificationScheduler } from '../notifications/notifications.fake';
+import type { PushService } from '../push/types';
+import { installPorts, type Ports } from '../registry';
+import { FakeStoreProvider } from '../store/store.fake';
+
+export interface FakePortsOptions {
+  readonly store?: Readonly<Record<string, string>>;
+  readonly translations?: unknown;
+  readonly deviceLanguage?: string;
+  readonly zone?: string;
+  /** Wall-clock "now" in `zone`, e.g. "2024-03-09T09:00". */
+  readonly now?: string;
+  readonly manufacturer?: string;
+  readonly isIOS?: boolean;
+  readonly pushId?: string;
+}
+
+/** The fakes a test can inspect: `calls` lists every start-up facing call in order. */
+export interface FakePorts extends Ports {
+  readonly calls: string[];
+  readonly store: FakeStoreProvider['store'];
+  readonly fakeClock: FakeClock;
+  readonly scheduler: FakeNotificationScheduler;
+  readonly opened: { settings: number; external: string[] };
+  readonly fakeDevice: { manufacturer: string; isIOS: boolean; version: string };
+  readonly fakeLocale: { language: string };
+  readonly fakePush: { id: string; logLevel?: number; appId?: string };
+  readonly screenViews: string[];
+}
+
+export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
+  const calls: string[] = [];
+  const record = (name: string) => calls.push(name);
+  const zone = options.zone ?? 'Europe/Ljubljana';
+  const fakeClock = new FakeClock(undefined, zone);
+  if (options.now) fakeClock.setLocal(options.now);
+  const storeProvider = new FakeStoreProvider(options.store, () => record('store.open'));
+  const scheduler = new FakeNotificationScheduler(() => fakeClock.nowMs(), record);
+  const opened = { settings: 0, external: [] as string[] };
+  const fakeDevice = { manufacturer: options.manufacturer ?? '', isIOS: options.isIOS ?? false, version: '1.0.0' };
+  const fakeLocale = { language: options.deviceLanguage ?? 'en' };
+  const fakePush: FakePorts['fakePush'] = { id: options.pushId ?? '' };
+  const screenViews: string[] = [];
+  const translations = options.translations ?? require('../../../assets/translations.json');
+
+  const device: DeviceInfo = {
+    manufacturer: () => fakeDevice.manufacturer,
+    isIOS: () => fakeDevice.isIOS,
+    appVersion: () => fakeDevice.version,
+  };
+  const analytics: Analytics = {
+    initialize: async () => void record('analytics.initialize'),
+    grantAllConsent: async () => void record('analytics.consent'),
+    logScreenView: async (name) => void screenViews.push(name),
+  };
+  const push: PushService = {
+    setLogLevel: (level) => {
+      record('push.setLogLevel');
+      fakePush.logLevel = level;
+    },
+    initialize: (appId) => {
+      record('push.initialize');
+      fakePush.appId = appId;
+    },
+    subscriptionId: async () => fakePush.id,
+  };
+  const launcher: Launcher = {
+    openAppSettings: async () => void opened.settings++,
+    openExternal: async (url) => void opened.external.push(url),
+  };
+
+  const fakes: FakePorts = {
+    calls,
+    store: storeProvider.store,
+    fakeClock,
+    scheduler,
+    opened,
+    fakeDevice,
+    fakeLocale,
+    fakePush,
+    screenViews,
+    storeProvider,
+    assets: {
+      loadTranslationsText: async () => {
+        record('assets.translations');
+        return JSON.stringify(translations);
+      },
+    },
+    clock: {
+      nowMs: () => fakeClock.nowMs(),
+      deviceTimeZone: () => {
+        record('clock.deviceTimeZone');
+        return fakeClock.deviceTimeZone();
+      },
+    },
+    locale: { languageSubtag: () => fakeLocale.language },
+    orientation: { lockPortraitUp: async () => void record('orientation.lockPortraitUp') },
+    notifications: scheduler,
+    device,
+    analytics,
+    push,
+    launcher,
+  };
+  installPorts(fakes);
+  LocalZone.configure(zone);
+  return fakes;
+}
