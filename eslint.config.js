@@ -9,9 +9,15 @@ module.exports = defineConfig([
     ignores: ['dist/**', 'node_modules/**', 'tools/**', 'coverage/**', 'test-results/**', '.expo/**'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      'no-console': ['error', { allow: ['warn', 'error', 'info', 'debug', 'log'] }],
       '@typescript-eslint/no-explicit-any': 'error',
+      // tsc resolves imports, including the .native/.web platform files this resolver misses.
+      'import/no-unresolved': 'off',
     },
+  },
+  {
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off' },
   },
 ]);

@@ -3,7 +3,10 @@ jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: () => ({}) },
 }));
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
@@ -17,5 +20,5 @@ jest.mock('react-native-webview', () => {
 // The development settings, as the Expo CLI would inline them into the app.
 for (const line of require('fs').readFileSync(require('path').join(__dirname, '.env'), 'utf8').split('\n')) {
   const match = /^(EXPO_PUBLIC_[A-Z_]+)=(.*)$/.exec(line);
-  if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2];
+  if (match && process.env[match[1]!] === undefined) process.env[match[1]!] = match[2];
 }

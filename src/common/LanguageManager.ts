@@ -26,7 +26,16 @@ const TERMS = 'assets/terms_and_conditions/terms_and_conditions_';
 export const LANGUAGES: readonly LanguageRow[] = [
   row(1, 'en', ['news', '/health/'], true, '/about-ardel/', false, '/contact-us/', 'en'),
   row(2, 'bs', ['news', '/bs/zdravlje/'], true, '/bs/about-ardel/', true, '/bs/obratite-nam-se/', 'en'),
-  row(3, 'de', ['news', '/de/gesundheit/'], true, '/at/ueber-velmora-ardel-mg/', false, '/de/kontaktieren-sie-uns/', 'en'),
+  row(
+    3,
+    'de',
+    ['news', '/de/gesundheit/'],
+    true,
+    '/at/ueber-velmora-ardel-mg/',
+    false,
+    '/de/kontaktieren-sie-uns/',
+    'en',
+  ),
   row(4, 'hr', ['news', '/hr/zdravlje/'], true, '/hr/o-ardelu/', true, '/hr/obratite-nam-se/', 'hr'),
   row(5, 'it', ['news', '/it/salute/'], true, '/it/che-cose-ardel/', false, '/it/contatti/', 'it'),
   row(6, 'ru', ['content', '/ru/soveti/'], false, '/ru/o-ardel/', false, '/ru/contact-us/', 'ru'),

@@ -89,13 +89,16 @@ describe('UserManager', () => {
     expect(UserManager.getUserLoginData()?.userDisplayName).toBe(displayName);
   });
 
-  test.each([['not json at all'], ['[1,2]'], ['"text"']])('a corrupted document %j reads as empty', async (doc) => {
-    const fakes = await withStore({ user_data: doc });
-    expect(UserManager.getUserDataString('wakeup_time')).toBe('');
-    expect(UserManager.getUserDataBool('has_seen_a_treatment_moment')).toBe(false);
-    await UserManager.setUserDataString('wakeup_time', '07:00');
-    expect(fakes.store.getString(USER_DATA_KEY)).toBe('{"wakeup_time":"07:00"}');
-  });
+  test.each([['not json at all'], ['[1,2]'], ['"text"']])(
+    'a corrupted document %j reads as empty',
+    async (doc) => {
+      const fakes = await withStore({ user_data: doc });
+      expect(UserManager.getUserDataString('wakeup_time')).toBe('');
+      expect(UserManager.getUserDataBool('has_seen_a_treatment_moment')).toBe(false);
+      await UserManager.setUserDataString('wakeup_time', '07:00');
+      expect(fakes.store.getString(USER_DATA_KEY)).toBe('{"wakeup_time":"07:00"}');
+    },
+  );
 
   test('a flag that is not a boolean reads as false', async () => {
     await withStore({ user_data: JSON.stringify({ has_seen_a_treatment_moment: 'yes' }) });

@@ -6,7 +6,12 @@ export const LAUNCH_PAYLOAD_PARAM = 'notification_payload';
 /** URL parameter that sets the simulated permission status (granted by default). */
 export const PERMISSION_PARAM = 'notification_permission';
 
-const PERMISSIONS: readonly NotificationPermissionStatus[] = ['granted', 'denied', 'provisional', 'undetermined'];
+const PERMISSIONS: readonly NotificationPermissionStatus[] = [
+  'granted',
+  'denied',
+  'provisional',
+  'undetermined',
+];
 
 function searchParams(): URLSearchParams {
   return new URLSearchParams(window.location.search);

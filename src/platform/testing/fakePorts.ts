@@ -42,7 +42,11 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
   const storeProvider = new FakeStoreProvider(options.store, () => record('store.open'));
   const scheduler = new FakeNotificationScheduler(() => fakeClock.nowMs(), record);
   const opened = { settings: 0, external: [] as string[] };
-  const fakeDevice = { manufacturer: options.manufacturer ?? '', isIOS: options.isIOS ?? false, version: '1.0.0' };
+  const fakeDevice = {
+    manufacturer: options.manufacturer ?? '',
+    isIOS: options.isIOS ?? false,
+    version: '1.0.0',
+  };
   const fakeLocale = { language: options.deviceLanguage ?? 'en' };
   const fakePush: FakePorts['fakePush'] = { id: options.pushId ?? '' };
   const screenViews: string[] = [];

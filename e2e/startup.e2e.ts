@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from './harness';
+
+const PAYLOAD =
+  '{"notification_type":"treatment","_version":"1.0.0","treatment_id":"dadir_treatment","moment_id":"bedtime_moment","is_last_moment_of_day":true}';
+
+test('the browser build starts on "/"', async () => {
+  const app = await openApp('/');
+  try {
+    await app.page.getByTestId('main-screen').waitFor();
+    assert.equal(await app.page.getByTestId('treatment-moment-screen').count(), 0);
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a launch from a reminder shows the moment route with "/" beneath', async () => {
+  const app = await openApp(`/?notification_payload=${encodeURIComponent(PAYLOAD)}`);
+  try {
+    const { page } = app;
+    await page.getByTestId('treatment-moment-screen').waitFor();
+    assert.equal(await page.getByTestId('treatment-moment-payload').textContent(), PAYLOAD);
+    await page.getByTestId('treatment-moment-close').click();
+    await page.getByTestId('main-screen').waitFor();
+    await page.getByTestId('treatment-moment-screen').waitFor({ state: 'detached' });
+    // A reload is not a second launch from the same reminder.
+    await page.reload();
+    await page.getByTestId('main-screen').waitFor();
+    assert.equal(await page.getByTestId('treatment-moment-screen').count(), 0);
+  } finally {
+    await app.close();
+  }
+});

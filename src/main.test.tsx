@@ -1,0 +1,38 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { installFakePorts } from '@/platform/testing/fakePorts';
+import { resetStartupForTesting } from '@/startup/runStartup';
+
+import { Main } from './main';
+
+const MOMENT = '{"notification_type":"treatment","_version":"1.0.0","treatment_id":"a","moment_id":"b"}';
+
+function startApp(options: Parameters<typeof installFakePorts>[0] = {}) {
+  resetStartupForTesting();
+  return installFakePorts({ translations: {}, ...options });
+}
+
+describe('Main', () => {
+  test('a launch from a reminder shows the moment screen, and closing it reveals "/"', async () => {
+    const fakes = startApp();
+    fakes.scheduler.launchDetails = { didNotificationLaunchApp: true, payload: MOMENT };
+    render(<Main />);
+    expect(await screen.findByTestId('treatment-moment-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('treatment-moment-payload')).toHaveTextContent(MOMENT);
+    await act(async () => fireEvent.press(screen.getByTestId('treatment-moment-close')));
+    expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
+  });
+
+  test('a failed start-up step shows a message in the device language, and retry recovers', async () => {
+    const fakes = startApp({ deviceLanguage: 'de' });
+    fakes.fakeClock.setZone('Nowhere/Zone');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(<Main />);
+    expect(await screen.findByText('Die App konnte nicht starten')).toBeOnTheScreen();
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('"time zone" failed'));
+    fakes.fakeClock.setZone('Europe/Ljubljana');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' })));
+    expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
+    error.mockRestore();
+  });
+});

@@ -1,0 +1,60 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ports } from '@/platform/registry';
+import { StartupFailureScreen } from '@/screen/startup_failure_screen/StartupFailureScreen';
+import { runStartup, type StartupResult } from '@/startup/runStartup';
+
+import { ApplicationRoot, PRIMARY_COLOR } from './ApplicationRoot';
+
+type State =
+  | { kind: 'starting' }
+  | { kind: 'failed'; language: string }
+  | { kind: 'ready'; startup: StartupResult };
+
+function deviceLanguage(): string {
+  try {
+    return ports().locale.languageSubtag().substring(0, 2);
+  } catch {
+    return 'en';
+  }
+}
+
+/** Runs the start-up sequence once, then shows the application root; a failed step offers a retry. */
+export function Main() {
+  const [state, setState] = useState<State>({ kind: 'starting' });
+
+  const run = useCallback(() => {
+    runStartup().then(
+      (startup) => setState({ kind: 'ready', startup }),
+      (error: unknown) => {
+        console.error(error instanceof Error ? error.message : String(error));
+        setState({ kind: 'failed', language: deviceLanguage() });
+      },
+    );
+  }, []);
+
+  useEffect(run, [run]);
+
+  const retry = () => {
+    setState({ kind: 'starting' });
+    run();
+  };
+
+  switch (state.kind) {
+    case 'starting':
+      return (
+        <View style={styles.splash} testID="startup-splash">
+          <ActivityIndicator color={PRIMARY_COLOR} />
+        </View>
+      );
+    case 'failed':
+      return <StartupFailureScreen language={state.language} onRetry={retry} />;
+    case 'ready':
+      return <ApplicationRoot startup={state.startup} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

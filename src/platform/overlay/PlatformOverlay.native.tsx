@@ -1,0 +1,4 @@
+/** Phones show reminders themselves; nothing to draw over the app. */
+export function PlatformOverlay() {
+  return null;
+}

@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { webNotificationCenter, type ShownBanner } from '../notifications/webNotificationCenter';
+
+/** The browser build's stand-in for the system's notification shade: fired reminders as banners. */
+export function PlatformOverlay() {
+  const [banners, setBanners] = useState<readonly ShownBanner[]>([]);
+  useEffect(() => webNotificationCenter.subscribe(setBanners), []);
+  if (banners.length === 0) return null;
+  return (
+    <View style={styles.shade} pointerEvents="box-none">
+      {banners.map((banner) => (
+        <Pressable
+          key={banner.id}
+          accessibilityRole="alert"
+          accessibilityLabel={`${banner.title}. ${banner.body}`}
+          testID={`notification-banner-${banner.id}`}
+          onPress={() => webNotificationCenter.tap(banner.id)}
+          style={styles.banner}
+        >
+          <View style={styles.texts}>
+            <Text style={styles.title} numberOfLines={1}>
+              {banner.title}
+            </Text>
+            <Text style={styles.body} numberOfLines={2}>
+              {banner.body}
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss"
+            testID={`notification-dismiss-${banner.id}`}
+            onPress={() => webNotificationCenter.dismiss(banner.id)}
+            hitSlop={8}
+          >
+            <Text style={styles.dismiss}>×</Text>
+          </Pressable>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+// System-style colours on purpose: the banner stands in for the phone's own UI, not the app's.
+const styles = StyleSheet.create({
+  shade: { position: 'absolute', top: 8, left: 8, right: 8, zIndex: 1000, gap: 8 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 16,
+    backgroundColor: 'rgba(250,250,250,0.97)',
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  texts: { flex: 1 },
+  title: { fontSize: 14, fontWeight: '600', color: '#111' },
+  body: { fontSize: 13, color: '#333', marginTop: 2 },
+  dismiss: { fontSize: 20, color: '#666', paddingHorizontal: 8 },
+});

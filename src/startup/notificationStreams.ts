@@ -1,0 +1,42 @@
+import { EventChannel } from '@/common/EventChannel';
+import type { NotificationResponse, SchedulerSettings } from '@/platform/notifications/types';
+
+export interface ReceivedNotification {
+  readonly id: number;
+  readonly payload?: string;
+}
+
+/** Payload texts of notifications tapped while the app runs. */
+export const selectNotificationStream = new EventChannel<string | undefined>();
+/** Notifications the platform hands to the foreground app through the older iOS path. */
+export const didReceiveLocalNotificationStream = new EventChannel<ReceivedNotification>();
+
+/** Action taps while the app is not running: only written to the console. */
+export function notificationTapBackground(response: NotificationResponse): void {
+  console.log(
+    `notification(${response.id}) action tapped: ${response.actionId ?? ''} with payload: ${response.payload ?? ''}`,
+  );
+  if (response.input) console.log(`notification action tapped with input: ${response.input}`);
+}
+
+export const schedulerSettings: SchedulerSettings = {
+  android: { defaultIcon: 'mipmap/ic_launcher' },
+  ios: {
+    requestAlertPermission: false,
+    requestSoundPermission: false,
+    requestBadgePermission: false,
+    requestProvisionalPermission: false,
+    requestCriticalPermission: false,
+    presentAlert: true,
+    presentSound: true,
+    presentBadge: true,
+    presentBanner: true,
+    presentList: true,
+  },
+  onResponse: (response) => {
+    // Only a tap on the notification's body opens anything.
+    if (response.kind === 'selected') selectNotificationStream.add(response.payload);
+  },
+  onBackgroundResponse: notificationTapBackground,
+  onForegroundDelivered: (notification) => didReceiveLocalNotificationStream.add(notification),
+};

@@ -1,0 +1,99 @@
+import { LANGUAGE_CODE_KEY, LanguageManager } from '@/common/LanguageManager';
+import { LocalZone } from '@/platform/clock/LocalZone';
+import { installFakePorts } from '@/platform/testing/fakePorts';
+
+import { selectNotificationStream } from './notificationStreams';
+import { resetStartupForTesting, runStartup, StartupStepError } from './runStartup';
+
+const TABLE = { navigation_home: { en: 'Home', de: 'Start' } };
+const MOMENT =
+  '{"notification_type":"treatment","_version":"1.0.0","treatment_id":"dadir_treatment","moment_id":"bedtime_moment","is_last_moment_of_day":true}';
+const SHOPPING =
+  '{"notification_type":"shopping_reminder","_version":"001","treatment_id":"dadir_treatment"}';
+
+function start(options: Parameters<typeof installFakePorts>[0] = {}) {
+  resetStartupForTesting();
+  return installFakePorts({ translations: TABLE, ...options });
+}
+
+describe('start-up', () => {
+  test('runs every step in order, each awaited', async () => {
+    const fakes = start({ zone: 'America/New_York' });
+    LocalZone.configure('UTC');
+    await runStartup();
+    expect(fakes.calls).toEqual([
+      'store.open',
+      'assets.translations',
+      'orientation.lockPortraitUp',
+      'analytics.initialize',
+      'clock.deviceTimeZone',
+      'notifications.getLaunchDetails',
+      'notifications.initialize',
+      'push.setLogLevel',
+      'push.initialize',
+    ]);
+    expect(LocalZone.name()).toBe('America/New_York');
+    expect(LanguageManager.translate('navigation_home', LanguageManager.translations(), 'de')).toBe('Start');
+    expect(fakes.fakePush).toMatchObject({ logLevel: 6, appId: '00000000-0000-4000-8000-000000000000' });
+  });
+
+  test.each([
+    ['de', undefined, 'de'],
+    ['fr', undefined, 'en'],
+    ['pl', undefined, 'en'],
+    ['d', undefined, 'en'],
+    ['', undefined, 'en'],
+    ['sl', undefined, 'sl'],
+    ['de', 'hr', 'hr'],
+  ])('device language %j with stored %j gives %j', async (device, stored, expected) => {
+    const fakes = start({ deviceLanguage: device, store: stored ? { [LANGUAGE_CODE_KEY]: stored } : {} });
+    await runStartup();
+    expect(fakes.store.getString(LANGUAGE_CODE_KEY)).toBe(expected);
+  });
+
+  test.each([
+    ['no launch from a notification', undefined, { initialRoute: '/' }],
+    ['a reminder of a moment', MOMENT, { initialRoute: '/treatmentMomentScreen', launchPayload: MOMENT }],
+    ['a shopping reminder', SHOPPING, { initialRoute: '/', launchPayload: SHOPPING }],
+  ])('launch by %s chooses the route', async (_name, payload, expected) => {
+    const fakes = start();
+    if (payload) fakes.scheduler.launchDetails = { didNotificationLaunchApp: true, payload };
+    expect(await runStartup()).toEqual(expected);
+  });
+
+  test('only a tap on the body reaches the running app', async () => {
+    const fakes = start();
+    await runStartup();
+    const received: (string | undefined)[] = [];
+    const stop = selectNotificationStream.listen((p) => received.push(p));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    fakes.scheduler.settings!.onResponse({ kind: 'selected', id: 3, payload: MOMENT });
+    fakes.scheduler.settings!.onResponse({ kind: 'action', id: 4, actionId: 'snooze', payload: MOMENT });
+    fakes.scheduler.settings!.onBackgroundResponse({
+      kind: 'action',
+      id: 4,
+      actionId: 'snooze',
+      payload: 'p',
+      input: 'hi',
+    });
+    stop();
+    expect(received).toEqual([MOMENT]);
+    expect(log.mock.calls).toEqual([
+      ['notification(4) action tapped: snooze with payload: p'],
+      ['notification action tapped with input: hi'],
+    ]);
+    log.mockRestore();
+  });
+
+  test('a failed step reports itself and a retry goes on from there', async () => {
+    const fakes = start();
+    fakes.fakeClock.setZone('Not/AZone');
+    await expect(runStartup()).rejects.toThrow(StartupStepError);
+    await expect(runStartup()).rejects.toMatchObject({ step: 'time zone' });
+    fakes.fakeClock.setZone('Europe/Ljubljana');
+    fakes.calls.length = 0;
+    await runStartup();
+    expect(fakes.calls[0]).toBe('clock.deviceTimeZone');
+    expect(fakes.calls).not.toContain('store.open');
+  });
+});
