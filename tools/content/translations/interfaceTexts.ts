@@ -942,7 +942,7 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
   screen_settingsLanguage_language_russian: t('Russian', 'Ruski', 'Russisch', 'Ruski', 'Russo', 'Русский', 'Ruščina'),
   screen_settingsLanguage_language_slovenian: t(
     'Slovenian',
-    'Slovenski',
+    'Slovenački',
     'Slowenisch',
     'Slovenski',
     'Sloveno',
