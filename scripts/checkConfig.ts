@@ -1,5 +1,8 @@
 // Resolves the app config the way a phone build would and checks what the phones need from it.
 import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
 const text = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
@@ -33,8 +36,46 @@ expect(
   'the notification icon',
 );
 
+// Generate both native projects in a scratch copy (never committed) and read what they declare.
+const root = join(__dirname, '..');
+const scratch = mkdtempSync(join(tmpdir(), 'ardel-prebuild-'));
+try {
+  const listed = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  for (const file of listed.split('\0').filter(Boolean)) {
+    try {
+      cpSync(join(root, file), join(scratch, file));
+    } catch {
+      // deleted in the work tree
+    }
+  }
+  symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'));
+  execFileSync('npx', ['expo', 'prebuild', '--no-install'], { cwd: scratch, env, stdio: 'pipe' });
+  const androidManifest = readFileSync(join(scratch, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  for (const permission of ['POST_NOTIFICATIONS', 'SCHEDULE_EXACT_ALARM', 'RECEIVE_BOOT_COMPLETED']) {
+    expect(
+      androidManifest.includes(`android.permission.${permission}`),
+      `generated manifest has ${permission}`,
+    );
+  }
+  expect(androidManifest.includes('android:screenOrientation="portrait"'), 'generated activity is portrait');
+  const plist = execFileSync('sh', ['-c', 'cat ios/*/Info.plist'], { cwd: scratch, encoding: 'utf8' });
+  expect(
+    /UISupportedInterfaceOrientations<\/key>\s*<array>\s*<string>UIInterfaceOrientationPortrait<\/string>\s*<\/array>/.test(
+      plist,
+    ),
+    'generated Info.plist is portrait only',
+  );
+} finally {
+  rmSync(scratch, { recursive: true, force: true });
+}
+
 if (problems.length > 0) {
   console.error(`App config is missing: ${problems.join('; ')}`);
   process.exit(1);
 }
-console.log('App config resolves: portrait, notification permissions and icon, identifiers.');
+console.log(
+  'App config resolves and both native projects generate: portrait, notification permissions and icon, identifiers.',
+);

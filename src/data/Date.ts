@@ -12,7 +12,11 @@ export class Date {
   ) {}
 
   /** Year, month and day of a date-time as it reads in its own zone. */
-  static fromDateTime(dateTime: { readonly year: number; readonly month: number; readonly day: number }): Date {
+  static fromDateTime(dateTime: {
+    readonly year: number;
+    readonly month: number;
+    readonly day: number;
+  }): Date {
     return new Date(dateTime.year, dateTime.month, dateTime.day);
   }
 
@@ -28,9 +32,17 @@ export class Date {
     return new Date(year, month, day);
   }
 
-  /** Epoch milliseconds of local midnight at the start of the date, in the app's local zone. */
+  /**
+   * Epoch milliseconds of local midnight at the start of the date, in the app's local zone.
+   * Out-of-range days roll over first (29 February of a common year is 1 March).
+   */
   toDateTime(): number {
-    return LocalZone.toEpochMs({ year: this.year, month: this.month, day: this.day });
+    const utc = new JsDate(this.toDateTimeUTC());
+    return LocalZone.toEpochMs({
+      year: utc.getUTCFullYear(),
+      month: utc.getUTCMonth() + 1,
+      day: utc.getUTCDate(),
+    });
   }
 
   /** Epoch milliseconds of midnight UTC at the start of the date. Out-of-range days roll over. */
@@ -46,9 +58,12 @@ export class Date {
     return new Date(utc.getUTCFullYear(), utc.getUTCMonth() + 1, utc.getUTCDate());
   }
 
-  /** 1 = Monday … 7 = Sunday, of the local midnight. */
+  /**
+   * 1 = Monday … 7 = Sunday. Local midnight falls on the date itself, so its weekday is the calendar
+   * date's; reading it from the UTC midnight spares a zone lookup on every day a plan walks.
+   */
   weekday(): number {
-    return LocalZone.toParts(this.toDateTime()).weekday;
+    return ((new JsDate(this.toDateTimeUTC()).getUTCDay() + 6) % 7) + 1;
   }
 
   copyWith(year: number): Date {
@@ -56,7 +71,12 @@ export class Date {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Date && other.year === this.year && other.month === this.month && other.day === this.day;
+    return (
+      other instanceof Date &&
+      other.year === this.year &&
+      other.month === this.month &&
+      other.day === this.day
+    );
   }
 
   hashCode(): number {

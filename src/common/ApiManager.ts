@@ -1,0 +1,166 @@
+import { getConfig } from '@/config';
+import type {
+  CategoriesEntity,
+  DadirTokenOperationResultEntity,
+  UserLoginDayResultEntity,
+  UserLoginEntity,
+  UserLoginResultEntity,
+  UserLoginUserResultEntity,
+  UserSignInResultEntity,
+} from '@/data/user_login/entities';
+
+import { errorText, HttpStatusError, send, type HttpReply } from './api/httpClient';
+import {
+  mapCategories,
+  mapLoginResponse,
+  mapSignInResponse,
+  mapTokenOperationResult,
+  mapUserDayResponse,
+  mapUserResponse,
+} from './api/replyMappers';
+import { UserManager } from './UserManager';
+
+interface Failure {
+  readonly isSuccess: false;
+  readonly isUnauthorized: boolean;
+}
+
+const PLAIN_FAILURE: Failure = { isSuccess: false, isUnauthorized: false };
+
+// Values that go into a path or query are percent-encoded, so no reply or user input can change
+// which resource a request reaches.
+const enc = encodeURIComponent;
+
+function createHeaders({ authToken, oAuth = false }: { authToken?: string; oAuth?: boolean } = {}) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (oAuth) headers.Authorization = `OAuth ${getConfig().googleOAuth}`;
+  if (authToken !== undefined) headers.Authorization = `Bearer ${authToken}`;
+  return headers;
+}
+
+function createHeaderWithToken(token: string) {
+  return { Authorization: `Bearer ${token}` };
+}
+
+/** Replies with 401 reach the mappers; any other failure is the plain one. */
+async function authorisedGet<T extends { isSuccess: boolean; isUnauthorized: boolean }>(
+  path: string,
+  token: string,
+  map: (reply: HttpReply) => T,
+): Promise<T | Failure> {
+  try {
+    return map(
+      await send({
+        method: 'GET',
+        url: `${getConfig().contentHost}${path}`,
+        headers: createHeaderWithToken(token),
+      }),
+    );
+  } catch (error) {
+    if (error instanceof HttpStatusError && error.reply.status === 401)
+      return { isSuccess: false, isUnauthorized: true };
+    return PLAIN_FAILURE;
+  }
+}
+
+async function login(
+  url: string,
+  headers: Record<string, string>,
+  body: unknown,
+): Promise<UserLoginResultEntity> {
+  try {
+    return mapLoginResponse(await send({ method: 'POST', url, headers, json: body }));
+  } catch (error) {
+    return { isSuccess: false, isUnauthorized: false, error: errorText(error) };
+  }
+}
+
+async function executeTokenOperation(path: string, token: string): Promise<DadirTokenOperationResultEntity> {
+  const record = UserManager.getUserLoginData();
+  if (!record) return { isSuccess: false };
+  try {
+    const reply = await send({
+      method: 'POST',
+      url: `${getConfig().contentHost}${path}?token=${enc(token)}`,
+      headers: createHeaders({ authToken: record.token }),
+    });
+    return mapTokenOperationResult(reply.payload);
+  } catch (error) {
+    // An error status still carries the server's answer, e.g. 400 "Token already exists.".
+    return error instanceof HttpStatusError
+      ? mapTokenOperationResult(error.reply.payload)
+      : { isSuccess: false };
+  }
+}
+
+/** The only component that talks to the content server. No operation throws. */
+export const ApiManager = {
+  async getCategories(languageCode: string): Promise<CategoriesEntity[] | undefined> {
+    try {
+      const reply = await send({
+        method: 'GET',
+        url: `${getConfig().contentHost}/wp-json/wp/v2/categories?hide_empty=true&lang=${enc(languageCode)}`,
+      });
+      if (reply.status !== 200) {
+        console.log(`getCategories - error - statusCode: ${reply.status}`);
+        return undefined;
+      }
+      return mapCategories(reply.payload);
+    } catch (error) {
+      console.log(`getCategories - error: ${errorText(error)}`);
+      return undefined;
+    }
+  },
+
+  loginWithEmailPassword(email: string, password: string): Promise<UserLoginResultEntity> {
+    return login(`${getConfig().loginHost}/wp-json/jwt-auth/v1/token`, {}, { username: email, password });
+  },
+
+  loginWithGoogleToken(googleAccessToken: string): Promise<UserLoginResultEntity> {
+    return login(
+      `${getConfig().loginHost}/endpoints/passwordlessLogin/loginSocial`,
+      createHeaders({ oAuth: true }),
+      {
+        social_token: googleAccessToken,
+        type: 'google',
+      },
+    );
+  },
+
+  async signIn(email: string, password: string, languageCode: string): Promise<UserSignInResultEntity> {
+    try {
+      const reply = await send({
+        method: 'POST',
+        url: `${getConfig().contentHost}/wp-json/ow/v1/register-ardel-user/`,
+        json: { username: email, password, lang: languageCode },
+      });
+      return mapSignInResponse(reply);
+    } catch (error) {
+      return { isValid: false, confirmationMessage: '', error: errorText(error) };
+    }
+  },
+
+  async getUserDataApi(): Promise<UserLoginUserResultEntity> {
+    const record = UserManager.getUserLoginData();
+    if (!record) return PLAIN_FAILURE;
+    return authorisedGet(`/wp-json/wp/v2/users/${enc(record.userId)}`, record.token, mapUserResponse);
+  },
+
+  async getUserDayApi(user: UserLoginEntity): Promise<UserLoginDayResultEntity> {
+    const record = UserManager.getUserLoginData();
+    if (!record) return PLAIN_FAILURE;
+    const path =
+      `/wp-json/wp/v2/${enc(user.programType)}/?meta_key=pd_day_number` +
+      `&meta_value=${enc(user.currentDay)}&lang=${enc(user.userLanguage)}`;
+    return authorisedGet(path, record.token, mapUserDayResponse);
+  },
+
+  addNotificationToken(pushId: string): Promise<DadirTokenOperationResultEntity> {
+    console.log(`tokenOneSignal: ${pushId}`);
+    return executeTokenOperation('/wp-json/ow/v1/add-token', pushId);
+  },
+
+  removeNotificationToken(pushId: string): Promise<DadirTokenOperationResultEntity> {
+    return executeTokenOperation('/wp-json/ow/v1/remove-token', pushId);
+  },
+};
