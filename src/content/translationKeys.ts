@@ -64,11 +64,22 @@ export const guidedProgrammeKeyPrefixes: readonly string[] = [
   'digestion6days',
 ];
 
-export const treatmentTextParts = ['title', 'shortDescription', 'longDescription', 'durationDescription'] as const;
+export const treatmentTextParts = [
+  'title',
+  'shortDescription',
+  'longDescription',
+  'durationDescription',
+] as const;
 export const shoppingGuideParts = ['daily', 'weekly', 'monthly'] as const;
 export const shoppingReminderParts = ['title', 'body'] as const;
 export const drinkingMethodParts = ['title', 'when', 'quantity', 'how'] as const;
-export const momentParts = ['notificationTitle', 'notificationBody', 'quantity', 'temperature', 'howTo'] as const;
+export const momentParts = [
+  'notificationTitle',
+  'notificationBody',
+  'quantity',
+  'temperature',
+  'howTo',
+] as const;
 
 export const factoidCount = 17;
 
