@@ -44,7 +44,7 @@ try {
     cwd: root,
     encoding: 'utf8',
   });
-  for (const file of listed.split('\0').filter(Boolean)) {
+  for (const file of listed.split('\0').filter((f) => f && f !== 'node_modules')) {
     try {
       cpSync(join(root, file), join(scratch, file));
     } catch {
