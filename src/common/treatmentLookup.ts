@@ -1,0 +1,59 @@
+import type { TreatmentAsset } from '@/data/treatment/TreatmentAsset';
+import type { MomentAsset } from '@/data/treatment/MomentAsset';
+import { TreatmentWebPresenceForm } from '@/data/treatment/TreatmentWebPresenceForm';
+
+import { LanguageManager, type TranslationTable } from './LanguageManager';
+import { treatmentCatalogue } from './treatmentCatalogue';
+
+/** The catalogue entry with this identifier; throws for one the catalogue does not hold. */
+export function catalogueEntry(id: string): TreatmentAsset {
+  const entry = treatmentCatalogue.find((candidate) => candidate.id === id);
+  if (!entry) throw new Error(`No treatment with id "${id}" in the catalogue`);
+  return entry;
+}
+
+/**
+ * A copy of the drinking treatment with its texts, shopping reminder and moments translated; the
+ * shopping guide and drinking methods keep their keys. Guided programmes have no reminders and throw.
+ */
+export function getTreatmenAssetById(
+  id: string,
+  translations: TranslationTable,
+  language: string,
+): TreatmentAsset {
+  const entry = catalogueEntry(id);
+  const reminder = entry.shoppingReminderNotification;
+  if (entry.isGuided || !reminder) throw new Error(`"${id}" is a guided programme, not a drinking treatment`);
+  const t = (key: string) => LanguageManager.translate(key, translations, language);
+  return {
+    ...entry,
+    texts: {
+      title: t(entry.texts.title),
+      shortDescription: t(entry.texts.shortDescription),
+      longDescription: t(entry.texts.longDescription),
+      durationDescription: t(entry.texts.durationDescription),
+    },
+    shoppingReminderNotification: { title: t(reminder.title), body: t(reminder.body) },
+    moments: (entry.moments ?? []).map((moment) =>
+      moment.copyWith({
+        notificationTitle: t(moment.notificationTitle),
+        notificationBody: t(moment.notificationBody),
+        quantity: t(moment.quantity),
+        temperature: t(moment.temperature),
+        howTo: t(moment.howTo),
+      }),
+    ),
+  };
+}
+
+export function getTreatmentAssetMoment(asset: TreatmentAsset, momentId: string): MomentAsset | undefined {
+  return asset.moments?.find((moment) => moment.id === momentId);
+}
+
+/** Whether the entry, started in `language`, uses its web presence instead of reminders. */
+export function usesWebPresenceIn(entry: TreatmentAsset, language: string): boolean {
+  const form = entry.webPresenceForm;
+  return (
+    form !== null && form !== TreatmentWebPresenceForm.none && entry.webPresenceLanguages.includes(language)
+  );
+}

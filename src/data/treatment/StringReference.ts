@@ -1,0 +1,4 @@
+/** One translation key. */
+export interface StringReference {
+  readonly key: string;
+}

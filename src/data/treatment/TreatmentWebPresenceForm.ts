@@ -1,0 +1,4 @@
+export enum TreatmentWebPresenceForm {
+  none = 'none',
+  dadir = 'dadir',
+}

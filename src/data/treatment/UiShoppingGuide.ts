@@ -1,0 +1,5 @@
+export interface UiShoppingGuide {
+  readonly daily: string;
+  readonly weekly: string;
+  readonly monthly: string;
+}
