@@ -1,0 +1,104 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SvgIcon } from '../other/SvgIcon';
+import { TextStyles } from '../text/TextStyles';
+import { BaseColors, ThemeColors } from '../theme/ThemeColors';
+
+export interface SettingsButtonProps {
+  readonly title: string;
+  readonly onPress: () => void;
+  /** Runs on a tap on the icon; without it the icon belongs to the row. */
+  readonly onIconPress?: () => void;
+  readonly iconAccessibilityLabel?: string;
+  readonly value?: string;
+  readonly iconPath?: string;
+  readonly iconColor?: string;
+  readonly chevron?: boolean;
+  readonly check?: boolean;
+  readonly testID?: string;
+}
+
+const ICON_SIZE = 22;
+
+/** A white rounded settings row: icon, title, value, then a chevron or a check mark. */
+export function SettingsButton({
+  title,
+  onPress,
+  onIconPress,
+  iconAccessibilityLabel,
+  value,
+  iconPath,
+  iconColor,
+  chevron = false,
+  check = false,
+  testID = 'settings-button',
+}: SettingsButtonProps) {
+  const icon = iconPath !== undefined && <SvgIcon path={iconPath} size={ICON_SIZE} color={iconColor} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityValue={value ? { text: value } : undefined}
+      accessibilityState={{ selected: check }}
+      onPress={onPress}
+      testID={testID}
+      android_ripple={{ color: BaseColors.splash }}
+      style={styles.row}
+    >
+      {({ pressed }) => (
+        <>
+          {pressed && <View style={styles.highlight} pointerEvents="none" />}
+          {icon &&
+            (onIconPress ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={iconAccessibilityLabel ?? title}
+                onPress={onIconPress}
+                hitSlop={8}
+                testID={`${testID}-icon`}
+                style={styles.icon}
+              >
+                {icon}
+              </Pressable>
+            ) : (
+              <View style={styles.icon}>{icon}</View>
+            ))}
+          <Text style={[TextStyles.regular16, styles.title]}>{title}</Text>
+          <View style={styles.gap} />
+          {value !== undefined && <Text style={[TextStyles.regular16, styles.value]}>{value}</Text>}
+          <View style={styles.gap} />
+          {chevron && <SvgIcon path="assets/icons/chevron-right.svg" color={ThemeColors.lightGrey} />}
+          {check && (
+            <SvgIcon path="assets/icons/check.svg" color={ThemeColors.secondary} testID={`${testID}-check`} />
+          )}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: BaseColors.white,
+    borderRadius: 32,
+    borderWidth: 1,
+    borderColor: ThemeColors.separator,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    overflow: 'hidden',
+  },
+  highlight: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: ThemeColors.highlightButtonColor,
+  },
+  icon: { marginRight: 16 },
+  title: { flex: 1, color: ThemeColors.textDark },
+  value: { color: ThemeColors.textMidGrey },
+  gap: { width: 8 },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GoldenButton } from '../button/GoldenButton';
+import { TextLink } from '../button/TextLink';
+import { FittedHeightImage } from '../other/FittedHeightImage';
+import { TextStyles } from '../text/TextStyles';
+import { ThemeColors } from '../theme/ThemeColors';
+import { DialogScaffold } from './DialogScaffold';
+import { showDialog, type CloseDialog } from './DialogHost';
+import { useDialogTexts } from './useDialogTexts';
+
+export const PHONE_NOTIFICATION_IMAGE = 'assets/images/phone_notification.png';
+
+/** Asks the user to allow reminders; both controls just close it. */
+export function AllowNotificationsDialog({ onClose }: { onClose: CloseDialog<void> }) {
+  const t = useDialogTexts();
+  return (
+    <DialogScaffold testID="allow-notifications-dialog">
+      <View style={styles.content}>
+        <FittedHeightImage path={PHONE_NOTIFICATION_IMAGE} height={210} />
+        <View style={styles.texts}>
+          <Text style={[TextStyles.bold28, styles.title]}>{t('dialog_allowNotifications_title')}</Text>
+          <Text style={[TextStyles.regular16, styles.body]}>{t('dialog_allowNotifications_body')}</Text>
+        </View>
+        <GoldenButton
+          label={t('dialog_allowNotifications_actionAllow')}
+          onPress={() => onClose()}
+          style={styles.allow}
+          testID="allow-notifications-allow"
+        />
+        <TextLink
+          label={t('dialog_allowNotifications_actionNotNow')}
+          onPress={() => onClose()}
+          textStyle={[TextStyles.medium14, styles.link]}
+          style={styles.notNow}
+          testID="allow-notifications-not-now"
+        />
+      </View>
+    </DialogScaffold>
+  );
+}
+
+export function openAllowNotificationsDialog(): Promise<void> {
+  return showDialog<void>((close) => <AllowNotificationsDialog onClose={close} />).then(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 24, paddingBottom: 16 },
+  texts: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
+  title: { color: ThemeColors.textDark, marginBottom: 8 },
+  body: { color: ThemeColors.textDark },
+  allow: { marginHorizontal: 48 },
+  notNow: { marginTop: 8, marginHorizontal: 24 },
+  link: { color: ThemeColors.lightGrey },
+});

@@ -1,0 +1,72 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PrimaryButton } from '../button/PrimaryButton';
+import { TextLink } from '../button/TextLink';
+import { SvgIcon } from '../other/SvgIcon';
+import { TextStyles } from '../text/TextStyles';
+import { ThemeColors } from '../theme/ThemeColors';
+import { DialogScaffold } from './DialogScaffold';
+import { showDialog, type CloseDialog } from './DialogHost';
+import { useDialogTexts } from './useDialogTexts';
+
+export enum ConfirmationDialogType {
+  changeTreatment = 'changeTreatment',
+  stopTreatment = 'stopTreatment',
+}
+
+const CONTENT: Record<ConfirmationDialogType, { icon: string; texts: string }> = {
+  [ConfirmationDialogType.changeTreatment]: {
+    icon: 'assets/icons/circled_questionmark_thin.svg',
+    texts: 'dialog_changeTreatmentConfirmation',
+  },
+  [ConfirmationDialogType.stopTreatment]: {
+    icon: 'assets/icons/circled_x_thin.svg',
+    texts: 'dialog_stopTreatmentConfirmation',
+  },
+};
+
+export interface ConfirmationDialogProps {
+  readonly type: ConfirmationDialogType;
+  readonly onClose: CloseDialog<boolean>;
+}
+
+/** Asks to change or to stop the running treatment: true for yes, false for no. */
+export function ConfirmationDialog({ type, onClose }: ConfirmationDialogProps) {
+  const t = useDialogTexts();
+  const { icon, texts } = CONTENT[type];
+  return (
+    <DialogScaffold testID={`confirmation-dialog-${type}`}>
+      <View style={styles.content}>
+        <SvgIcon path={icon} size={58} color={ThemeColors.primary} style={styles.icon} />
+        <Text style={[TextStyles.bold28, styles.title]}>{t(`${texts}_title`)}</Text>
+        <Text style={[TextStyles.regular16, styles.body]}>{t(`${texts}_body`)}</Text>
+        <PrimaryButton
+          label={t(`${texts}_actionYes`)}
+          onPress={() => onClose(true)}
+          testID="confirmation-yes"
+        />
+        <TextLink
+          label={t(`${texts}_actionNo`)}
+          onPress={() => onClose(false)}
+          textStyle={[TextStyles.medium14, styles.no]}
+          style={styles.noLink}
+          testID="confirmation-no"
+        />
+      </View>
+    </DialogScaffold>
+  );
+}
+
+/** Opens the confirmation; `undefined` when dismissed by a tap outside it. */
+export function openConfirmationDialog(type: ConfirmationDialogType): Promise<boolean | undefined> {
+  return showDialog<boolean>((close) => <ConfirmationDialog type={type} onClose={close} />);
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24 },
+  icon: { alignSelf: 'center', marginBottom: 32 },
+  title: { color: ThemeColors.textDark, textAlign: 'center', marginBottom: 8 },
+  body: { color: ThemeColors.textDark, textAlign: 'center', marginBottom: 24 },
+  noLink: { marginTop: 8, alignSelf: 'stretch' },
+  no: { color: ThemeColors.primary },
+});

@@ -1,0 +1,110 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { BaseColors } from '../theme/ThemeColors';
+
+/** Closes the dialog with its result; closing without one (a tap outside, back) gives `undefined`. */
+export type CloseDialog<T> = (result?: T) => void;
+export type DialogRender<T> = (close: CloseDialog<T>) => ReactNode;
+
+interface OpenDialog {
+  readonly id: number;
+  readonly render: DialogRender<unknown>;
+  readonly settle: (result: unknown) => void;
+}
+
+interface Host {
+  open(dialog: OpenDialog): void;
+}
+
+let host: Host | undefined;
+let nextId = 0;
+
+/**
+ * Opens a dialog over the whole application and resolves with the result it closes with, or with
+ * `undefined` when it is dismissed by a tap outside it or the system back button.
+ */
+export function showDialog<T>(render: DialogRender<T>): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve, reject) => {
+    if (!host) {
+      reject(new Error('showDialog needs a mounted DialogHost'));
+      return;
+    }
+    host.open({
+      id: nextId++,
+      render: render as DialogRender<unknown>,
+      settle: (result) => resolve(result as T | undefined),
+    });
+  });
+}
+
+/** The one place dialogs are drawn: mount it once around the application root. */
+export function DialogHost({ children }: { children?: ReactNode }) {
+  const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
+
+  useEffect(() => {
+    const settled = new Set<number>();
+    const open: OpenDialog[] = [];
+    host = {
+      open: (dialog) => {
+        // Each dialog settles once, however many of its controls fire.
+        const once: OpenDialog = {
+          ...dialog,
+          settle: (result) => {
+            if (settled.has(dialog.id)) return;
+            settled.add(dialog.id);
+            open.splice(open.indexOf(once), 1);
+            setDialogs((list) => list.filter((d) => d.id !== dialog.id));
+            dialog.settle(result);
+          },
+        };
+        open.push(once);
+        setDialogs((list) => [...list, once]);
+      },
+    };
+    return () => {
+      host = undefined;
+      for (const dialog of [...open]) dialog.settle(undefined);
+    };
+  }, []);
+
+  return (
+    <>
+      {children}
+      {dialogs.map((dialog) => (
+        <Modal
+          key={dialog.id}
+          visible
+          transparent
+          animationType="fade"
+          statusBarTranslucent
+          navigationBarTranslucent
+          onRequestClose={() => dialog.settle(undefined)}
+        >
+          <Pressable
+            style={styles.barrier}
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss"
+            testID="dialog-barrier"
+            onPress={() => dialog.settle(undefined)}
+          />
+          <View style={styles.layer} pointerEvents="box-none">
+            {dialog.render(dialog.settle)}
+          </View>
+        </Modal>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: BaseColors.dialogBarrier,
+  },
+  layer: { flex: 1 },
+});

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BaseColors } from '../theme/ThemeColors';
+
+export const DIALOG_MAX_WIDTH = 400;
+export const DIALOG_MAX_HEIGHT = 800;
+
+/** The white rounded sheet of every dialog, centred in the safe area; its content scrolls when too tall. */
+export function DialogScaffold({ children, testID }: { children: ReactNode; testID?: string }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.area,
+        {
+          paddingTop: insets.top + 24,
+          paddingBottom: insets.bottom + 24,
+          paddingLeft: insets.left + 32,
+          paddingRight: insets.right + 32,
+        },
+      ]}
+      pointerEvents="box-none"
+    >
+      <View style={styles.sheet} testID={testID}>
+        <ScrollView style={styles.scroll} bounces={false}>
+          {children}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sheet: {
+    width: '100%',
+    maxWidth: DIALOG_MAX_WIDTH,
+    maxHeight: DIALOG_MAX_HEIGHT,
+    flexShrink: 1,
+    borderRadius: 32,
+    overflow: 'hidden',
+    backgroundColor: BaseColors.white,
+  },
+  scroll: { flexGrow: 0 },
+});

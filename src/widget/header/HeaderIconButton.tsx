@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { SvgIcon } from '../other/SvgIcon';
+import { BaseColors, ThemeColors } from '../theme/ThemeColors';
+
+export const HEADER_ICON_SIZE = 24;
+const TOUCH_PADDING = 8;
+
+export interface HeaderIconButtonProps {
+  readonly iconPath: string;
+  readonly onPress: () => void;
+  /** What the button does, for assistive technologies ("back", "close"). */
+  readonly accessibilityLabel: string;
+  readonly margin?: number;
+  readonly testID?: string;
+}
+
+/** A round transparent touch area around a `secondary` icon, e.g. a screen's back or close button. */
+export function HeaderIconButton({
+  iconPath,
+  onPress,
+  accessibilityLabel,
+  margin = 0,
+  testID,
+}: HeaderIconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID ?? 'header-icon-button'}
+      onPress={onPress}
+      android_ripple={{ color: BaseColors.splash, borderless: true }}
+      style={({ pressed }) => [styles.button, { margin }, pressed && styles.pressed]}
+    >
+      <SvgIcon path={iconPath} size={HEADER_ICON_SIZE} color={ThemeColors.secondary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    padding: TOUCH_PADDING,
+    borderRadius: (HEADER_ICON_SIZE + 2 * TOUCH_PADDING) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: ThemeColors.highlightButtonColor },
+});

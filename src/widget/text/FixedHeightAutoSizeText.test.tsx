@@ -1,0 +1,35 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { FixedHeightAutoSizeText, fittingFontSize } from './FixedHeightAutoSizeText';
+import { TextStyles } from './TextStyles';
+
+const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+
+describe('FixedHeightAutoSizeText', () => {
+  test.each([
+    ['fits already', 16, 100, 120, 16],
+    ['twice too wide', 16, 240, 120, 8],
+    ['a little too wide: one step down', 16, 125, 120, 15],
+    ['needs a fraction of a step: rounds down', 13, 200, 120, 7],
+  ])('%s', (_case, size, natural, available, expected) => {
+    expect(fittingFontSize(size, natural, available)).toBe(expected);
+  });
+
+  test('a very long label stays one line high and shrinks', () => {
+    render(
+      <FixedHeightAutoSizeText
+        text="A label far too long for its cell"
+        style={TextStyles.regular16}
+        testID="auto"
+      />,
+    );
+    fireEvent(screen.getByTestId('auto'), 'layout', layout(100));
+    fireEvent(screen.getByTestId('auto-measure', { includeHiddenElements: true }), 'layout', layout(300));
+
+    const visible = StyleSheet.flatten(screen.getByTestId('auto-text').props.style);
+    expect(visible.fontSize).toBe(5);
+    expect(screen.getByTestId('auto-text').props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(screen.getByTestId('auto').props.style).height).toBeCloseTo(16 * 1.2);
+  });
+});

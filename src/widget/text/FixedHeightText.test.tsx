@@ -1,0 +1,40 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { FixedHeightText } from './FixedHeightText';
+import { TextStyles } from './TextStyles';
+
+const LONG = 'A title long enough to need many more lines than the box allows, and then some more words';
+
+function boxHeight(): number | undefined {
+  const flat = StyleSheet.flatten(screen.getByTestId('box').props.style) as { height?: number };
+  return flat.height;
+}
+
+describe('FixedHeightText', () => {
+  test.each([
+    ['empty text, 2 lines', '', 2, 16 * 1.2 * 2],
+    ['long text, 2 lines', LONG, 2, 16 * 1.2 * 2],
+    ['one word, default of one line', 'Word', undefined, 16 * 1.2],
+  ])('%s is as tall as its maximum of lines', (_case, text, maxLines, height) => {
+    render(<FixedHeightText text={text} style={TextStyles.bold16} maxLines={maxLines} testID="box" />);
+    expect(boxHeight()).toBeCloseTo(height);
+  });
+
+  test('a style with its own line height sets the box by it, and long text ends in the overflow', () => {
+    render(
+      <FixedHeightText
+        text={LONG}
+        style={{ ...TextStyles.regular16, lineHeight: 30 }}
+        maxLines={3}
+        ellipsizeMode="tail"
+        testID="box"
+      />,
+    );
+    expect(boxHeight()).toBe(90);
+    const text = screen.getByTestId('box-text');
+    expect(text.props.numberOfLines).toBe(3);
+    expect(text.props.ellipsizeMode).toBe('tail');
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ lineHeight: 30 });
+  });
+});

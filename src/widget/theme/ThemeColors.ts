@@ -1,0 +1,42 @@
+/** The brand colour set every screen is drawn with. */
+export const ThemeColors = {
+  primary: '#00594E',
+  primaryDisabled: '#00594E80',
+  secondary: '#114532',
+  secondaryDisabled: '#11453280',
+  textDark: '#2E2E2F',
+  textBlack: '#1C1E20',
+  textGrey: '#71767A',
+  textDarkGrey: '#464A4D',
+  textMidGrey: '#676668',
+  lightGrey: '#B2B4B6',
+  separator: '#D4D5D6',
+  panelBackground: '#F2F4F5',
+  lightGreen: '#E1EBEA',
+  trackGrey: '#EDEFF0',
+  goldStart: '#B7A078',
+  goldEnd: '#DFBD82',
+  highlightButtonColor: '#00000014',
+} as const;
+
+/** The neutral colours and shadows the widgets are built with, beside the brand set. */
+export const BaseColors = {
+  white: '#FFFFFF',
+  black: '#000000',
+  transparent: 'transparent',
+  /** Text shadow of every button label. */
+  labelShadow: '#00000028',
+  /** Soft shadow of the white cards. */
+  cardShadow: '#00000014',
+  /** Soft shadow of the circle cards. */
+  circleShadow: '#33323C14',
+  /** Pressed splash of header icons and rows. */
+  splash: '#0000001F',
+  /** The dimmed backdrop behind a dialog. */
+  dialogBarrier: '#0000008A',
+  /** Unselected bottom bar labels. */
+  barLabel: '#9E9E9E',
+  /** A white busy indicator at half strength. */
+  whiteHalf: '#FFFFFF80',
+  blackHalf: '#00000080',
+} as const;
