@@ -9,4 +9,168 @@ export interface BundledImage {
 }
 
 /** Bitmaps by asset path ("assets/images/…"), with their size in logical pixels. */
-export const IMAGES: Readonly<Record<string, BundledImage>> = {};
+export const IMAGES: Readonly<Record<string, BundledImage>> = {
+  'assets/images/androidGeneral_0.png': {
+    source: require('../../../assets/images/androidGeneral_0.png'),
+    width: 240,
+    height: 400,
+  },
+  'assets/images/androidGeneral_1.png': {
+    source: require('../../../assets/images/androidGeneral_1.png'),
+    width: 240,
+    height: 400,
+  },
+  'assets/images/androidHuawei_0.png': {
+    source: require('../../../assets/images/androidHuawei_0.png'),
+    width: 240,
+    height: 400,
+  },
+  'assets/images/androidOneplus_0.png': {
+    source: require('../../../assets/images/androidOneplus_0.png'),
+    width: 240,
+    height: 400,
+  },
+  'assets/images/androidOneplus_1.png': {
+    source: require('../../../assets/images/androidOneplus_1.png'),
+    width: 240,
+    height: 400,
+  },
+  'assets/images/androidSamsung_0.png': {
+    source: require('../../../assets/images/androidSamsung_0.png'),
+    width: 240,
+    height: 400,
+  },
+  'assets/images/androidXiaomi_0.png': {
+    source: require('../../../assets/images/androidXiaomi_0.png'),
+    width: 240,
+    height: 400,
+  },
+  'assets/images/androidXiaomi_1.png': {
+    source: require('../../../assets/images/androidXiaomi_1.png'),
+    width: 240,
+    height: 400,
+  },
+  'assets/images/androidXiaomi_2.png': {
+    source: require('../../../assets/images/androidXiaomi_2.png'),
+    width: 240,
+    height: 400,
+  },
+  'assets/images/confetti_thumbs_up.png': {
+    source: require('../../../assets/images/confetti_thumbs_up.png'),
+    width: 400,
+    height: 200,
+  },
+  'assets/images/ios_0.png': { source: require('../../../assets/images/ios_0.png'), width: 240, height: 400 },
+  'assets/images/logos.png': { source: require('../../../assets/images/logos.png'), width: 295, height: 64 },
+  'assets/images/logout.png': { source: require('../../../assets/images/logout.png'), width: 40, height: 40 },
+  'assets/images/moment_evening.jpg': {
+    source: require('../../../assets/images/moment_evening.jpg'),
+    width: 1200,
+    height: 960,
+  },
+  'assets/images/moment_midday.jpg': {
+    source: require('../../../assets/images/moment_midday.jpg'),
+    width: 1200,
+    height: 960,
+  },
+  'assets/images/moment_morning.jpg': {
+    source: require('../../../assets/images/moment_morning.jpg'),
+    width: 1200,
+    height: 960,
+  },
+  'assets/images/onboarding_back.png': {
+    source: require('../../../assets/images/onboarding_back.png'),
+    width: 375,
+    height: 812,
+  },
+  'assets/images/onboarding_bottle_bs.png': {
+    source: require('../../../assets/images/onboarding_bottle_bs.png'),
+    width: 160,
+    height: 200,
+  },
+  'assets/images/onboarding_bottle_de.png': {
+    source: require('../../../assets/images/onboarding_bottle_de.png'),
+    width: 160,
+    height: 200,
+  },
+  'assets/images/onboarding_bottle_en.png': {
+    source: require('../../../assets/images/onboarding_bottle_en.png'),
+    width: 160,
+    height: 200,
+  },
+  'assets/images/onboarding_bottle_hr.png': {
+    source: require('../../../assets/images/onboarding_bottle_hr.png'),
+    width: 160,
+    height: 200,
+  },
+  'assets/images/onboarding_bottle_it.png': {
+    source: require('../../../assets/images/onboarding_bottle_it.png'),
+    width: 160,
+    height: 200,
+  },
+  'assets/images/onboarding_bottle_ru.png': {
+    source: require('../../../assets/images/onboarding_bottle_ru.png'),
+    width: 160,
+    height: 200,
+  },
+  'assets/images/onboarding_bottle_sl.png': {
+    source: require('../../../assets/images/onboarding_bottle_sl.png'),
+    width: 160,
+    height: 200,
+  },
+  'assets/images/phone_notification.png': {
+    source: require('../../../assets/images/phone_notification.png'),
+    width: 300,
+    height: 228,
+  },
+  'assets/images/treatments/constipation_treatment_icon_small.png': {
+    source: require('../../../assets/images/treatments/constipation_treatment_icon_small.png'),
+    width: 110,
+    height: 110,
+  },
+  'assets/images/treatments/dadir_program.png': {
+    source: require('../../../assets/images/treatments/dadir_program.png'),
+    width: 360,
+    height: 180,
+  },
+  'assets/images/treatments/dadir_treatment_icon_small.png': {
+    source: require('../../../assets/images/treatments/dadir_treatment_icon_small.png'),
+    width: 110,
+    height: 110,
+  },
+  'assets/images/treatments/digestion_6days.png': {
+    source: require('../../../assets/images/treatments/digestion_6days.png'),
+    width: 360,
+    height: 180,
+  },
+  'assets/images/treatments/gallbladder_treatment_icon_small.png': {
+    source: require('../../../assets/images/treatments/gallbladder_treatment_icon_small.png'),
+    width: 110,
+    height: 110,
+  },
+  'assets/images/treatments/heartburn_treatment_icon_small.png': {
+    source: require('../../../assets/images/treatments/heartburn_treatment_icon_small.png'),
+    width: 110,
+    height: 110,
+  },
+  'assets/images/treatments/imuno_program.png': {
+    source: require('../../../assets/images/treatments/imuno_program.png'),
+    width: 360,
+    height: 180,
+  },
+  'assets/images/treatments/magnesium_replacement_treatment_icon_small.png': {
+    source: require('../../../assets/images/treatments/magnesium_replacement_treatment_icon_small.png'),
+    width: 110,
+    height: 110,
+  },
+  'assets/images/treatments/preventive_treatment_icon_small.png': {
+    source: require('../../../assets/images/treatments/preventive_treatment_icon_small.png'),
+    width: 110,
+    height: 110,
+  },
+  'assets/images/treatments/vital_program.png': {
+    source: require('../../../assets/images/treatments/vital_program.png'),
+    width: 360,
+    height: 180,
+  },
+};

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { minifySvg } from '../../../scripts/genIcons';
 import { ICONS } from './icons';
+import { IMAGES } from './images';
 
 const ROOT = join(__dirname, '../../..');
 
@@ -19,13 +20,15 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-const named = [
-  ...new Set(
-    sourceFiles(join(ROOT, 'src'))
-      .filter((file) => !file.endsWith(join('widget', 'other', 'icons.ts')))
-      .flatMap((file) => readFileSync(file, 'utf8').match(/assets\/icons\/[\w.-]+\.svg/g) ?? []),
-  ),
-].sort();
+const generated = [join('widget', 'other', 'icons.ts'), join('widget', 'other', 'images.ts')];
+const sources = sourceFiles(join(ROOT, 'src')).filter(
+  (file) => !generated.some((name) => file.endsWith(name)),
+);
+const namedIn = (pattern: RegExp) =>
+  [...new Set(sources.flatMap((file) => readFileSync(file, 'utf8').match(pattern) ?? []))].sort();
+
+const named = namedIn(/assets\/icons\/[\w.-]+\.svg/g);
+const namedImages = namedIn(/assets\/images\/[\w./-]+\.(?:png|jpg)/g);
 
 describe('icons', () => {
   test('the app names icons at all (the scan below is not empty)', () => {
@@ -47,5 +50,15 @@ describe('icons', () => {
       ]),
     );
     expect(ICONS).toEqual(fromFiles);
+  });
+});
+
+describe('images', () => {
+  test.each(namedImages)('%s is bundled with its size', (path) => {
+    expect(IMAGES[path]).toMatchObject({ width: expect.any(Number), height: expect.any(Number) });
+  });
+
+  test('every bundled bitmap is a file of the image folder', () => {
+    for (const path of Object.keys(IMAGES)) expect(statSync(join(ROOT, path)).isFile()).toBe(true);
   });
 });
