@@ -1,12 +1,16 @@
+import { Date } from '@/data/Date';
 import type { ActiveGuidedTreatmentEntity } from '@/data/treatment/ActiveGuidedTreatmentEntity';
+import { ActiveTreatmentDatesUtil } from '@/data/treatment/ActiveTreatmentDatesUtil';
 import type { ActiveTreatmentEntity } from '@/data/treatment/ActiveTreatmentEntity';
 import { SelectTreatmentsType } from '@/data/treatment/SelectTreatmentsType';
 import type { TreatmentAsset } from '@/data/treatment/TreatmentAsset';
 import { TreatmentWebPresenceForm } from '@/data/treatment/TreatmentWebPresenceForm';
 import type { UiTreatment } from '@/data/treatment/UiTreatment';
+import { LocalZone } from '@/platform/clock/LocalZone';
 
 import { activeTreatmentRecords } from './activeTreatmentRecords';
 import { LanguageManager, type TranslationTable } from './LanguageManager';
+import { NotificationsService } from './NotificationsService';
 import { treatmentCatalogue } from './treatmentCatalogue';
 import { getTreatmenAssetById, getTreatmentAssetMoment, usesWebPresenceIn } from './treatmentLookup';
 
@@ -133,5 +137,35 @@ export const TreatmentManager = {
     if (entry.webPresenceForm === null || entry.webPresenceForm === TreatmentWebPresenceForm.none)
       return true;
     return active.usesWebPresence === usesWebPresenceIn(entry, language);
+  },
+
+  /**
+   * Starts the treatment today with its reminders and writes its record, replacing any earlier one.
+   * Neither step is waited for by the caller; the promise settles when both are done.
+   */
+  startActiveDrinkingTreatment(
+    treatment: UiTreatment,
+    translations: TranslationTable,
+    language: string,
+  ): Promise<void> {
+    const entry = getTreatmenAssetById(treatment.id, translations, language);
+    if (!entry.schedule) throw new Error(`"${entry.id}" has no schedule`);
+    const now = LocalZone.now();
+    const startDate = new Date(now.year, now.month, now.day);
+    const endDate = new ActiveTreatmentDatesUtil(startDate, entry.schedule).computeEndDate();
+    const reminders = NotificationsService.startNotifiying(entry, startDate, language);
+    const record = activeTreatmentRecords.saveDrinking({
+      id: entry.id,
+      usesWebPresence: usesWebPresenceIn(entry, language),
+      startDate,
+      endDate,
+    });
+    return Promise.all([reminders, record]).then(() => undefined);
+  },
+
+  /** The record goes first, so no pass started meanwhile finds a treatment to plan. */
+  async stopActiveDrinkingTreatment(): Promise<void> {
+    await activeTreatmentRecords.deleteDrinking();
+    await NotificationsService.stopAllNotifications();
   },
 };

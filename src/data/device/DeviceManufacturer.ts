@@ -1,0 +1,8 @@
+export enum DeviceManufacturer {
+  apple = 'apple',
+  huawei = 'huawei',
+  oneplus = 'oneplus',
+  samsung = 'samsung',
+  xiaomi = 'xiaomi',
+  otherAndroid = 'otherAndroid',
+}

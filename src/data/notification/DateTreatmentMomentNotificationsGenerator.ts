@@ -1,0 +1,56 @@
+import type { Date } from '../Date';
+import type { IdProvider } from '../IdProvider';
+import type { LocalDateTime } from '../LocalDateTime';
+import type { TreatmentAsset } from '../treatment/TreatmentAsset';
+import type { UserDay } from '../userday/UserDay';
+import { MomentTreatmentMomentNotificationGenerator } from './MomentTreatmentMomentNotificationGenerator';
+import type { TreatmentMomentNotification } from './TreatmentMomentNotification';
+
+const DAY_MS = 86_400_000;
+
+/**
+ * How a date's reminder times order as instants. On a day without a clock change wall-clock order is
+ * instant order, which spares a zone lookup per reminder; on a change day the zone decides.
+ */
+function instantOrder(date: Date): (time: LocalDateTime) => number {
+  const regular = date.addDays(1).toDateTime() - date.toDateTime() === DAY_MS;
+  return regular ? (time) => time.minuteOfDay() : (time) => time.toEpochMs();
+}
+
+/** The moment reminders of one date, the day's last one marked. */
+export class DateTreatmentMomentNotificationsGenerator {
+  constructor(
+    private readonly idProvider: IdProvider,
+    private readonly date: Date,
+    private readonly treatment: TreatmentAsset,
+    private readonly userDay: UserDay,
+  ) {}
+
+  generate(): TreatmentMomentNotification[] {
+    const { idProvider, date, treatment, userDay } = this;
+    const day = (treatment.moments ?? []).flatMap((moment) =>
+      new MomentTreatmentMomentNotificationGenerator(
+        idProvider,
+        treatment.id,
+        moment,
+        userDay,
+        date,
+      ).generate(),
+    );
+    if (day.length === 0) return day;
+    // The latest time wins; among equal times the one made last.
+    const order = instantOrder(date);
+    let last = 0;
+    let latest = -Infinity;
+    day.forEach((notification, index) => {
+      const at = order(notification.time);
+      if (at >= latest) {
+        latest = at;
+        last = index;
+      }
+    });
+    const marked = day[last]!;
+    day[last] = marked.copyWith(marked.payload.copyWith());
+    return day;
+  }
+}

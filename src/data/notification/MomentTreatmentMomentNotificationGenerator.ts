@@ -1,0 +1,95 @@
+import type { Date } from '../Date';
+import type { IdProvider } from '../IdProvider';
+import { LocalDateTime } from '../LocalDateTime';
+import type { Time } from '../Time';
+import {
+  BedtimeMomentAsset,
+  BreakfastTreatmentMoment,
+  DinnerMomentAsset,
+  LunchMomentAsset,
+  MealtimesMomentAsset,
+  type MomentAsset,
+  WakeupMomentAsset,
+} from '../treatment/MomentAsset';
+import type { UserDay } from '../userday/UserDay';
+import {
+  TreatmentMomentNotification,
+  TreatmentMomentNotificationPayload,
+} from './TreatmentMomentNotification';
+
+/** The wall-clock times of the user's day on one date. */
+class ScheduleUtil {
+  constructor(
+    private readonly date: Date,
+    private readonly userDay: UserDay,
+  ) {}
+
+  generateWakeupSchedule = () => this.generateSchedule(this.userDay.wakeupTime, 'wake-up');
+  generateBreakfastSchedule = () => this.generateSchedule(this.userDay.breakfastTime, 'breakfast');
+  generateLunchSchedule = () => this.generateSchedule(this.userDay.lunchTime, 'lunch');
+  generateDinnerSchedule = () => this.generateSchedule(this.userDay.dinnerTime, 'dinner');
+  generateBedtimeSchedule = () => this.generateSchedule(this.userDay.bedTime, 'bed');
+
+  /** Exactly the time the user gave, on this date, with no offset. */
+  generateSchedule(time: Time | undefined, name = 'a'): LocalDateTime {
+    // The set-up flow asks for every time a treatment needs, so a gap here is a bug upstream.
+    if (!time) throw new Error(`The user's day has no ${name} time`);
+    return LocalDateTime.of(this.date, time);
+  }
+}
+
+/** The reminders of one moment on one date. */
+export class MomentTreatmentMomentNotificationGenerator {
+  private readonly scheduleUtil: ScheduleUtil;
+
+  constructor(
+    private readonly idProvider: IdProvider,
+    private readonly treatmentId: string,
+    private readonly moment: MomentAsset,
+    private readonly userDay: UserDay,
+    date: Date,
+  ) {
+    this.scheduleUtil = new ScheduleUtil(date, userDay);
+  }
+
+  generate(): TreatmentMomentNotification[] {
+    const { moment, scheduleUtil: at } = this;
+    if (moment instanceof WakeupMomentAsset) return [this.crateWakeupNotification()];
+    if (moment instanceof BedtimeMomentAsset) return [this.createBedtimeNotification()];
+    if (moment instanceof BreakfastTreatmentMoment) return [this.createBreakfastNotification()];
+    if (moment instanceof LunchMomentAsset) return [this.createLunchNotification()];
+    if (moment instanceof DinnerMomentAsset) return [this.createDinnerNotification()];
+    if (moment instanceof MealtimesMomentAsset) {
+      const meals = [
+        this.createBreakfastNotification(),
+        this.createLunchNotification(),
+        this.createDinnerNotification(),
+      ];
+      const snacks = (this.userDay.snackTimes ?? [])
+        .filter((snack): snack is Time => snack !== undefined)
+        .map((snack) => this.createNotification(at.generateSchedule(snack)));
+      return [...meals, ...snacks];
+    }
+    throw new Error(`No reminder rule for moment kind ${moment.constructor.name}`);
+  }
+
+  private crateWakeupNotification = () => this.createNotification(this.scheduleUtil.generateWakeupSchedule());
+  private createBreakfastNotification = () =>
+    this.createNotification(this.scheduleUtil.generateBreakfastSchedule());
+  private createLunchNotification = () => this.createNotification(this.scheduleUtil.generateLunchSchedule());
+  private createDinnerNotification = () =>
+    this.createNotification(this.scheduleUtil.generateDinnerSchedule());
+  private createBedtimeNotification = () =>
+    this.createNotification(this.scheduleUtil.generateBedtimeSchedule());
+
+  private createNotification(time: LocalDateTime): TreatmentMomentNotification {
+    const { moment } = this;
+    return new TreatmentMomentNotification(
+      this.idProvider.getNextId(),
+      time,
+      moment.notificationTitle,
+      moment.notificationBody,
+      new TreatmentMomentNotificationPayload(this.treatmentId, moment.id),
+    );
+  }
+}
