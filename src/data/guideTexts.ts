@@ -202,7 +202,7 @@ export const GUIDE_TEXTS: Readonly<Record<string, Readonly<Record<string, string
     sr: 'Dodirnite **Neoptimizovane aplikacije** i izaberite **Sve aplikacije**.',
   },
   androidOneplus_section1_part3: {
-    en: "Find **Ardel** and ensure it\'s set to **Don\'t optimize**.",
+    en: "Find **Ardel** and ensure it's set to **Don't optimize**.",
     bs: 'Pronađite **Ardel** i provjerite da li je postavljeno **Ne optimiziraj**.',
     de: 'Suchen Sie **Ardel** und stellen Sie sicher, dass **Nicht optimieren** eingestellt ist.',
     hr: 'Pronađite **Ardel** i provjerite je li postavljeno **Ne optimiziraj**.',

@@ -88,5 +88,3 @@ export const momentPictures: Readonly<Record<string, () => string>> = {
       }).join('') + `<circle cx="230" cy="150" r="34" fill="#F5F0E1"/><circle cx="246" cy="140" r="30" fill="#2F4670"/>`,
     }),
 };
-
-export { colors };
