@@ -1,0 +1,121 @@
+import formbody from '@fastify/formbody';
+import cookie from '@fastify/cookie';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
+
+import { googleSignInRoutes } from '../dev/googleSignInRoutes';
+import type { GoogleIdentity } from '../db/GoogleTokens';
+import { FaultInjector } from '../faults/FaultInjector';
+import { faultRoutes } from '../faults/faultRoutes';
+import { LANGUAGES } from '../languages';
+import { sendNotFound } from '../pages/accountPageKit';
+import { programmePages } from '../pages/programmePages';
+import { publicAccountPages } from '../pages/publicAccountPages';
+import { settingsPages } from '../pages/settingsPages';
+import { sitePageRoutes } from '../pages/sitePageRoutes';
+import { categoryRoutes } from '../rest/categoryRoutes';
+import { loginRoutes } from '../rest/loginRoutes';
+import { sessionLoginRoute } from '../rest/sessionLoginRoute';
+import { tokenRoutes } from '../rest/tokenRoutes';
+import { userRoutes } from '../rest/userRoutes';
+import { sendWpError } from '../rest/wpError';
+import { StaticFiles } from '../static/staticFiles';
+import type { ServerContext } from './ServerContext';
+
+export const BODY_LIMIT_BYTES = 64 * 1024;
+const API_SEGMENTS = ['wp-json', 'endpoints', 'dev', '__faults'];
+/** First path segments of the site's own pages; other unknown paths may be app routes. */
+const SITE_SEGMENTS = new Set<string>([...LANGUAGES, 'at', 'category']);
+
+export interface AppOptions {
+  readonly staticDir?: string;
+  readonly demoAccounts: readonly GoogleIdentity[];
+  /** One line per request (method, path without query, status, time); never queries or bodies. */
+  readonly accessLog?: (line: string) => void;
+}
+
+function handleError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  const status = error.statusCode ?? 500;
+  if (status >= 400 && status < 500) {
+    return sendWpError(reply, status, (error.code ?? 'bad_request').toLowerCase(), error.message);
+  }
+  request.log.error(error);
+  console.error(`stand-in: ${request.method} ${request.url.split('?')[0]} failed:`, error);
+  return sendWpError(reply, 500, 'internal_error', 'Internal error.');
+}
+
+function notFound(staticFiles: StaticFiles | undefined) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const rawPath = request.url.split('?')[0] ?? '/';
+    const first = rawPath.split('/')[1] ?? '';
+    if (API_SEGMENTS.includes(first)) {
+      return sendWpError(
+        reply,
+        404,
+        'rest_no_route',
+        'No route was found matching the URL and request method.',
+      );
+    }
+    if (staticFiles && (request.method === 'GET' || request.method === 'HEAD') && !SITE_SEGMENTS.has(first)) {
+      let path: string;
+      try {
+        path = decodeURIComponent(rawPath);
+      } catch {
+        return sendWpError(reply, 400, 'bad_request', 'Malformed path.');
+      }
+      const file = await staticFiles.fileFor(path);
+      if (file) return staticFiles.send(reply, file);
+    }
+    return sendNotFound(reply, { lang: 'en', mobileApp: false });
+  };
+}
+
+export async function createApp(context: ServerContext, options: AppOptions): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT_BYTES,
+    requestTimeout: 30_000,
+    routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
+  });
+
+  // The app sends "Content-Type: application/json" without a body to the push-token endpoints.
+  app.removeContentTypeParser('application/json');
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text === '') return done(null, undefined);
+    return parseJson(request, text, done);
+  });
+  await app.register(formbody, { bodyLimit: BODY_LIMIT_BYTES });
+  await app.register(cookie);
+
+  app.setErrorHandler(handleError);
+  app.setNotFoundHandler(notFound(options.staticDir ? new StaticFiles(options.staticDir) : undefined));
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+  });
+  const { accessLog } = options;
+  if (accessLog) {
+    app.addHook('onResponse', async (request, reply) => {
+      const path = request.url.split('?')[0];
+      accessLog(`${request.method} ${path} ${reply.statusCode} ${reply.elapsedTime.toFixed(0)}ms`);
+    });
+  }
+
+  faultRoutes(app, new FaultInjector());
+  categoryRoutes(app, context);
+  loginRoutes(app, context);
+  userRoutes(app, context);
+  tokenRoutes(app, context);
+  sessionLoginRoute(app, context);
+  sitePageRoutes(app, context);
+  programmePages(app, context);
+  settingsPages(app, context);
+  publicAccountPages(app, context);
+  googleSignInRoutes(app, context, options.demoAccounts);
+  return app;
+}

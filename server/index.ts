@@ -1,0 +1,86 @@
+import type { AddressInfo } from 'node:net';
+
+import { createApp } from './app/createApp';
+import type { ServerContext } from './app/ServerContext';
+import { siteOrigin } from './app/siteOrigin';
+import { JwtSigner } from './auth/JwtSigner';
+import { localDateText } from './dates';
+import { loadSeed } from './db/SeedData';
+import { ServerStore } from './db/ServerStore';
+import { DEFAULT_HOST, DEV_GOOGLE_OAUTH } from './devDefaults';
+
+export interface StartServerOptions {
+  /** 0 (the default) picks a free port. */
+  readonly port?: number;
+  readonly host?: string;
+  /** SQLite file; in memory and freshly seeded when absent. */
+  readonly dbPath?: string;
+  /** The browser build to serve at "/". */
+  readonly staticDir?: string;
+  /** HS256 key of the login tokens (at least 32 characters); STANDIN_JWT_SECRET, else random per process. */
+  readonly jwtSecret?: string;
+  /** The Google login's OAuth credential; STANDIN_GOOGLE_OAUTH, else the development value. */
+  readonly googleOAuth?: string;
+  /** Origin for absolute links when clients reach the server by a non-loopback name. */
+  readonly publicUrl?: string;
+  readonly accessLog?: (line: string) => void;
+}
+
+export interface RunningServer {
+  readonly url: string;
+  readonly port: number;
+  close(): Promise<void>;
+}
+
+function urlHost(host: string): string {
+  if (host === '0.0.0.0') return '127.0.0.1';
+  if (host === '::') return '[::1]';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+function nonEmpty(value: string | undefined): string | undefined {
+  return value === undefined || value === '' ? undefined : value;
+}
+
+export async function startServer(options: StartServerOptions = {}): Promise<RunningServer> {
+  const host = options.host ?? DEFAULT_HOST;
+  const jwt = new JwtSigner(options.jwtSecret ?? nonEmpty(process.env.STANDIN_JWT_SECRET));
+  const googleOAuth = options.googleOAuth ?? nonEmpty(process.env.STANDIN_GOOGLE_OAUTH) ?? DEV_GOOGLE_OAUTH;
+  const seed = loadSeed();
+  const store = await ServerStore.open(options.dbPath, localDateText(new Date()), seed);
+  let defaultOrigin = options.publicUrl ? new URL(options.publicUrl).origin : '';
+  const context: ServerContext = {
+    store,
+    jwt,
+    googleOAuth,
+    today: () => localDateText(new Date()),
+    origin: (request) => siteOrigin(request, defaultOrigin),
+  };
+  const app = await createApp(context, {
+    staticDir: options.staticDir,
+    accessLog: options.accessLog,
+    demoAccounts: seed.accounts.map((account) => ({
+      email: account.email,
+      givenName: account.firstName,
+      familyName: account.lastName,
+    })),
+  });
+  try {
+    await app.listen({ port: options.port ?? 0, host });
+  } catch (error) {
+    store.close();
+    throw error;
+  }
+  const { port } = app.server.address() as AddressInfo;
+  const url = `http://${urlHost(host)}:${port}`;
+  defaultOrigin ||= url;
+  let closing: Promise<void> | undefined;
+  return {
+    url,
+    port,
+    close: () => {
+      closing ??= app.close().then(() => store.close());
+      return closing;
+    },
+  };
+}

@@ -1,0 +1,26 @@
+import type { FastifyRequest } from 'fastify';
+
+function hasControlCharacter(text: string): boolean {
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (code < 0x20 || code === 0x7f) return true;
+  }
+  return false;
+}
+
+/**
+ * The path to redirect to when `target` is an address on the host this request came to, or a
+ * path on it; undefined for anything else, so the site cannot be used to send people elsewhere.
+ */
+export function sameSitePath(request: FastifyRequest, target: string | undefined): string | undefined {
+  if (!target || hasControlCharacter(target)) return undefined;
+  const origin = `${request.protocol}://${request.host}`;
+  let url: URL;
+  try {
+    url = new URL(target, `${origin}/`);
+  } catch {
+    return undefined;
+  }
+  if (url.origin !== origin) return undefined;
+  return url.pathname + url.search + url.hash;
+}

@@ -1,0 +1,15 @@
+import type { FastifyReply } from 'fastify';
+
+/** The site's error body: {"code", "message", "data": {"status"}}. */
+export function sendWpError(
+  reply: FastifyReply,
+  status: number,
+  code: string,
+  message: string,
+): FastifyReply {
+  return reply.code(status).type('application/json; charset=utf-8').send({ code, message, data: { status } });
+}
+
+export function sendJson(reply: FastifyReply, status: number, payload: unknown): FastifyReply {
+  return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(payload));
+}
