@@ -414,11 +414,11 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
   screen_dadirSignInV2_hintPassword: t('Password', 'Lozinka', 'Passwort', 'Lozinka', 'Password', 'Пароль', 'Geslo'),
   screen_dadirSignInV2_body: t(
     'I accept the terms and conditions and agree to the processing of my data.',
-    'Prihvatam uslove korištenja i saglasan/saglasna sam s obradom mojih podataka.',
+    'Prihvatam uslove korištenja i pristajem na obradu svojih podataka.',
     'Ich akzeptiere die Nutzungsbedingungen und stimme der Verarbeitung meiner Daten zu.',
-    'Prihvaćam uvjete korištenja i suglasan/suglasna sam s obradom mojih podataka.',
+    'Prihvaćam uvjete korištenja i pristajem na obradu svojih podataka.',
     'Accetto i termini e le condizioni e acconsento al trattamento dei miei dati.',
-    'Я принимаю условия использования и согласен(-на) на обработку моих данных.',
+    'Я принимаю условия использования и даю согласие на обработку моих данных.',
     'Sprejemam pogoje uporabe in se strinjam z obdelavo svojih podatkov.',
   ),
   screen_dadirSignInV2_actionRegister: t(
@@ -647,12 +647,12 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
   ),
   screen_modal_logout_cancel: t(
     'Stay signed in',
-    'Ostani prijavljen',
+    'Ostanite prijavljeni',
     'Angemeldet bleiben',
-    'Ostani prijavljen',
+    'Ostanite prijavljeni',
     'Resta connesso',
     'Остаться',
-    'Ostani prijavljen',
+    'Ostanite prijavljeni',
   ),
   screen_modal_logout_logout: t('Sign out', 'Odjavi se', 'Abmelden', 'Odjavi se', 'Esci', 'Выйти', 'Odjava'),
 
@@ -852,11 +852,11 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
   ),
   screen_treatmentMoment_action_drink: t(
     'I drank it',
-    'Popio/la sam',
+    'Popijeno',
     'Getrunken',
-    'Popio/la sam',
+    'Popijeno',
     'Bevuto',
-    'Я выпил(а)',
+    'Выпито',
     'Popito',
   ),
 
