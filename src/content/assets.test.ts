@@ -2,11 +2,13 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { namedAssetPaths, onboardingBottlePattern } from './namedAssetPaths';
+import { namedAssetPaths, onboardingBottlePath } from './namedAssetPaths';
 import { translationLanguages } from './translationKeys';
 
 const root = path.resolve(__dirname, '../..');
 const srcDir = path.join(root, 'src');
+// The home screen builds the bottle's path from this pattern, "locale" standing for the language.
+const bottlePattern = 'assets/images/onboarding_bottle_locale.png';
 
 function pngSize(file: string): { width: number; height: number } {
   const data = readFileSync(file);
@@ -46,10 +48,7 @@ function assetLiterals(): { file: string; asset: string }[] {
       const resolved = written.startsWith('.')
         ? path.relative(root, path.resolve(path.dirname(file), written))
         : written;
-      const assets =
-        resolved === onboardingBottlePattern
-          ? translationLanguages.map((code) => resolved.replace('locale', code))
-          : [resolved];
+      const assets = resolved === bottlePattern ? translationLanguages.map(onboardingBottlePath) : [resolved];
       for (const asset of assets) found.push({ file: path.relative(root, file), asset });
     }
     return found;

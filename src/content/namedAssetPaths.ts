@@ -36,8 +36,8 @@ export const termsDocumentPaths: readonly string[] = ['en', 'hr', 'it', 'ru', 's
   (code) => `assets/terms_and_conditions/terms_and_conditions_${code}.pdf`,
 );
 
-/** The teaser row's bottle picture: "locale" stands for the language code. */
-export const onboardingBottlePattern = 'assets/images/onboarding_bottle_locale.png';
+/** The teaser row's bottle picture for a language code. */
+export const onboardingBottlePath = (code: string): string => `assets/images/onboarding_bottle_${code}.png`;
 
 export const namedAssetPaths: readonly string[] = [
   'assets/translations.json',
@@ -51,6 +51,6 @@ export const namedAssetPaths: readonly string[] = [
   'assets/images/onboarding_back.png',
   'assets/images/phone_notification.png',
   'assets/images/logout.png',
-  ...languageCodes.map((code) => onboardingBottlePattern.replace('locale', code)),
+  ...languageCodes.map(onboardingBottlePath),
   ...guidePictureFiles.map((file) => `assets/images/${file}`),
 ];
