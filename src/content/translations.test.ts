@@ -2,6 +2,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { catalogueTranslationKeys } from '@/common/catalogueTranslationKeys';
+
 import {
   drinkingTreatmentKeyEntries,
   translationKeys,
@@ -52,6 +54,13 @@ describe('translations file', () => {
     for (const key of translationKeys)
       expect(Object.keys(table[key] ?? {})).toEqual([...translationLanguages]);
     expect(fileText).toBe(`${JSON.stringify(table, null, 2)}\n`);
+  });
+
+  test('the key list covers every key the catalogue can ask for', () => {
+    const listed = new Set(translationKeys);
+    const catalogueKeys = catalogueTranslationKeys();
+    expect(catalogueKeys.length).toBeGreaterThan(0);
+    expect(catalogueKeys.filter((key) => !listed.has(key))).toEqual([]);
   });
 
   test.each(translationLanguages)('every key has a non-empty text in %s', (code) => {
