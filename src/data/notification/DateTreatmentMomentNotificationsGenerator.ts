@@ -1,3 +1,4 @@
+import { hasClockChange } from '../clockChangeDays';
 import type { Date } from '../Date';
 import type { IdProvider } from '../IdProvider';
 import type { LocalDateTime } from '../LocalDateTime';
@@ -6,15 +7,12 @@ import type { UserDay } from '../userday/UserDay';
 import { MomentTreatmentMomentNotificationGenerator } from './MomentTreatmentMomentNotificationGenerator';
 import type { TreatmentMomentNotification } from './TreatmentMomentNotification';
 
-const DAY_MS = 86_400_000;
-
 /**
  * How a date's reminder times order as instants. On a day without a clock change wall-clock order is
  * instant order, which spares a zone lookup per reminder; on a change day the zone decides.
  */
 function instantOrder(date: Date): (time: LocalDateTime) => number {
-  const regular = date.addDays(1).toDateTime() - date.toDateTime() === DAY_MS;
-  return regular ? (time) => time.minuteOfDay() : (time) => time.toEpochMs();
+  return hasClockChange(date) ? (time) => time.toEpochMs() : (time) => time.minuteOfDay();
 }
 
 /** The moment reminders of one date, the day's last one marked. */

@@ -24,11 +24,25 @@ class ScheduleUtil {
     private readonly userDay: UserDay,
   ) {}
 
-  generateWakeupSchedule = () => this.generateSchedule(this.userDay.wakeupTime, 'wake-up');
-  generateBreakfastSchedule = () => this.generateSchedule(this.userDay.breakfastTime, 'breakfast');
-  generateLunchSchedule = () => this.generateSchedule(this.userDay.lunchTime, 'lunch');
-  generateDinnerSchedule = () => this.generateSchedule(this.userDay.dinnerTime, 'dinner');
-  generateBedtimeSchedule = () => this.generateSchedule(this.userDay.bedTime, 'bed');
+  generateWakeupSchedule(): LocalDateTime {
+    return this.generateSchedule(this.userDay.wakeupTime, 'wake-up');
+  }
+
+  generateBreakfastSchedule(): LocalDateTime {
+    return this.generateSchedule(this.userDay.breakfastTime, 'breakfast');
+  }
+
+  generateLunchSchedule(): LocalDateTime {
+    return this.generateSchedule(this.userDay.lunchTime, 'lunch');
+  }
+
+  generateDinnerSchedule(): LocalDateTime {
+    return this.generateSchedule(this.userDay.dinnerTime, 'dinner');
+  }
+
+  generateBedtimeSchedule(): LocalDateTime {
+    return this.generateSchedule(this.userDay.bedTime, 'bed');
+  }
 
   /** Exactly the time the user gave, on this date, with no offset. */
   generateSchedule(time: Time | undefined, name = 'a'): LocalDateTime {
@@ -73,14 +87,25 @@ export class MomentTreatmentMomentNotificationGenerator {
     throw new Error(`No reminder rule for moment kind ${moment.constructor.name}`);
   }
 
-  private crateWakeupNotification = () => this.createNotification(this.scheduleUtil.generateWakeupSchedule());
-  private createBreakfastNotification = () =>
-    this.createNotification(this.scheduleUtil.generateBreakfastSchedule());
-  private createLunchNotification = () => this.createNotification(this.scheduleUtil.generateLunchSchedule());
-  private createDinnerNotification = () =>
-    this.createNotification(this.scheduleUtil.generateDinnerSchedule());
-  private createBedtimeNotification = () =>
-    this.createNotification(this.scheduleUtil.generateBedtimeSchedule());
+  private crateWakeupNotification(): TreatmentMomentNotification {
+    return this.createNotification(this.scheduleUtil.generateWakeupSchedule());
+  }
+
+  private createBreakfastNotification(): TreatmentMomentNotification {
+    return this.createNotification(this.scheduleUtil.generateBreakfastSchedule());
+  }
+
+  private createLunchNotification(): TreatmentMomentNotification {
+    return this.createNotification(this.scheduleUtil.generateLunchSchedule());
+  }
+
+  private createDinnerNotification(): TreatmentMomentNotification {
+    return this.createNotification(this.scheduleUtil.generateDinnerSchedule());
+  }
+
+  private createBedtimeNotification(): TreatmentMomentNotification {
+    return this.createNotification(this.scheduleUtil.generateBedtimeSchedule());
+  }
 
   private createNotification(time: LocalDateTime): TreatmentMomentNotification {
     const { moment } = this;

@@ -43,6 +43,18 @@ export const LocalZone = {
     return partsOf(Temporal.Instant.fromEpochMilliseconds(epochMs).toZonedDateTimeISO(zoneName));
   },
 
+  /** The instants in [fromMs, toMs) at which the zone's offset changes. */
+  transitionsBetween(fromMs: number, toMs: number): number[] {
+    const found: number[] = [];
+    let at = Temporal.Instant.fromEpochMilliseconds(fromMs - 1).toZonedDateTimeISO(zoneName);
+    for (;;) {
+      const next = at.getTimeZoneTransition('next');
+      if (!next || next.epochMilliseconds >= toMs) return found;
+      found.push(next.epochMilliseconds);
+      at = next;
+    }
+  },
+
   /**
    * The instant of a local wall-clock time. A time inside a spring-forward gap moves forward by the
    * gap's length; a time that occurs twice takes the earlier instant.
