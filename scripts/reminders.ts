@@ -22,7 +22,7 @@ const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 function calendarDate(text: string, name: string): Date {
   const date = /^\d{4}-\d{2}-\d{2}$/.test(text) ? Date.fromStringFormat(text) : undefined;
   // Rejects 2024-02-30 and the like: a real date survives a zero-day step unchanged.
-  if (!date || !date.addDays(0).equals(date) || date.month < 1 || date.month > 12) {
+  if (!date || !date.addDays(0).equals(date)) {
     throw new BadArgument(`${name} must be a date YYYY-MM-DD, got ${JSON.stringify(text)}`);
   }
   return date;

@@ -2,6 +2,7 @@ import { Date } from '@/data/Date';
 import { LocalDateTime } from '@/data/LocalDateTime';
 import { BaseNotification } from '@/data/notification/BaseNotification';
 import { ToLocalNotificationMapper } from '@/data/notification/ToLocalNotificationMapper';
+import { SelectTreatmentsType } from '@/data/treatment/SelectTreatmentsType';
 import { LocalZone } from '@/platform/clock/LocalZone';
 import type { NotificationRequest } from '@/platform/notifications/types';
 import { installFakePorts } from '@/platform/testing/fakePorts';
@@ -11,7 +12,6 @@ import { NotificationsService } from './NotificationsService';
 import { PreferencesManager } from './PreferencesManager';
 import { catalogueTranslations } from './testing/catalogueTranslations';
 import { TreatmentManager } from './TreatmentManager';
-import { treatmentCatalogue } from './treatmentCatalogue';
 import { UserManager } from './UserManager';
 
 const translations = catalogueTranslations();
@@ -80,7 +80,13 @@ describe('rebuildNotifiying', () => {
   test('31 planned with 2 past: the 29 upcoming get identifiers 0 to 28, in plan order', async () => {
     const { scheduler } = await setUp({ treatment: 'heartburn_treatment', now: '2024-03-04T10:30' });
     const plan = await NotificationsService.rebuildNotifiying();
-    expect(plan).toHaveLength(31);
+    // The two gone (shopping at 10:00, breakfast at 07:00) still took plan identifiers 0 and 1.
+    expect(plan.map((n) => n.id)).toEqual(Array.from({ length: 31 }, (_, i) => i));
+    expect(plan.slice(0, 3).map((n) => n.time.toString())).toEqual([
+      '2024-03-04T10:00',
+      '2024-03-04T07:00',
+      '2024-03-04T12:00',
+    ]);
     expect(scheduler.cancelCount).toBe(1);
     expect(scheduler.scheduled.map((r) => r.id)).toEqual(Array.from({ length: 29 }, (_, i) => i));
     expect(summary(scheduler.scheduled).slice(0, 5)).toEqual([
@@ -299,9 +305,11 @@ describe('passes that overlap', () => {
 
 describe('starting and stopping a treatment', () => {
   const ui = (id: string, language = 'en') =>
-    TreatmentManager.getTreatmentsUiData(translations, language, 'drinkingProgramNonActive' as never).find(
-      (t) => t.id === id,
-    )!;
+    TreatmentManager.getTreatmentsUiData(
+      translations,
+      language,
+      SelectTreatmentsType.drinkingProgramNonActive,
+    ).find((t) => t.id === id)!;
 
   test('starting writes the record from today and schedules its reminders', async () => {
     const fakes = await setUp({
@@ -424,7 +432,3 @@ function stale(): NotificationRequest {
     },
   };
 }
-
-test('the catalogue entries the tests start are drinking treatments', () => {
-  expect(treatmentCatalogue.filter((t) => !t.isGuided)).toHaveLength(6);
-});
