@@ -110,6 +110,15 @@ export const LanguageManager = {
     return key;
   },
 
+  /** Completes once the new code is stored; the reminder rebuild goes on afterwards. */
+  async changeLanguage(code: string): Promise<void> {
+    // Required on use: the language change reaches into the treatment and reminder managers,
+    // which themselves read the language table, so a static import would be a cycle.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { changeLanguage } = require('./languageChange') as typeof import('./languageChange');
+    await changeLanguage(code);
+  },
+
   getLanguage(): string {
     return PreferencesManager.getString(LANGUAGE_CODE_KEY);
   },

@@ -2,6 +2,7 @@ import { Time } from '@/data/Time';
 import { USER_LOG_IN_DATA_KEYS, type UserLogInData } from '@/data/user_login/UserLogInData';
 import type { UserDay } from '@/data/userday/UserDay';
 
+import type { CallerScreen } from './CallerScreen';
 import { PreferencesManager } from './PreferencesManager';
 
 export const USER_DATA_KEY = 'user_data';
@@ -63,6 +64,13 @@ function parseTime(text: string): Time | undefined {
   const parts = text.split(':');
   if (parts.length !== 2 || !parts.every((p) => /^\d+$/.test(p))) return undefined;
   return new Time(Number.parseInt(parts[0]!, 10), Number.parseInt(parts[1]!, 10));
+}
+
+// Required on use: the server-facing operations reach into the API and treatment managers, which
+// themselves read this document, so a static import would be a cycle.
+function serverOperations(): typeof import('./userDataReload') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('./userDataReload');
 }
 
 export const UserManager = {
@@ -127,6 +135,18 @@ export const UserManager = {
       dinnerTime: time(UserDataKeys.dinnerTime),
       snackTimes: snacks.length === 0 ? undefined : snacks.map(parseTime),
     };
+  },
+
+  reloadUserDataApi(screen: CallerScreen): Promise<void> {
+    return serverOperations().reloadUserDataApi(screen);
+  },
+
+  startNotifyingPushNotifications() {
+    return serverOperations().startNotifyingPushNotifications();
+  },
+
+  stopNotifyingPushNotifications() {
+    return serverOperations().stopNotifyingPushNotifications();
   },
 
   /** Absent when there is no record, it is empty, or a member is missing or not text. */

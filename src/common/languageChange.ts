@@ -1,0 +1,16 @@
+import { LANGUAGE_CODE_KEY } from './LanguageManager';
+import { NotificationsService } from './NotificationsService';
+import { PreferencesManager } from './PreferencesManager';
+import { TreatmentManager } from './TreatmentManager';
+
+/**
+ * Switches the language: a treatment that cannot stay in it is stopped, the code is stored, and the
+ * reminders are rebuilt so their texts follow the new language.
+ */
+export async function changeLanguage(code: string): Promise<void> {
+  if (!(await TreatmentManager.shouldActiveDrinkingTreatmentRemainIfLanguageChangesTo(code))) {
+    void TreatmentManager.stopActiveDrinkingTreatment();
+  }
+  await PreferencesManager.setString(LANGUAGE_CODE_KEY, code);
+  void NotificationsService.rebuildNotifiying();
+}
