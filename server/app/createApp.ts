@@ -1,5 +1,4 @@
 import formbody from '@fastify/formbody';
-import cookie from '@fastify/cookie';
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
@@ -91,7 +90,6 @@ export async function createApp(context: ServerContext, options: AppOptions): Pr
     return parseJson(request, text, done);
   });
   await app.register(formbody, { bodyLimit: BODY_LIMIT_BYTES });
-  await app.register(cookie);
 
   app.setErrorHandler(handleError);
   app.setNotFoundHandler(notFound(options.staticDir ? new StaticFiles(options.staticDir) : undefined));

@@ -4,6 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../app/ServerContext';
 import type { AccountRow } from '../db/Accounts';
+import { clearCookie, readCookie, setCookie } from './cookies';
 
 export const SESSION_COOKIE = 'ardel_session';
 const SESSION_LIFETIME_MS = 12 * 60 * 60 * 1000;
@@ -23,17 +24,14 @@ export function openWebSession(
 ): void {
   const lifetime = Math.max(0, Math.min(SESSION_LIFETIME_MS, notAfterMs - Date.now()));
   const id = context.store.sessions.open(userId, lifetime);
-  reply.setCookie(SESSION_COOKIE, id, {
-    path: '/',
-    httpOnly: true,
-    sameSite: 'lax',
+  setCookie(reply, SESSION_COOKIE, id, {
+    maxAgeSeconds: Math.floor(lifetime / 1000),
     secure: request.protocol === 'https',
-    maxAge: Math.floor(lifetime / 1000),
   });
 }
 
 export function currentSession(context: ServerContext, request: FastifyRequest): WebSession | undefined {
-  const id = request.cookies[SESSION_COOKIE];
+  const id = readCookie(request, SESSION_COOKIE);
   if (!id || id.length > 128) return undefined;
   const userId = context.store.sessions.userOf(id);
   const account = userId === undefined ? undefined : context.store.accounts.findById(userId);
@@ -41,9 +39,9 @@ export function currentSession(context: ServerContext, request: FastifyRequest):
 }
 
 export function closeWebSession(context: ServerContext, request: FastifyRequest, reply: FastifyReply): void {
-  const id = request.cookies[SESSION_COOKIE];
+  const id = readCookie(request, SESSION_COOKIE);
   if (id) context.store.sessions.close(id);
-  reply.clearCookie(SESSION_COOKIE, { path: '/' });
+  clearCookie(reply, SESSION_COOKIE);
 }
 
 /** The form token of a session: forms of the account pages must carry it back. */

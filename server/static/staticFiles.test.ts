@@ -1,0 +1,50 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { standInPerTest } from '../testing/standIn';
+
+const root = mkdtempSync(join(tmpdir(), 'standin-static-'));
+const build = join(root, 'dist');
+mkdirSync(join(build, '_expo', 'static', 'js'), { recursive: true });
+writeFileSync(join(build, 'index.html'), '<!doctype html><title>app</title>');
+writeFileSync(join(build, '_expo', 'static', 'js', 'entry-1a2b.js'), 'console.log(1)');
+writeFileSync(join(build, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
+writeFileSync(join(build, '.env'), 'SECRET=1');
+writeFileSync(join(root, 'outside.txt'), 'outside the build');
+
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+const standIn = standInPerTest({ staticDir: build });
+
+describe('static hosting of the browser build', () => {
+  test.each([
+    ['/', 200, /^text\/html/, '<title>app</title>'],
+    ['/treatmentMomentScreen', 200, /^text\/html/, '<title>app</title>'],
+    ['/_expo/static/js/entry-1a2b.js', 200, /^text\/javascript/, 'console.log(1)'],
+    ['/favicon.ico', 200, /^image\/x-icon/, undefined],
+    ['/_expo/static/js/missing.js', 404, /^text\/html/, undefined],
+    ['/.env', 404, /^text\/html/, undefined],
+    ['/..%2foutside.txt', 404, /^text\/html/, undefined],
+    ['/%2e%2e/outside.txt', 404, /^text\/html/, undefined],
+  ])('%s answers %i', async (path, status, contentType, body) => {
+    const reply = await standIn.request(path);
+    expect(reply.status).toBe(status);
+    expect(reply.headers['content-type']).toMatch(contentType);
+    if (body) expect(reply.text).toContain(body);
+    expect(reply.text).not.toContain('outside the build');
+    expect(reply.text).not.toContain('SECRET');
+  });
+
+  test.each([
+    ['an unknown API path stays a JSON 404', '/wp-json/wp/v2/nothing/else', 404, /^application\/json/],
+    ['an unknown page of the site stays a page 404', '/sl/moj-racun/nic', 404, /^text\/html/],
+    ['pages keep being pages', '/sl/o-ardelu/', 200, /^text\/html/],
+  ])('%s', async (_case, path, status, contentType) => {
+    const reply = await standIn.request(path);
+    expect(reply.status).toBe(status);
+    expect(reply.headers['content-type']).toMatch(contentType);
+    expect(reply.text).not.toContain('<title>app</title>');
+  });
+});
