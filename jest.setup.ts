@@ -22,3 +22,8 @@ for (const line of require('fs').readFileSync(require('path').join(__dirname, '.
   const match = /^(EXPO_PUBLIC_[A-Z_]+)=(.*)$/.exec(line);
   if (match && process.env[match[1]!] === undefined) process.env[match[1]!] = match[2];
 }
+
+// Expo installs its native-backed fetch as a lazy global; tests use Node's real one instead.
+const hostFetch = (globalThis as { __hostFetch?: typeof fetch }).__hostFetch;
+if (hostFetch)
+  Object.defineProperty(globalThis, 'fetch', { value: hostFetch, writable: true, configurable: true });
