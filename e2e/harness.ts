@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { startStaticServer } from './staticServer';
+import { startServer } from '../server/index';
 
 export const DIST = join(__dirname, '..', 'dist');
 
@@ -39,7 +39,7 @@ export async function openApp(
 ): Promise<Session> {
   if (!existsSync(join(DIST, 'index.html')))
     throw new Error('Build the browser app first (npm run build:web)');
-  const server = await startStaticServer({ port: 0, staticDir: DIST });
+  const server = await startServer({ port: 0, staticDir: DIST });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [

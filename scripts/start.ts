@@ -1,14 +1,17 @@
-// Builds the browser app when needed and serves it on loopback.
-import { execFileSync } from 'node:child_process';
+// Builds the browser app when needed and serves it from the stand-in server, so the app, its API
+// and its pages share one origin on loopback.
+import { execFileSync, spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { startStaticServer } from '../e2e/staticServer';
+const root = join(__dirname, '..');
+execFileSync('npx', ['tsx', join(__dirname, 'buildWeb.ts')], { cwd: root, stdio: 'inherit' });
 
-async function main() {
-  execFileSync('npx', ['tsx', join(__dirname, 'buildWeb.ts')], { stdio: 'inherit' });
-  const port = Number(process.env.PORT ?? 8080);
-  const server = await startStaticServer({ port, staticDir: join(__dirname, '..', 'dist') });
-  console.log(`Ardel is running at ${server.url}/`);
-}
-
-void main();
+const server = spawn('npx', ['tsx', join(root, 'server', 'main.ts')], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, STATIC_DIR: join(root, 'dist') },
+});
+const stop = () => server.kill('SIGTERM');
+process.once('SIGINT', stop);
+process.once('SIGTERM', stop);
+server.on('exit', (code) => process.exit(code ?? 0));
