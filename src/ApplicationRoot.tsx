@@ -14,10 +14,9 @@ import { MainScreen } from '@/screen/main_screen/MainScreen';
 import { TreatmentMomentScreen } from '@/screen/treatment_moment_screen/TreatmentMomentScreen';
 import { didReceiveLocalNotificationStream, selectNotificationStream } from '@/startup/notificationStreams';
 import type { StartupResult } from '@/startup/runStartup';
+import { ThemeColors } from '@/widget/theme/ThemeColors';
 
-export const PRIMARY_COLOR = '#00594E';
-
-const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: PRIMARY_COLOR } };
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: ThemeColors.primary } };
 const Stack = createNativeStackNavigator<RootStackParams>();
 
 /** The root route stack: "/" always at the bottom, the moment screen on top when a reminder launched the app. */

@@ -4,8 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ports } from '@/platform/registry';
 import { StartupFailureScreen } from '@/screen/startup_failure_screen/StartupFailureScreen';
 import { runStartup, type StartupResult } from '@/startup/runStartup';
+import { BaseColors, ThemeColors } from '@/widget/theme/ThemeColors';
 
-import { ApplicationRoot, PRIMARY_COLOR } from './ApplicationRoot';
+import { ApplicationRoot } from './ApplicationRoot';
 
 type State =
   | { kind: 'starting' }
@@ -45,7 +46,7 @@ export function Main() {
     case 'starting':
       return (
         <View style={styles.splash} testID="startup-splash">
-          <ActivityIndicator color={PRIMARY_COLOR} />
+          <ActivityIndicator color={ThemeColors.primary} />
         </View>
       );
     case 'failed':
@@ -56,5 +57,5 @@ export function Main() {
 }
 
 const styles = StyleSheet.create({
-  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BaseColors.white },
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BaseColors, ThemeColors } from '@/widget/theme/ThemeColors';
+
 // Built in, because the failed step may be the one that loads the translations.
 const MESSAGES: Readonly<Record<string, { title: string; body: string; retry: string }>> = {
   en: { title: 'The app could not start', body: 'Something went wrong while starting.', retry: 'Try again' },
@@ -62,16 +64,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: BaseColors.white,
   },
-  title: { fontSize: 22, fontWeight: '600', color: '#00594E', textAlign: 'center' },
-  body: { marginTop: 12, fontSize: 16, color: '#2E2E2F', textAlign: 'center' },
+  title: { fontSize: 22, fontWeight: '600', color: ThemeColors.primary, textAlign: 'center' },
+  body: { marginTop: 12, fontSize: 16, color: ThemeColors.textDark, textAlign: 'center' },
   button: {
     marginTop: 32,
     paddingVertical: 14,
     paddingHorizontal: 32,
     borderRadius: 28,
-    backgroundColor: '#00594E',
+    backgroundColor: ThemeColors.primary,
   },
-  buttonText: { fontSize: 16, color: '#FFFFFF' },
+  buttonText: { fontSize: 16, color: BaseColors.white },
 });

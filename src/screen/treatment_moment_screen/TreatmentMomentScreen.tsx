@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/RootStackParams';
+import { BaseColors, ThemeColors } from '@/widget/theme/ThemeColors';
 
 /** Until the moment screen arrives: a plain screen named after its route, with a way back. */
 export function TreatmentMomentScreen({ navigation, route }: RootScreenProps<'/treatmentMomentScreen'>) {
@@ -30,11 +31,11 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: BaseColors.white,
     padding: 24,
   },
-  title: { fontSize: 22, color: '#00594E' },
-  payload: { marginTop: 12, fontSize: 12, color: '#2E2E2F' },
+  title: { fontSize: 22, color: ThemeColors.primary },
+  payload: { marginTop: 12, fontSize: 12, color: ThemeColors.textDark },
   close: { position: 'absolute', top: 48, right: 24, padding: 8 },
-  closeText: { fontSize: 28, color: '#114532' },
+  closeText: { fontSize: 28, color: ThemeColors.secondary },
 });
