@@ -33,7 +33,7 @@ export function ButtonLoader({ color }: { color: string }) {
     <Animated.View
       style={[styles.box, { transform: [{ rotate }] }]}
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      aria-busy
       testID="button-loader"
     >
       <Svg width={SIZE} height={SIZE}>

@@ -39,7 +39,7 @@ export function SettingsButton({
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityValue={value ? { text: value } : undefined}
-      accessibilityState={{ selected: check }}
+      aria-selected={check}
       onPress={onPress}
       testID={testID}
       android_ripple={{ color: BaseColors.splash }}

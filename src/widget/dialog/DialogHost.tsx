@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { SystemBack } from '../other/SystemBack';
 import { BaseColors } from '../theme/ThemeColors';
 
 /** Closes the dialog with its result; closing without one (a tap outside, back) gives `undefined`. */
@@ -67,6 +68,16 @@ export function DialogHost({ children }: { children?: ReactNode }) {
       for (const dialog of [...open]) dialog.settle(undefined);
     };
   }, []);
+
+  // The system back closes the top dialog first (the browser build's stand-in back goes through here).
+  const top = dialogs[dialogs.length - 1];
+  useEffect(() => {
+    if (!top) return;
+    return SystemBack.addHandler(() => {
+      top.settle(undefined);
+      return true;
+    });
+  }, [top]);
 
   return (
     <>

@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from './harness';
+
+test('each tab keeps its own stack; back closes a screen inside a tab, then leads home', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    const tab = (pageIndex: number) => page.getByTestId(`tab-${pageIndex}`);
+    // Hidden tabs and covered screens stay in the page, hidden from assistive technologies.
+    const shown = (testID: string) => page.locator(`[data-testid="${testID}"]:not([aria-hidden="true"] *)`);
+    const selected = async () => {
+      for (const index of [0, 1, 2, 3, 4])
+        if ((await tab(index).getAttribute('aria-selected')) === 'true') return index;
+      return undefined;
+    };
+
+    await shown('home-page').waitFor();
+    assert.equal(await page.getByRole('tab').count(), 5);
+    assert.equal(await selected(), 0);
+
+    await tab(1).click();
+    await shown('treatments-page').waitFor();
+    assert.equal(await selected(), 1);
+    await page.getByTestId('treatments-page-push').click();
+    await shown('placeholder-screen').waitFor();
+    assert.equal(await shown('bottom-navigation-bar').isVisible(), true);
+
+    await tab(4).click();
+    await shown('settings-page').waitFor();
+    assert.equal(await shown('placeholder-screen').count(), 0);
+
+    // Coming back finds the screen opened inside the tab where it was left.
+    await tab(1).click();
+    await shown('placeholder-screen').waitFor();
+    assert.equal(await selected(), 1);
+
+    // Escape stands in for the phone's back button: first the screen inside the tab closes…
+    await page.keyboard.press('Escape');
+    await page.getByTestId('placeholder-screen').waitFor({ state: 'detached' });
+    await shown('treatments-page').waitFor();
+    assert.equal(await selected(), 1);
+
+    // …then, with only the page's root left, back leads to the home page.
+    await page.getByTestId('system-back').click();
+    await shown('home-page').waitFor();
+    assert.equal(await selected(), 0);
+
+    assert.deepEqual(app.consoleErrors, []);
+    if (process.env.TABS_SCREENSHOT) await page.screenshot({ path: process.env.TABS_SCREENSHOT });
+  } finally {
+    await app.close();
+  }
+});
