@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { NavigationManager } from '@/common/NavigationManager';
+
 import { installFakePorts } from '@/platform/testing/fakePorts';
 import { resetStartupForTesting } from '@/startup/runStartup';
 
@@ -9,7 +11,7 @@ const MOMENT = '{"notification_type":"treatment","_version":"1.0.0","treatment_i
 
 function startApp(options: Parameters<typeof installFakePorts>[0] = {}) {
   resetStartupForTesting();
-  return installFakePorts({ translations: {}, ...options });
+  return installFakePorts(options);
 }
 
 describe('Main', () => {
@@ -34,5 +36,17 @@ describe('Main', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' })));
     expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
     error.mockRestore();
+  });
+
+  test('the might-not-show dialog dismissed by a tap outside answers false', async () => {
+    startApp();
+    render(<Main />);
+    await screen.findByTestId('main-screen');
+    let answer: Promise<boolean> | undefined;
+    act(() => {
+      answer = NavigationManager.showNotificationsMightNotShowDialog();
+    });
+    fireEvent.press(await screen.findByTestId('dialog-barrier'));
+    await expect(answer).resolves.toBe(false);
   });
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ports } from '@/platform/registry';
 import { StartupFailureScreen } from '@/screen/startup_failure_screen/StartupFailureScreen';
 import { runStartup, type StartupResult } from '@/startup/runStartup';
+import { useAppFonts } from '@/widget/text/fonts';
 import { BaseColors, ThemeColors } from '@/widget/theme/ThemeColors';
 
 import { ApplicationRoot } from './ApplicationRoot';
@@ -24,6 +25,8 @@ function deviceLanguage(): string {
 /** Runs the start-up sequence once, then shows the application root; a failed step offers a retry. */
 export function Main() {
   const [state, setState] = useState<State>({ kind: 'starting' });
+  // Fonts load beside the start-up steps; a face that fails to load falls back to the system's.
+  const fontsReady = useAppFonts();
 
   const run = useCallback(() => {
     runStartup().then(
@@ -42,18 +45,15 @@ export function Main() {
     run();
   };
 
-  switch (state.kind) {
-    case 'starting':
-      return (
-        <View style={styles.splash} testID="startup-splash">
-          <ActivityIndicator color={ThemeColors.primary} />
-        </View>
-      );
-    case 'failed':
-      return <StartupFailureScreen language={state.language} onRetry={retry} />;
-    case 'ready':
-      return <ApplicationRoot startup={state.startup} />;
+  if (!fontsReady || state.kind === 'starting') {
+    return (
+      <View style={styles.splash} testID="startup-splash">
+        <ActivityIndicator color={ThemeColors.primary} />
+      </View>
+    );
   }
+  if (state.kind === 'failed') return <StartupFailureScreen language={state.language} onRetry={retry} />;
+  return <ApplicationRoot startup={state.startup} />;
 }
 
 const styles = StyleSheet.create({

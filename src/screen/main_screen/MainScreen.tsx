@@ -19,11 +19,9 @@ import {
 import type { ReceivedNotification } from '@/startup/notificationStreams';
 import { popTopScreen } from '@/widget/other/popTopScreen';
 import { SystemBack } from '@/widget/other/SystemBack';
-import { PhoneFrame } from '@/widget/screen/PhoneFrame';
 import { BaseColors } from '@/widget/theme/ThemeColors';
 
 import { connectSystemBack } from './connectSystemBack';
-import { DevelopmentBackControl } from './DevelopmentBackControl';
 import { ForegroundRefresh } from './ForegroundRefresh';
 import { MainScreenRouteObserver } from './MainScreenRouteObserver';
 import { mainScreenPages } from './mainScreenPages';
@@ -194,33 +192,30 @@ export function MainScreen({
   };
 
   return (
-    <PhoneFrame>
-      <View style={styles.screen} testID="main-screen">
-        <Tab.Navigator
-          initialRouteName={PAGE_ROUTES[initialPage]}
-          backBehavior="firstRoute"
-          screenOptions={{ headerShown: false, lazy: false }}
-          tabBar={(props) => (
-            <MainTabBar
-              {...props}
-              items={items}
-              canShowGuidedPrograms={canShowGuidedPrograms}
-              onTabSelected={onTabSelected}
-              onPageShown={onPageShown}
-            />
-          )}
-        >
-          {PAGE_ROUTES.map((route, page) => (
-            <Tab.Screen key={route} name={route}>
-              {() => (
-                <NavigatorPage name={route} handle={stacks[page]!} observer={observer} root={roots[route]} />
-              )}
-            </Tab.Screen>
-          ))}
-        </Tab.Navigator>
-        <DevelopmentBackControl />
-      </View>
-    </PhoneFrame>
+    <View style={styles.screen} testID="main-screen">
+      <Tab.Navigator
+        initialRouteName={PAGE_ROUTES[initialPage]}
+        backBehavior="firstRoute"
+        screenOptions={{ headerShown: false, lazy: false }}
+        tabBar={(props) => (
+          <MainTabBar
+            {...props}
+            items={items}
+            canShowGuidedPrograms={canShowGuidedPrograms}
+            onTabSelected={onTabSelected}
+            onPageShown={onPageShown}
+          />
+        )}
+      >
+        {PAGE_ROUTES.map((route, page) => (
+          <Tab.Screen key={route} name={route}>
+            {() => (
+              <NavigatorPage name={route} handle={stacks[page]!} observer={observer} root={roots[route]} />
+            )}
+          </Tab.Screen>
+        ))}
+      </Tab.Navigator>
+    </View>
   );
 }
 
