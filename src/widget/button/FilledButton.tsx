@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewS
 import { CrossFade } from '../animation/CrossFade';
 import { useAnimatedColor } from '../animation/useAnimatedColor';
 import { TextStyles } from '../text/TextStyles';
-import { ThemeColors } from '../theme/ThemeColors';
+import { pressedHighlight } from './pressedHighlight';
 
 export const LABEL_FADE_DURATION = 400;
 export const FILL_COLOR_DURATION = 200;
@@ -84,14 +84,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  highlight: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: ThemeColors.highlightButtonColor,
-  },
+  highlight: pressedHighlight,
   gap: { width: 8 },
   labelBox: { flexShrink: 1 },
   label: { textAlign: 'center' },

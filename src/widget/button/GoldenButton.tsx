@@ -5,6 +5,7 @@ import { GradientFill } from '../other/GradientFill';
 import { TextStyles } from '../text/TextStyles';
 import { BaseColors, ThemeColors } from '../theme/ThemeColors';
 import { BUTTON_RADIUS } from './FilledButton';
+import { pressedHighlight } from './pressedHighlight';
 
 export const GOLDEN_LABEL_FADE_DURATION = 200;
 
@@ -51,13 +52,6 @@ export function GoldenButton({ label, onPress, style, testID }: GoldenButtonProp
 
 const styles = StyleSheet.create({
   button: { height: 56, borderRadius: BUTTON_RADIUS, justifyContent: 'center', overflow: 'hidden' },
-  highlight: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: ThemeColors.highlightButtonColor,
-  },
+  highlight: pressedHighlight,
   label: { color: BaseColors.white, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgIcon } from '../other/SvgIcon';
 import { TextStyles } from '../text/TextStyles';
 import { BaseColors, ThemeColors } from '../theme/ThemeColors';
+import { pressedHighlight } from './pressedHighlight';
 
 export interface SettingsButtonProps {
   readonly title: string;
@@ -89,14 +90,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     overflow: 'hidden',
   },
-  highlight: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: ThemeColors.highlightButtonColor,
-  },
+  highlight: pressedHighlight,
   icon: { marginRight: 16 },
   title: { flex: 1, color: ThemeColors.textDark },
   value: { color: ThemeColors.textMidGrey },
