@@ -35,7 +35,14 @@ export interface Session {
 /** A fresh stand-in server serving the browser build, and a phone-sized page in Chromium. */
 export async function openApp(
   path = '/',
-  options: { timezoneId?: string; locale?: string } = {},
+  options: {
+    timezoneId?: string;
+    locale?: string;
+    /** Stored app state (store key → text) present before the app starts. */
+    storage?: Readonly<Record<string, string>>;
+    /** Starts the page's clock at this instant, under Playwright's control. */
+    clockAt?: Date;
+  } = {},
 ): Promise<Session> {
   if (!existsSync(join(DIST, 'index.html')))
     throw new Error('Build the browser app first (npm run build:web)');
@@ -57,7 +64,16 @@ export async function openApp(
     locale: options.locale ?? 'en-US',
     timezoneId: options.timezoneId ?? 'Europe/Ljubljana',
   });
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      // Only on the first load: a reload must see what the app itself stored since.
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(`ardel:${key}`, value);
+    }, options.storage);
+  }
   const page = await context.newPage();
+  if (options.clockAt) await page.clock.install({ time: options.clockAt });
   const consoleErrors: string[] = [];
   page.on('pageerror', (error) => consoleErrors.push(error.message));
   await page.goto(new URL(path, server.url).toString());

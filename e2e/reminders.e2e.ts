@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp } from './harness';
+
+const DAY = {
+  breakfast_time: '07:00',
+  lunch_time: '12:30',
+  dinner_time: '19:00',
+  active_treatment: JSON.stringify({
+    id: 'heartburn_treatment',
+    uses_web_presence: false,
+    start_date: '2026-12-19',
+    end_date: '2026-12-25',
+  }),
+};
+
+/** The page going to the background and coming back, as a phone's app switcher does. */
+async function backgroundAndBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('a reminder rebuilt on return fires at its wall-clock time, and its tap opens the moment', async () => {
+  const app = await openApp('/', {
+    timezoneId: 'Europe/Ljubljana',
+    clockAt: new Date('2026-12-19T06:50:00+01:00'),
+    storage: { language_code: 'en', user_data: JSON.stringify(DAY) },
+  });
+  try {
+    const { page } = app;
+    await page.getByTestId('main-screen').waitFor();
+    await backgroundAndBack(page);
+    // Nothing shows before its time…
+    await page.clock.runFor(5 * 60_000);
+    assert.equal(await page.getByTestId('notification-banner-0').count(), 0);
+    // …the 07:00 breakfast reminder shows at 07:00 local time.
+    await page.clock.runFor(6 * 60_000);
+    const banner = page.getByTestId('notification-banner-0');
+    await banner.waitFor();
+    assert.match((await banner.getAttribute('aria-label')) ?? '', /meal/i);
+    await banner.click();
+    await page.getByTestId('treatment-moment-screen').waitFor();
+    const payload = JSON.parse((await page.getByTestId('treatment-moment-payload').textContent()) ?? '{}');
+    assert.deepEqual(payload, {
+      notification_type: 'treatment',
+      _version: '1.0.0',
+      treatment_id: 'heartburn_treatment',
+      moment_id: 'mealtimes_moment',
+      is_last_moment_of_day: false,
+    });
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
