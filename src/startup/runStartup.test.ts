@@ -96,4 +96,11 @@ describe('start-up', () => {
     expect(fakes.calls[0]).toBe('clock.deviceTimeZone');
     expect(fakes.calls).not.toContain('store.open');
   });
+
+  test('a second call while starting joins the run instead of repeating the steps', async () => {
+    const fakes = start();
+    const [first, second] = await Promise.all([runStartup(), runStartup()]);
+    expect(second).toEqual(first);
+    expect(fakes.calls.filter((c) => c === 'store.open')).toHaveLength(1);
+  });
 });

@@ -58,12 +58,21 @@ const steps: readonly (readonly [string, () => Promise<void> | void])[] = [
 ];
 
 let completed = 0;
+let running: Promise<StartupResult> | undefined;
 
 /**
  * Runs the start-up steps in order, each awaited. A failed step throws a StartupStepError; calling
- * again retries from that step, since the ones before it have already taken effect.
+ * again retries from that step, since the ones before it have already taken effect. A call while a
+ * run is under way joins it rather than starting the steps a second time.
  */
-export async function runStartup(): Promise<StartupResult> {
+export function runStartup(): Promise<StartupResult> {
+  running ??= runSteps().finally(() => {
+    running = undefined;
+  });
+  return running;
+}
+
+async function runSteps(): Promise<StartupResult> {
   while (completed < steps.length) {
     const [name, run] = steps[completed]!;
     try {
@@ -79,5 +88,6 @@ export async function runStartup(): Promise<StartupResult> {
 /** Tests start the app more than once per process. */
 export function resetStartupForTesting(): void {
   completed = 0;
+  running = undefined;
   launch = undefined;
 }
