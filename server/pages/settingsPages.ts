@@ -70,30 +70,9 @@ function settingsBody(
     <form method="post" action="${action}">
       ${hiddenFields(page, session)}
       <input type="hidden" name="action" value="profile" />
-      <label for="first_name">${texts.firstName}</label>
-      <input
-        id="first_name"
-        name="first_name"
-        type="text"
-        maxlength="${MAX_NAME_LENGTH}"
-        value="${account.first_name}"
-      />
-      <label for="last_name">${texts.lastName}</label>
-      <input
-        id="last_name"
-        name="last_name"
-        type="text"
-        maxlength="${MAX_NAME_LENGTH}"
-        value="${account.last_name}"
-      />
-      <label for="display_name">${texts.displayName}</label>
-      <input
-        id="display_name"
-        name="display_name"
-        type="text"
-        maxlength="${MAX_NAME_LENGTH}"
-        value="${account.display_name}"
-      />
+      ${nameInput('first_name', texts.firstName, account.first_name)}
+      ${nameInput('last_name', texts.lastName, account.last_name)}
+      ${nameInput('display_name', texts.displayName, account.display_name)}
       <button type="submit">${texts.save}</button>
     </form>
     <h2 id="program-settings">${texts.programmeSettings}</h2>
@@ -101,6 +80,11 @@ function settingsBody(
     <form method="post" action="${accountPath(page.lang, 'odjava')}">
       ${hiddenFields(page, session)} <button type="submit" class="secondary">${texts.signOut}</button>
     </form>`;
+}
+
+function nameInput(name: string, label: string, value: string): SafeHtml {
+  return html`<label for="${name}">${label}</label>
+    <input id="${name}" name="${name}" type="text" maxlength="${MAX_NAME_LENGTH}" value="${value}" />`;
 }
 
 function nameField(form: Record<string, unknown>, key: string): string | undefined {
