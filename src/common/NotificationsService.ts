@@ -60,8 +60,7 @@ function generateNotifications(
   treatment: TreatmentAsset,
   userDay: UserDay,
 ): LocalNotification[] {
-  const now = LocalZone.now();
-  const today = new Date(now.year, now.month, now.day);
+  const today = Date.today();
   const mapper = new ToLocalNotificationMapper(channel, channel);
   return new NotificationGenerator(treatment, userDay, startDate, today, PLAN_LIMIT, new IdProvider(0))
     .generate()

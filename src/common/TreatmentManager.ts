@@ -6,7 +6,6 @@ import { SelectTreatmentsType } from '@/data/treatment/SelectTreatmentsType';
 import type { TreatmentAsset } from '@/data/treatment/TreatmentAsset';
 import { TreatmentWebPresenceForm } from '@/data/treatment/TreatmentWebPresenceForm';
 import type { UiTreatment } from '@/data/treatment/UiTreatment';
-import { LocalZone } from '@/platform/clock/LocalZone';
 
 import { activeTreatmentRecords } from './activeTreatmentRecords';
 import { LanguageManager, type TranslationTable } from './LanguageManager';
@@ -150,8 +149,7 @@ export const TreatmentManager = {
   ): Promise<void> {
     const entry = getTreatmenAssetById(treatment.id, translations, language);
     if (!entry.schedule) throw new Error(`"${entry.id}" has no schedule`);
-    const now = LocalZone.now();
-    const startDate = new Date(now.year, now.month, now.day);
+    const startDate = Date.today();
     const endDate = new ActiveTreatmentDatesUtil(startDate, entry.schedule).computeEndDate();
     const reminders = NotificationsService.startNotifiying(entry, startDate, language);
     const record = activeTreatmentRecords.saveDrinking({

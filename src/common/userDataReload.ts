@@ -1,7 +1,6 @@
 import { Converter } from '@/data/Converter';
 import { Date } from '@/data/Date';
 import type { DadirTokenOperationResultEntity } from '@/data/user_login/entities';
-import { LocalZone } from '@/platform/clock/LocalZone';
 import { ports } from '@/platform/registry';
 
 import { ApiManager } from './ApiManager';
@@ -34,7 +33,7 @@ export async function reloadUserDataApi(screen: CallerScreen): Promise<void> {
         drinkBeforeLunch: day.drinkBeforeLunch,
         drinkBeforeDinner: day.drinkBeforeDinner,
       });
-      const today = Converter.dateToDateString(Date.fromDateTime(LocalZone.now()));
+      const today = Converter.dateToDateString(Date.today());
       await UserManager.setUserDataString(UserDataKeys.lastUserDataRefresh, today);
     }
   } else {

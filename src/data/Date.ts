@@ -11,6 +11,11 @@ export class Date {
     readonly day: number,
   ) {}
 
+  /** Today in the app's local zone. */
+  static today(): Date {
+    return Date.fromDateTime(LocalZone.now());
+  }
+
   /** Year, month and day of a date-time as it reads in its own zone. */
   static fromDateTime(dateTime: {
     readonly year: number;

@@ -19,8 +19,4 @@ export class MemoryStore implements KeyValueStore {
   async remove(key: string): Promise<void> {
     this.values.delete(key);
   }
-
-  snapshot(): Record<string, string> {
-    return Object.fromEntries(this.values);
-  }
 }

@@ -4,7 +4,6 @@ import { TreatmentManager } from '@/common/TreatmentManager';
 import { UserDataKeys, UserManager } from '@/common/UserManager';
 import { Converter } from '@/data/Converter';
 import { Date } from '@/data/Date';
-import { LocalZone } from '@/platform/clock/LocalZone';
 
 /** The managers' operations the main screen runs. */
 export const mainScreenServices = {
@@ -27,6 +26,6 @@ export const mainScreenServices = {
   },
 
   today(): string {
-    return Converter.dateToDateString(Date.fromDateTime(LocalZone.now()));
+    return Converter.dateToDateString(Date.today());
   },
 };

@@ -33,7 +33,7 @@ const MESSAGES: Readonly<Record<string, { title: string; body: string; retry: st
   },
 };
 
-export function startupFailureMessages(language: string) {
+function startupFailureMessages(language: string) {
   return MESSAGES[language] ?? MESSAGES.en!;
 }
 
