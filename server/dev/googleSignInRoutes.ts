@@ -5,7 +5,7 @@ import type { ServerContext } from '../app/ServerContext';
 import type { GoogleIdentity } from '../db/GoogleTokens';
 import { html } from '../pages/html';
 import { sendPage } from '../pages/layout';
-import { sameSitePath } from '../pages/safeRedirect';
+import { readsAsHost, sameSitePath } from '../pages/safeRedirect';
 import { bodyObject, queryText } from '../rest/requestInput';
 import { sendJson, sendWpError } from '../rest/wpError';
 
@@ -22,7 +22,9 @@ function allowedRedirect(request: FastifyRequest, target: string | undefined): s
   if (path) return path.split('#')[0];
   try {
     const url = new URL(target);
-    return LOOPBACK_ORIGIN.test(url.origin) ? url.origin + url.pathname + url.search : undefined;
+    return LOOPBACK_ORIGIN.test(url.origin) && !readsAsHost(url.pathname)
+      ? url.origin + url.pathname + url.search
+      : undefined;
   } catch {
     return undefined;
   }

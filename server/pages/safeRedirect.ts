@@ -8,9 +8,16 @@ function hasControlCharacter(text: string): boolean {
   return false;
 }
 
+/** A path that a browser, given it as a redirect, reads as the address of another host. */
+export function readsAsHost(path: string): boolean {
+  return /^[/\\]{2}/.test(path);
+}
+
 /**
  * The path to redirect to when `target` is an address on the host this request came to, or a
  * path on it; undefined for anything else, so the site cannot be used to send people elsewhere.
+ * The check is on the resolved path: "/.//evil.example/" resolves to "//evil.example/", which a
+ * browser reads as another host.
  */
 export function sameSitePath(request: FastifyRequest, target: string | undefined): string | undefined {
   if (!target || hasControlCharacter(target)) return undefined;
@@ -21,6 +28,6 @@ export function sameSitePath(request: FastifyRequest, target: string | undefined
   } catch {
     return undefined;
   }
-  if (url.origin !== origin) return undefined;
+  if (url.origin !== origin || readsAsHost(url.pathname)) return undefined;
   return url.pathname + url.search + url.hash;
 }
