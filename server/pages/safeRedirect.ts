@@ -1,5 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
+import { requestOrigin } from '../app/sameOrigin';
+
 function hasControlCharacter(text: string): boolean {
   for (let index = 0; index < text.length; index += 1) {
     const code = text.charCodeAt(index);
@@ -21,7 +23,7 @@ export function readsAsHost(path: string): boolean {
  */
 export function sameSitePath(request: FastifyRequest, target: string | undefined): string | undefined {
   if (!target || hasControlCharacter(target)) return undefined;
-  const origin = `${request.protocol}://${request.host}`;
+  const origin = requestOrigin(request);
   let url: URL;
   try {
     url = new URL(target, `${origin}/`);
