@@ -1,5 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
+import type { FastifyInstance } from 'fastify';
+
 import { createApp } from './app/createApp';
 import type { ServerContext } from './app/ServerContext';
 import { siteOrigin } from './app/siteOrigin';
@@ -42,13 +44,21 @@ function nonEmpty(value: string | undefined): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
-export async function startServer(options: StartServerOptions = {}): Promise<RunningServer> {
-  const host = options.host ?? DEFAULT_HOST;
+/** The stand-in's application without a socket, for request injection in tests. */
+export interface ServerApp {
+  readonly app: FastifyInstance;
+  /** Absolute links use this origin unless `publicUrl` or a loopback Host header says otherwise. */
+  setDefaultOrigin(origin: string): void;
+  close(): Promise<void>;
+}
+
+export async function createServerApp(options: StartServerOptions = {}): Promise<ServerApp> {
   const jwt = new JwtSigner(options.jwtSecret ?? nonEmpty(process.env.STANDIN_JWT_SECRET));
   const googleOAuth = options.googleOAuth ?? nonEmpty(process.env.STANDIN_GOOGLE_OAUTH) ?? DEV_GOOGLE_OAUTH;
   const seed = loadSeed();
   const store = await ServerStore.open(options.dbPath, localDateText(new Date()), seed);
-  let defaultOrigin = options.publicUrl ? new URL(options.publicUrl).origin : '';
+  const publicOrigin = options.publicUrl ? new URL(options.publicUrl).origin : '';
+  let defaultOrigin = publicOrigin || 'http://127.0.0.1';
   const context: ServerContext = {
     store,
     jwt,
@@ -56,31 +66,45 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
     today: () => localDateText(new Date()),
     origin: (request) => siteOrigin(request, defaultOrigin),
   };
-  const app = await createApp(context, {
-    staticDir: options.staticDir,
-    accessLog: options.accessLog,
-    demoAccounts: seed.accounts.map((account) => ({
-      email: account.email,
-      givenName: account.firstName,
-      familyName: account.lastName,
-    })),
-  });
+  let app: FastifyInstance;
   try {
-    await app.listen({ port: options.port ?? 0, host });
+    app = await createApp(context, {
+      staticDir: options.staticDir,
+      accessLog: options.accessLog,
+      demoAccounts: seed.accounts.map((account) => ({
+        email: account.email,
+        givenName: account.firstName,
+        familyName: account.lastName,
+      })),
+    });
   } catch (error) {
     store.close();
     throw error;
   }
-  const { port } = app.server.address() as AddressInfo;
-  const url = `http://${urlHost(host)}:${port}`;
-  defaultOrigin ||= url;
   let closing: Promise<void> | undefined;
   return {
-    url,
-    port,
+    app,
+    setDefaultOrigin: (origin) => {
+      if (!publicOrigin) defaultOrigin = origin;
+    },
     close: () => {
       closing ??= app.close().then(() => store.close());
       return closing;
     },
   };
+}
+
+export async function startServer(options: StartServerOptions = {}): Promise<RunningServer> {
+  const host = options.host ?? DEFAULT_HOST;
+  const server = await createServerApp(options);
+  try {
+    await server.app.listen({ port: options.port ?? 0, host });
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  const { port } = server.app.server.address() as AddressInfo;
+  const url = `http://${urlHost(host)}:${port}`;
+  server.setDefaultOrigin(url);
+  return { url, port, close: () => server.close() };
 }
