@@ -44,6 +44,16 @@ function nonEmpty(value: string | undefined): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
+const WILDCARD_HOSTS = new Set(['0.0.0.0', '::']);
+
+/** The names clients may use besides loopback: the public address's, and a specific listening address. */
+function configuredHostNames(options: StartServerOptions): string[] {
+  const names: string[] = [];
+  if (options.publicUrl) names.push(new URL(options.publicUrl).hostname);
+  if (options.host && !WILDCARD_HOSTS.has(options.host)) names.push(urlHost(options.host));
+  return names;
+}
+
 /** The stand-in's application without a socket, for request injection in tests. */
 export interface ServerApp {
   readonly app: FastifyInstance;
@@ -69,6 +79,7 @@ export async function createServerApp(options: StartServerOptions = {}): Promise
   let app: FastifyInstance;
   try {
     app = await createApp(context, {
+      hostNames: configuredHostNames(options),
       staticDir: options.staticDir,
       accessLog: options.accessLog,
       demoAccounts: seed.accounts.map((account) => ({

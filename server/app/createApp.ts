@@ -23,6 +23,7 @@ import { tokenRoutes } from '../rest/tokenRoutes';
 import { userRoutes } from '../rest/userRoutes';
 import { sendWpError } from '../rest/wpError';
 import { StaticFiles } from '../static/staticFiles';
+import { checkHostNames } from './hostCheck';
 import type { ServerContext } from './ServerContext';
 
 export const BODY_LIMIT_BYTES = 64 * 1024;
@@ -31,6 +32,8 @@ const API_SEGMENTS = ['wp-json', 'endpoints', 'dev', '__faults'];
 const SITE_SEGMENTS = new Set<string>([...LANGUAGES, 'at', 'category']);
 
 export interface AppOptions {
+  /** Host names the server answers to besides the loopback ones. */
+  readonly hostNames?: readonly string[];
   readonly staticDir?: string;
   readonly demoAccounts: readonly GoogleIdentity[];
   /** One line per request (method, path without query, status, time); never queries or bodies. */
@@ -96,6 +99,7 @@ export async function createApp(context: ServerContext, options: AppOptions): Pr
   app.addHook('onRequest', async (_request, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');
   });
+  checkHostNames(app, options.hostNames ?? []);
   const { accessLog } = options;
   if (accessLog) {
     app.addHook('onResponse', async (request, reply) => {
