@@ -6,6 +6,7 @@ import { createApp } from './app/createApp';
 import type { ServerContext } from './app/ServerContext';
 import { siteOrigin } from './app/siteOrigin';
 import { JwtSigner } from './auth/JwtSigner';
+import { DEFAULT_SIGN_IN_LIMITS, type SignInLimits } from './auth/signInLimits';
 import { localDateText } from './dates';
 import { loadSeed } from './db/SeedData';
 import { ServerStore } from './db/ServerStore';
@@ -26,6 +27,8 @@ export interface StartServerOptions {
   /** Origin for absolute links when clients reach the server by a non-loopback name. */
   readonly publicUrl?: string;
   readonly accessLog?: (line: string) => void;
+  /** Brakes on password guessing; each value 0 turns its limit off. Defaults in DEFAULT_SIGN_IN_LIMITS. */
+  readonly signInLimits?: Partial<SignInLimits>;
 }
 
 export interface RunningServer {
@@ -52,6 +55,15 @@ function configuredHostNames(options: StartServerOptions): string[] {
   if (options.publicUrl) names.push(new URL(options.publicUrl).hostname);
   if (options.host && !WILDCARD_HOSTS.has(options.host)) names.push(urlHost(options.host));
   return names;
+}
+
+/** The defaults, with the values given (an undefined value keeps its default). */
+function signInLimits(given: Partial<SignInLimits> = {}): SignInLimits {
+  const limits = { ...DEFAULT_SIGN_IN_LIMITS };
+  for (const [key, value] of Object.entries(given) as [keyof SignInLimits, number | undefined][]) {
+    if (value !== undefined) limits[key] = value;
+  }
+  return limits;
 }
 
 /** The stand-in's application without a socket, for request injection in tests. */
@@ -81,6 +93,7 @@ export async function createServerApp(options: StartServerOptions = {}): Promise
     app = await createApp(context, {
       hostNames: configuredHostNames(options),
       staticDir: options.staticDir,
+      signInLimits: signInLimits(options.signInLimits),
       accessLog: options.accessLog,
       demoAccounts: seed.accounts.map((account) => ({
         email: account.email,

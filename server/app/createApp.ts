@@ -6,6 +6,7 @@ import Fastify, {
   type FastifyRequest,
 } from 'fastify';
 
+import { signInGuard, type SignInLimits } from '../auth/signInLimits';
 import { googleSignInRoutes } from '../dev/googleSignInRoutes';
 import type { GoogleIdentity } from '../db/GoogleTokens';
 import { FaultInjector } from '../faults/FaultInjector';
@@ -35,6 +36,7 @@ export interface AppOptions {
   /** Host names the server answers to besides the loopback ones. */
   readonly hostNames?: readonly string[];
   readonly staticDir?: string;
+  readonly signInLimits: SignInLimits;
   readonly demoAccounts: readonly GoogleIdentity[];
   /** One line per request (method, path without query, status, time); never queries or bodies. */
   readonly accessLog?: (line: string) => void;
@@ -108,16 +110,17 @@ export async function createApp(context: ServerContext, options: AppOptions): Pr
     });
   }
 
+  const guard = await signInGuard(app, options.signInLimits);
   faultRoutes(app, new FaultInjector());
   categoryRoutes(app, context);
-  loginRoutes(app, context);
+  loginRoutes(app, context, guard);
   userRoutes(app, context);
   tokenRoutes(app, context);
   sessionLoginRoute(app, context);
   sitePageRoutes(app, context);
   programmePages(app, context);
   settingsPages(app, context);
-  publicAccountPages(app, context);
+  publicAccountPages(app, context, guard);
   googleSignInRoutes(app, context, options.demoAccounts);
   return app;
 }

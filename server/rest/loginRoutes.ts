@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../app/ServerContext';
 import { hashPassword, verifyAgainstNothing, verifyPassword } from '../auth/passwordHash';
+import { accountKey, sendTooManyAttempts, type SignInGuard } from '../auth/signInLimits';
 import { isLanguageCode } from '../languages';
 import { readTexts } from './requestInput';
 import { loginReply } from './userRecord';
@@ -25,7 +26,7 @@ function sameText(given: string, expected: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-export function loginRoutes(app: FastifyInstance, context: ServerContext): void {
+export function loginRoutes(app: FastifyInstance, context: ServerContext, guard: SignInGuard): void {
   const { accounts, googleTokens } = context.store;
 
   app.post('/wp-json/jwt-auth/v1/token', async (request, reply) => {
@@ -33,11 +34,17 @@ export function loginRoutes(app: FastifyInstance, context: ServerContext): void 
     if (!input.ok) return sendWpError(reply, 400, 'jwt_auth_bad_request', input.message);
     const { username, password } = input.values;
     const account = accounts.findByName(username.trim());
+    const key = accountKey(account, username);
+    const wait = await guard.admit(request, key);
+    if (wait !== undefined) return sendTooManyAttempts(reply, wait);
     const valid = account?.password_hash
       ? await verifyPassword(password, account.password_hash)
       : await verifyAgainstNothing(password);
     // One answer for an unknown e-mail and a wrong password: the reply does not tell which accounts exist.
-    if (!account || !valid) return sendWpError(reply, 403, 'jwt_auth_failed', 'Wrong user credentials.');
+    if (!account || !valid) {
+      await guard.failed(request, key);
+      return sendWpError(reply, 403, 'jwt_auth_failed', 'Wrong user credentials.');
+    }
     return sendJson(reply, 200, loginReply(account, context.jwt.sign(account.id)));
   });
 
