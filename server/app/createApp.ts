@@ -24,6 +24,7 @@ import { tokenRoutes } from '../rest/tokenRoutes';
 import { userRoutes } from '../rest/userRoutes';
 import { sendWpError } from '../rest/wpError';
 import { StaticFiles } from '../static/staticFiles';
+import { answerClientError } from './clientErrors';
 import { checkHostNames } from './hostCheck';
 import type { ServerContext } from './ServerContext';
 
@@ -40,6 +41,13 @@ export interface AppOptions {
   readonly demoAccounts: readonly GoogleIdentity[];
   /** One line per request (method, path without query, status, time); never queries or bodies. */
   readonly accessLog?: (line: string) => void;
+}
+
+/** Headers of every reply, also of those the framework answers before any hook runs. */
+function baseHeaders(reply: FastifyReply): void {
+  reply.header('X-Content-Type-Options', 'nosniff');
+  // Other sites see no addresses of this one, and this site's own posts keep their Origin.
+  reply.header('Referrer-Policy', 'same-origin');
 }
 
 function handleError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
@@ -84,6 +92,12 @@ export async function createApp(context: ServerContext, options: AppOptions): Pr
     bodyLimit: BODY_LIMIT_BYTES,
     requestTimeout: 30_000,
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
+    // Malformed escapes and overlong parameters, found while routing.
+    frameworkErrors: (error, request, reply) => {
+      baseHeaders(reply);
+      handleError(error, request, reply);
+    },
+    clientErrorHandler: answerClientError,
   });
 
   // The app sends "Content-Type: application/json" without a body to the push-token endpoints.
@@ -98,9 +112,7 @@ export async function createApp(context: ServerContext, options: AppOptions): Pr
 
   app.setErrorHandler(handleError);
   app.setNotFoundHandler(notFound(options.staticDir ? new StaticFiles(options.staticDir) : undefined));
-  app.addHook('onRequest', async (_request, reply) => {
-    reply.header('X-Content-Type-Options', 'nosniff');
-  });
+  app.addHook('onRequest', async (_request, reply) => baseHeaders(reply));
   checkHostNames(app, options.hostNames ?? []);
   const { accessLog } = options;
   if (accessLog) {

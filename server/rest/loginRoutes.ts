@@ -8,7 +8,7 @@ import { accountKey, sendTooManyAttempts, type SignInGuard } from '../auth/signI
 import { isLanguageCode } from '../languages';
 import { readTexts } from './requestInput';
 import { loginReply } from './userRecord';
-import { sendJson, sendWpError } from './wpError';
+import { noStore, sendJson, sendWpError } from './wpError';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD_LENGTH = 8;
@@ -45,7 +45,7 @@ export function loginRoutes(app: FastifyInstance, context: ServerContext, guard:
       await guard.failed(request, key);
       return sendWpError(reply, 403, 'jwt_auth_failed', 'Wrong user credentials.');
     }
-    return sendJson(reply, 200, loginReply(account, context.jwt.sign(account.id)));
+    return sendJson(noStore(reply), 200, loginReply(account, context.jwt.sign(account.id)));
   });
 
   app.post('/endpoints/passwordlessLogin/loginSocial', async (request, reply) => {
@@ -76,7 +76,7 @@ export function loginRoutes(app: FastifyInstance, context: ServerContext, guard:
     }
     if (!account) return sendWpError(reply, 500, 'internal_error', 'The account could not be created.');
     // This endpoint answers with the login object encoded once more as a JSON string.
-    return sendJson(reply, 200, JSON.stringify(loginReply(account, context.jwt.sign(account.id))));
+    return sendJson(noStore(reply), 200, JSON.stringify(loginReply(account, context.jwt.sign(account.id))));
   });
 
   app.post('/wp-json/ow/v1/register-ardel-user', async (request, reply) => {
