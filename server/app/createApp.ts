@@ -22,7 +22,7 @@ import { loginRoutes } from '../rest/loginRoutes';
 import { sessionLoginRoute } from '../rest/sessionLoginRoute';
 import { tokenRoutes } from '../rest/tokenRoutes';
 import { userRoutes } from '../rest/userRoutes';
-import { sendWpError } from '../rest/wpError';
+import { sendNoRoute, sendWpError } from '../rest/wpError';
 import { StaticFiles } from '../static/staticFiles';
 import { answerClientError } from './clientErrors';
 import { checkHostNames } from './hostCheck';
@@ -64,14 +64,7 @@ function notFound(staticFiles: StaticFiles | undefined) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const rawPath = request.url.split('?')[0] ?? '/';
     const first = rawPath.split('/')[1] ?? '';
-    if (API_SEGMENTS.includes(first)) {
-      return sendWpError(
-        reply,
-        404,
-        'rest_no_route',
-        'No route was found matching the URL and request method.',
-      );
-    }
+    if (isApiPath(rawPath)) return sendNoRoute(reply);
     if (staticFiles && (request.method === 'GET' || request.method === 'HEAD') && !SITE_SEGMENTS.has(first)) {
       let path: string;
       try {
@@ -84,6 +77,30 @@ function notFound(staticFiles: StaticFiles | undefined) {
     }
     return sendNotFound(reply, { lang: 'en', mobileApp: false });
   };
+}
+
+function isApiPath(path: string): boolean {
+  return API_SEGMENTS.includes(path.split('/')[1] ?? '');
+}
+
+/**
+ * The router forgives a final slash, which the site's pages need (the app asks for
+ * "/sl/moj-racun/nastavitve" and "/sl/moj-racun/nastavitve/"). REST paths are exact, as the
+ * protocol gives them, so a path that drifts in the app fails instead of being served.
+ */
+function exactApiPaths(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const route = request.routeOptions.url;
+    if (route === undefined || !isApiPath(route)) return undefined;
+    const rawPath = request.url.split('?')[0] ?? '';
+    let path: string;
+    try {
+      path = decodeURIComponent(rawPath);
+    } catch {
+      path = rawPath;
+    }
+    return path.endsWith('/') === route.endsWith('/') ? undefined : sendNoRoute(reply);
+  });
 }
 
 export async function createApp(context: ServerContext, options: AppOptions): Promise<FastifyInstance> {
@@ -114,6 +131,7 @@ export async function createApp(context: ServerContext, options: AppOptions): Pr
   app.setNotFoundHandler(notFound(options.staticDir ? new StaticFiles(options.staticDir) : undefined));
   app.addHook('onRequest', async (_request, reply) => baseHeaders(reply));
   checkHostNames(app, options.hostNames ?? []);
+  exactApiPaths(app);
   const { accessLog } = options;
   if (accessLog) {
     app.addHook('onResponse', async (request, reply) => {

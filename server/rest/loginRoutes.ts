@@ -79,7 +79,7 @@ export function loginRoutes(app: FastifyInstance, context: ServerContext, guard:
     return sendJson(noStore(reply), 200, JSON.stringify(loginReply(account, context.jwt.sign(account.id))));
   });
 
-  app.post('/wp-json/ow/v1/register-ardel-user', async (request, reply) => {
+  app.post('/wp-json/ow/v1/register-ardel-user/', async (request, reply) => {
     const input = readTexts(request.body, ['username', 'password', 'lang']);
     if (!input.ok) return sendWpError(reply, 400, 'rest_invalid_param', input.message);
     const { password, lang } = input.values;

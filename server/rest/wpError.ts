@@ -18,3 +18,8 @@ export function sendJson(reply: FastifyReply, status: number, payload: unknown):
 export function noStore(reply: FastifyReply): FastifyReply {
   return reply.header('Cache-Control', 'no-store');
 }
+
+/** WordPress's answer to a path or method it has no route for. */
+export function sendNoRoute(reply: FastifyReply): FastifyReply {
+  return sendWpError(reply, 404, 'rest_no_route', 'No route was found matching the URL and request method.');
+}
