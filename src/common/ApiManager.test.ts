@@ -146,6 +146,25 @@ describe('ApiManager against the stand-in server', () => {
     expect((await ApiManager.loginWithGoogleToken('made-up')).isSuccess).toBe(false);
   });
 
+  test('every operation asks for its path of the protocol exactly, and the server routes it', async () => {
+    expect(await ApiManager.getCategories('sl')).toBeDefined();
+    expect((await ApiManager.signIn('paths@example.com', 'a-long-password', 'sl')).isValid).toBe(true);
+    await signedIn('ana@example.com');
+    const user = (await ApiManager.getUserDataApi()).user!;
+    expect((await ApiManager.getUserDayApi(user)).isSuccess).toBe(true);
+    expect((await ApiManager.addNotificationToken('push-1')).isSuccess).toBe(true);
+    expect((await ApiManager.removeNotificationToken('push-1')).isSuccess).toBe(true);
+    expect(requests.map((line) => line.split(' ').slice(0, 3).join(' '))).toEqual([
+      'GET /wp-json/wp/v2/categories 200',
+      'POST /wp-json/ow/v1/register-ardel-user/ 200',
+      'POST /wp-json/jwt-auth/v1/token 200',
+      'GET /wp-json/wp/v2/users/42 200',
+      'GET /wp-json/wp/v2/dadir-days/ 200',
+      'POST /wp-json/ow/v1/add-token 200',
+      'POST /wp-json/ow/v1/remove-token 200',
+    ]);
+  });
+
   test('registration: a new address is valid with a message, a taken one is not', async () => {
     const created = await ApiManager.signIn('new.user@example.com', 'a-long-password', 'hr');
     expect(created.isValid).toBe(true);
