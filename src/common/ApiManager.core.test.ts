@@ -26,8 +26,8 @@ let site = '';
 const seed = loadSeed();
 const COLLECTION = '/wp-json/wp/v2/categories';
 
-async function get(path: string, headers: Record<string, string> = {}) {
-  const reply = await fetch(site + path, { headers });
+async function get(path: string) {
+  const reply = await fetch(site + path);
   return { status: reply.status, headers: reply.headers, body: (await reply.json()) as unknown };
 }
 
