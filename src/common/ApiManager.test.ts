@@ -134,6 +134,22 @@ describe('ApiManager against the stand-in server', () => {
     ]);
   });
 
+  test.each([
+    ['an error status', { status: 503 }, 'getCategories - error: Request failed with status code 503'],
+    ['a body that is not JSON', { garbage: true }, expect.stringMatching(/^getCategories - error: /)],
+    ['a dropped connection', { drop: true }, expect.stringMatching(/^getCategories - error: /)],
+  ])('a second page answered with %s gives no list, not the first ten', async (_case, fault, line) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    // The first request passes untouched; the second (page 2 of Slovenian) gets the fault.
+    await faults([
+      { path: '/wp-json/wp/v2/categories', delayMs: 1, count: 1 },
+      { path: '/wp-json/wp/v2/categories', ...fault, count: 1 },
+    ]);
+    expect(await ApiManager.getCategories('sl')).toBeUndefined();
+    expect(log.mock.calls.map((c) => c[0])).toEqual([line]);
+    expect(await ApiManager.getCategories('sl')).toHaveLength(16);
+  });
+
   test('Google login with a token from the development sign-in page', async () => {
     const minted = await fetch(`${server.url}/dev/google-token`, {
       method: 'POST',
