@@ -376,6 +376,88 @@ describe('starting and stopping a treatment', () => {
   });
 });
 
+describe('a stop and a start close together', () => {
+  const DAY = { ...MEALS, wakeup_time: '06:30', bed_time: '22:00' };
+  const ui = (id: string) =>
+    [SelectTreatmentsType.drinkingProgramActive, SelectTreatmentsType.drinkingProgramNonActive]
+      .flatMap((selector) => TreatmentManager.getTreatmentsUiData(translations, 'en', selector))
+      .find((t) => t.id === id)!;
+  const start = (id: string) => TreatmentManager.startActiveDrinkingTreatment(ui(id), translations, 'en');
+
+  /** The record and the scheduler agree: the active treatment's whole batch, or nothing. */
+  function expectSchedulerFollowsRecord(scheduled: readonly NotificationRequest[]) {
+    const active = TreatmentManager.getActiveDrinkingTreatmentData();
+    if (!active) {
+      expect(scheduled).toEqual([]);
+      return;
+    }
+    expect(sortedById(scheduled).map((r) => r.id)).toEqual(Array.from({ length: 30 }, (_, i) => i));
+    expect(new Set(scheduled.map((r) => JSON.parse(r.payload).treatment_id))).toEqual(new Set([active.id]));
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+  test.each([
+    ['in the same turn', 0, undefined],
+    ['in the same turn, on a slow store', 5, undefined],
+    ['a moment later, on a slow store', 5, 1],
+    ['after the deletion was accepted', 0, 0],
+  ])('a start right after a stop, %s, keeps its reminders', async (_name, delay, gap) => {
+    const fakes = await setUp({ treatment: 'heartburn_treatment', now: '2024-03-04T06:00', day: DAY });
+    await NotificationsService.rebuildNotifiying();
+    fakes.store.writeDelayMs = delay;
+    const stop = TreatmentManager.stopActiveDrinkingTreatment();
+    if (gap !== undefined) await new Promise((resolve) => setTimeout(resolve, gap));
+    const started = start('gallblader_treatment');
+    await Promise.all([stop, started]);
+    await settle();
+    expect(TreatmentManager.getActiveDrinkingTreatmentData()?.id).toBe('gallblader_treatment');
+    expectSchedulerFollowsRecord(fakes.scheduler.scheduled);
+  });
+
+  test('a stop right after a start leaves nothing', async () => {
+    const fakes = await setUp({ now: '2024-03-04T06:00', day: DAY });
+    fakes.store.writeDelayMs = 5;
+    const started = start('heartburn_treatment');
+    const stop = TreatmentManager.stopActiveDrinkingTreatment();
+    await Promise.all([started, stop]);
+    await settle();
+    expect(TreatmentManager.getActiveDrinkingTreatmentData()).toBeUndefined();
+    expectSchedulerFollowsRecord(fakes.scheduler.scheduled);
+  });
+
+  test('random mixes of starts, stops and rebuilds: the scheduler always ends as the record says', async () => {
+    let seed = 20240304;
+    const random = () => {
+      seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648;
+      return seed / 2_147_483_648;
+    };
+    const ids = ['heartburn_treatment', 'gallblader_treatment', 'constipation_treatment'];
+    for (let schedule = 0; schedule < 40; schedule++) {
+      const fakes = await setUp({ now: '2024-03-04T06:00', day: DAY });
+      fakes.store.writeDelayMs = Math.floor(random() * 4);
+      fakes.scheduler.scheduleDelayMs = random() < 0.5 ? 0 : 1;
+      const running: Promise<unknown>[] = [];
+      for (let step = 0; step < 6; step++) {
+        const pick = random();
+        if (pick < 0.45) {
+          const id = ids[Math.floor(random() * ids.length)]!;
+          running.push(start(id));
+        } else if (pick < 0.85) {
+          running.push(TreatmentManager.stopActiveDrinkingTreatment());
+        } else {
+          running.push(NotificationsService.rebuildNotifiying());
+        }
+        // Most steps follow in the same turn; some after a tick or two.
+        if (random() < 0.4) await new Promise((resolve) => setTimeout(resolve, Math.floor(random() * 3)));
+      }
+      await Promise.all(running);
+      await settle();
+      expectSchedulerFollowsRecord(fakes.scheduler.scheduled);
+    }
+  });
+});
+
 describe('permission and the problem notice', () => {
   test('the permission status is the platform’s', async () => {
     const { scheduler } = await setUp({ now: '2024-03-04T06:00' });
