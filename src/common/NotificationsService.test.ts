@@ -329,29 +329,33 @@ describe('starting and stopping a treatment', () => {
   });
 
   test.each([
-    ['hr', true],
-    ['sl', true],
+    ['hr', 'done'],
+    ['sl', 'done'],
+    ['hr', 'still scheduling'],
   ])(
-    'the detox treatment started in %s uses its web presence: no reminder is touched, at start or rebuild',
-    async (language, uses) => {
+    'switching to the detox treatment in %s (it uses its web presence) while the last pass is %s: no reminder is left',
+    async (language, pass) => {
       const fakes = await setUp({
+        treatment: 'heartburn_treatment',
         now: '2024-03-04T06:00',
         language,
         day: { ...MEALS, wakeup_time: '06:30', bed_time: '22:00' },
       });
-      await fakes.scheduler.schedule(stale());
+      fakes.scheduler.scheduleDelayMs = pass === 'done' ? 0 : 1;
+      const previous = NotificationsService.rebuildNotifiying();
+      if (pass === 'done') await previous;
+      else while (fakes.scheduler.scheduled.length < 3) await new Promise((r) => setTimeout(r, 1));
       await TreatmentManager.startActiveDrinkingTreatment(
         ui('dadir_treatment', language),
         translations,
         language,
       );
-      expect(TreatmentManager.getActiveDrinkingTreatmentData()?.usesWebPresence).toBe(uses);
-      await NotificationsService.rebuildNotifiying();
-      expect([
-        fakes.scheduler.cancelCount,
-        fakes.scheduler.scheduled.length,
-        fakes.scheduler.scheduleCalls,
-      ]).toEqual([0, 1, 1]);
+      await previous;
+      expect(TreatmentManager.getActiveDrinkingTreatmentData()?.usesWebPresence).toBe(true);
+      expect(fakes.scheduler.scheduled).toEqual([]);
+      const calls = fakes.scheduler.scheduleCalls;
+      expect(await NotificationsService.rebuildNotifiying()).toEqual([]);
+      expect([fakes.scheduler.scheduled.length, fakes.scheduler.scheduleCalls]).toEqual([0, calls]);
     },
   );
 

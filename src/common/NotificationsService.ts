@@ -126,13 +126,19 @@ const neverSchedules = (treatment: TreatmentAsset) =>
  * operations never reject; each resolves with the plan it generated ([] when it did nothing).
  */
 export const NotificationsService = {
-  /** A treatment using its web presence leaves whatever is scheduled untouched. */
+  /**
+   * A treatment that plans no reminders (it uses its web presence, or never schedules) cancels
+   * whatever is scheduled: the previous treatment's reminders must not go on firing.
+   */
   async startNotifiying(
     treatment: TreatmentAsset,
     startDate: Date,
     language: string,
   ): Promise<readonly LocalNotification[]> {
-    if (neverSchedules(treatment) || usesWebPresenceIn(treatment, language)) return [];
+    if (neverSchedules(treatment) || usesWebPresenceIn(treatment, language)) {
+      await NotificationsService.stopAllNotifications().catch((error: unknown) => warn('cancelAll', error));
+      return [];
+    }
     return (await runPass(treatment, startDate)).plan;
   },
 
