@@ -176,13 +176,34 @@ describe('rebuildNotifiying', () => {
     expect(warn).toHaveBeenCalled();
   });
 
-  test('a refused reminder ends the pass; the ones before it stay', async () => {
+  test('a refused reminder is logged and the pass goes on with the rest of its batch', async () => {
     const { scheduler } = await setUp({ treatment: 'heartburn_treatment', now: '2024-03-04T06:00' });
-    scheduler.refuseFrom = 5;
+    scheduler.refusedCalls.add(5).add(6);
     await NotificationsService.rebuildNotifiying();
-    expect(scheduler.scheduled.map((r) => r.id)).toEqual([0, 1, 2, 3, 4]);
-    expect(scheduler.scheduleCalls).toBe(6);
-    expect(log).not.toHaveBeenCalledWith('Notifiying rebulded');
+    const all = Array.from({ length: 30 }, (_, i) => i);
+    expect(sortedById(scheduler.scheduled).map((r) => r.id)).toEqual(all.filter((i) => i !== 5 && i !== 6));
+    expect(scheduler.scheduleCalls).toBe(30);
+    expect(warn.mock.calls.map((call) => call.join(''))).toEqual([
+      'scheduleNotifications(5) - error: refused',
+      'scheduleNotifications(6) - error: refused',
+    ]);
+    expect(log).toHaveBeenCalledWith('Notifiying rebulded');
+  });
+
+  test('a reminder that falls due while its pass is still scheduling is skipped, the rest go on', async () => {
+    // The pass begins 10 ms before the day's first reminder (breakfast at 07:00, second in the batch).
+    const fakes = await setUp({ treatment: 'heartburn_treatment', now: '2024-03-04T06:59:59.990' });
+    fakes.scheduler.onSchedule = () => fakes.fakeClock.advance(20);
+    await NotificationsService.rebuildNotifiying();
+    const scheduled = sortedById(fakes.scheduler.scheduled);
+    expect(scheduled.map((r) => r.id)).toEqual(
+      Array.from({ length: 30 }, (_, i) => i).filter((i) => i !== 1),
+    );
+    expect(summary(scheduled).slice(0, 2)).toEqual([
+      '0 2024-03-04T10:00 shopping',
+      '2 2024-03-04T12:00 mealtimes_moment',
+    ]);
+    expect(log).toHaveBeenCalledWith('Notifiying rebulded');
   });
 
   test.each([

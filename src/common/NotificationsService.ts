@@ -68,8 +68,9 @@ function generateNotifications(
 }
 
 /**
- * Schedules the first reminders not before now, identifiers by batch position. True when the whole
- * batch went through; false when a newer pass took over. A refused reminder rejects and ends the pass.
+ * Schedules the first reminders not before now, identifiers by batch position. True when the pass
+ * went through its whole batch; false when a newer pass took over. One reminder whose time came while
+ * the pass was scheduling is skipped, and one the scheduler refuses is logged; neither ends the pass.
  */
 async function schedulePass(notifications: readonly LocalNotification[], pass: number): Promise<boolean> {
   const nowMs = LocalZone.nowMs();
@@ -82,15 +83,20 @@ async function schedulePass(notifications: readonly LocalNotification[], pass: n
   for (const [position, { notification, atEpochMs }] of batch.entries()) {
     const sent = await request(async () => {
       if (pass !== latestPass) return false;
-      await ports().notifications.schedule({
-        id: position,
-        title: notification.title,
-        body: notification.body,
-        atEpochMs,
-        zone: LocalZone.name(),
-        payload: JSON.stringify(notification.payload),
-        android: ANDROID_PRESENTATION,
-      });
+      if (atEpochMs < LocalZone.nowMs()) return true;
+      try {
+        await ports().notifications.schedule({
+          id: position,
+          title: notification.title,
+          body: notification.body,
+          atEpochMs,
+          zone: LocalZone.name(),
+          payload: JSON.stringify(notification.payload),
+          android: ANDROID_PRESENTATION,
+        });
+      } catch (error) {
+        warn(`scheduleNotifications(${position})`, error);
+      }
       return true;
     });
     if (!sent) return false;

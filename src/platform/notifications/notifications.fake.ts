@@ -8,7 +8,8 @@ import type {
 
 /**
  * Records what the app asked of the scheduler. `scheduleDelayMs` makes each schedule call slow,
- * `refuseFrom` makes the call at that position (0-based, counted over all calls) fail.
+ * `refusedCalls` makes the calls at those positions (0-based, counted over all calls) fail, and
+ * `onSchedule` runs as each call arrives (a test moves its clock there).
  */
 export class FakeNotificationScheduler implements NotificationScheduler {
   launchDetails: LaunchDetails = { didNotificationLaunchApp: false };
@@ -18,7 +19,8 @@ export class FakeNotificationScheduler implements NotificationScheduler {
   cancelCount = 0;
   scheduleCalls = 0;
   scheduleDelayMs = 0;
-  refuseFrom: number | undefined;
+  readonly refusedCalls = new Set<number>();
+  onSchedule: (request: NotificationRequest) => void = () => {};
 
   constructor(
     private readonly nowMs: () => number = Date.now,
@@ -37,8 +39,9 @@ export class FakeNotificationScheduler implements NotificationScheduler {
 
   async schedule(request: NotificationRequest): Promise<void> {
     const position = this.scheduleCalls++;
+    this.onSchedule(request);
     if (this.scheduleDelayMs > 0) await new Promise((r) => setTimeout(r, this.scheduleDelayMs));
-    if (this.refuseFrom !== undefined && position >= this.refuseFrom) throw new Error('refused');
+    if (this.refusedCalls.has(position)) throw new Error('refused');
     if (request.atEpochMs < this.nowMs()) throw new RangeError('Notification time is in the past');
     this.scheduled = this.scheduled.filter((s) => s.id !== request.id).concat(request);
   }
