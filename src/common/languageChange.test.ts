@@ -46,6 +46,21 @@ describe('changeLanguage', () => {
     expect(fakes.scheduler.scheduled).toEqual([]);
   });
 
+  test('a stop whose store write fails is logged, not left unhandled, and the language still changes', async () => {
+    const fakes = await withTreatment('dadir_treatment', 'hr', true);
+    fakes.store.failingKeys.add('user_data');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await LanguageManager.changeLanguage('en');
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        'stopActiveDrinkingTreatment - error: ',
+        'write of "user_data" failed',
+      ),
+    );
+    expect(LanguageManager.getLanguage()).toBe('en');
+    expect(fakes.scheduler.cancelCount).toBe(1);
+  });
+
   test('a treatment that may stay gets its reminders again, in the new language', async () => {
     const fakes = await withTreatment('heartburn_treatment', 'en', false);
     await LanguageManager.changeLanguage('de');

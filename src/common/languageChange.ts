@@ -9,7 +9,10 @@ import { TreatmentManager } from './TreatmentManager';
  */
 export async function changeLanguage(code: string): Promise<void> {
   if (!(await TreatmentManager.shouldActiveDrinkingTreatmentRemainIfLanguageChangesTo(code))) {
-    void TreatmentManager.stopActiveDrinkingTreatment();
+    // Not waited for; a store that fails the deletion is only logged, the change goes on.
+    TreatmentManager.stopActiveDrinkingTreatment().catch((error: unknown) => {
+      console.warn('stopActiveDrinkingTreatment - error: ', error instanceof Error ? error.message : error);
+    });
   }
   await PreferencesManager.setString(LANGUAGE_CODE_KEY, code);
   void NotificationsService.rebuildNotifiying();
