@@ -290,6 +290,8 @@ describe('active records', () => {
         end_date: '2025-03-04',
       }),
     ],
+    ['an identifier the catalogue does not hold', drinkingRecord('no_such_treatment')],
+    ['the identifier of a guided programme', drinkingRecord('program-vital')],
   ])('a drinking record holding %s reads as no active treatment', async (_name, stored) => {
     await withUserData({ active_treatment: stored });
     expect(TreatmentManager.getActiveDrinkingTreatmentData()).toBeUndefined();

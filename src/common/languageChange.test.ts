@@ -61,6 +61,16 @@ describe('changeLanguage', () => {
     expect(fakes.scheduler.cancelCount).toBe(1);
   });
 
+  test.each([['no_such_treatment'], ['program-detox']])(
+    'a stored treatment %j that names no drinking treatment does not block the change',
+    async (id) => {
+      const fakes = await withTreatment(id, 'hr', true);
+      await LanguageManager.changeLanguage('de');
+      expect(LanguageManager.getLanguage()).toBe('de');
+      expect([fakes.scheduler.cancelCount, fakes.scheduler.scheduleCalls]).toEqual([0, 0]);
+    },
+  );
+
   test('a treatment that may stay gets its reminders again, in the new language', async () => {
     const fakes = await withTreatment('heartburn_treatment', 'en', false);
     await LanguageManager.changeLanguage('de');
