@@ -54,6 +54,11 @@ describe('UserManager', () => {
     ['', undefined],
     ['7h:30', undefined],
     ['0:5', { hour: 0, minute: 5 }],
+    ['23:59', { hour: 23, minute: 59 }],
+    ['00:00', { hour: 0, minute: 0 }],
+    ['24:00', undefined],
+    ['07:60', undefined],
+    ['99:99', undefined],
   ])('time text %j reads as %j', async (text, expected) => {
     await withStore({ user_data: JSON.stringify({ wakeup_time: text }) });
     const time = UserManager.getUserDay().wakeupTime;

@@ -59,11 +59,12 @@ function asText(value: unknown): string {
   return JSON.stringify(value);
 }
 
-/** "HH:MM" → Time; anything else (other part counts, non-digits) is an absent time. */
+/** "HH:MM" → Time; anything else (other part counts, non-digits, past 23:59) is an absent time. */
 function parseTime(text: string): Time | undefined {
   const parts = text.split(':');
   if (parts.length !== 2 || !parts.every((p) => /^\d+$/.test(p))) return undefined;
-  return new Time(Number.parseInt(parts[0]!, 10), Number.parseInt(parts[1]!, 10));
+  const [hour, minute] = parts.map((p) => Number.parseInt(p, 10)) as [number, number];
+  return hour <= 23 && minute <= 59 ? new Time(hour, minute) : undefined;
 }
 
 // Required on use: the server-facing operations reach into the API and treatment managers, which
