@@ -61,6 +61,19 @@ describe('start-up', () => {
     expect(await runStartup()).toEqual(expected);
   });
 
+  test('each start in the same process reads what launched it afresh', async () => {
+    const fakes = start();
+    const other = MOMENT.replace('bedtime_moment', 'wakeup_moment');
+    fakes.scheduler.launchDetails = { didNotificationLaunchApp: true, payload: MOMENT };
+    expect(await runStartup()).toEqual({ initialRoute: '/treatmentMomentScreen', launchPayload: MOMENT });
+    // Reopened from the launcher: the tap that launched the process is not handled twice.
+    expect(await runStartup()).toEqual({ initialRoute: '/' });
+    fakes.scheduler.launchDetails = { didNotificationLaunchApp: true, payload: other };
+    expect(await runStartup()).toEqual({ initialRoute: '/treatmentMomentScreen', launchPayload: other });
+    expect(fakes.calls.filter((c) => c === 'store.open')).toHaveLength(1);
+    expect(fakes.calls.filter((c) => c === 'notifications.getLaunchDetails')).toHaveLength(3);
+  });
+
   test('only a tap on the body reaches the running app', async () => {
     const fakes = start();
     await runStartup();

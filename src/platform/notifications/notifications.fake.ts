@@ -27,9 +27,12 @@ export class FakeNotificationScheduler implements NotificationScheduler {
     private readonly onCall: (name: string) => void = () => {},
   ) {}
 
+  /** Like the platform's, the record of the launching tap is cleared once read. */
   async getLaunchDetails(): Promise<LaunchDetails> {
     this.onCall('notifications.getLaunchDetails');
-    return this.launchDetails;
+    const details = this.launchDetails;
+    this.launchDetails = { didNotificationLaunchApp: false };
+    return details;
   }
 
   async initialize(settings: SchedulerSettings): Promise<void> {

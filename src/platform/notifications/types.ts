@@ -62,6 +62,10 @@ export interface NotificationRequest {
 }
 
 export interface NotificationScheduler {
+  /**
+   * Whether a tap on a notification launched the app, and its payload. Reported once: the record of
+   * the tap is cleared when read, so a later mount opened from the launcher finds none.
+   */
   getLaunchDetails(): Promise<LaunchDetails>;
   initialize(settings: SchedulerSettings): Promise<void>;
   /** Rejects for a time before the scheduler's own now. */
