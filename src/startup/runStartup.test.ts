@@ -110,6 +110,23 @@ describe('start-up', () => {
     expect(fakes.calls).not.toContain('store.open');
   });
 
+  test.each([[undefined], ['']])(
+    'with no zone name from the device (%j) the date library’s zone is taken, and logged',
+    async (reported) => {
+      const fakes = start();
+      fakes.fakeClock.setZone(reported);
+      const library = jest
+        .spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions')
+        .mockReturnValue({ timeZone: 'America/Lima' } as Intl.ResolvedDateTimeFormatOptions);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await runStartup();
+      library.mockRestore();
+      expect(LocalZone.name()).toBe('America/Lima');
+      expect(warn).toHaveBeenCalledWith('deviceTimeZone - none from the platform, using: America/Lima');
+      warn.mockRestore();
+    },
+  );
+
   test('a second call while starting joins the run instead of repeating the steps', async () => {
     const fakes = start();
     const [first, second] = await Promise.all([runStartup(), runStartup()]);

@@ -25,7 +25,7 @@ export class StartupStepError extends Error {
 
 /** Loads the full zone database's entry for the device's zone and makes it the app's local zone. */
 function configureLocalTimeZone(): void {
-  LocalZone.configure(ports().clock.deviceTimeZone());
+  LocalZone.configure(LocalZone.deviceZoneName());
 }
 
 /** What launched the app, read by this start and handed to its mount; consumed when returned. */
