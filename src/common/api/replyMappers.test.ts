@@ -61,6 +61,17 @@ describe('reply mappers', () => {
     expect(result.user).toMatchObject({ hasActiveProgram: has, activeProgramId: id, currentDay: '7' });
   });
 
+  test.each([
+    ['null', user(null)],
+    [
+      'missing',
+      Object.fromEntries(Object.entries(user('')).filter(([key]) => key !== '_ardel_user_active_program')),
+    ],
+    ['a number', user(0)],
+  ])('a user whose active programme is %s is a shape error, not "no programme"', (_name, payload) => {
+    expect(() => mapUserResponse({ status: 200, payload })).toThrow(ReplyShapeError);
+  });
+
   test('a user record as JSON text is decoded; a member of the wrong type is a shape error', () => {
     expect(mapUserResponse({ status: 200, payload: JSON.stringify(user('')) }).isSuccess).toBe(true);
     expect(() => mapUserResponse({ status: 200, payload: user('', { _ardel_current_day: 7 }) })).toThrow(

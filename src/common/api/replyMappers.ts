@@ -122,6 +122,11 @@ export function mapUserResponse(reply: HttpReply): UserLoginUserResultEntity {
   const body = objectOrJsonText(reply.payload, 'user reply');
   if (reply.status === 401) return { isSuccess: false, isUnauthorized: true };
   const active = body._ardel_user_active_program;
+  // Only the empty text means "no programme"; null or no member at all is a reply of the wrong shape,
+  // which must not delete the local programme.
+  if (active === undefined || active === null) {
+    throw new ReplyShapeError('"_ardel_user_active_program" is missing');
+  }
   const program = textForm(active) === '' ? '' : text(object(active, '"_ardel_user_active_program"'), 'slug');
   const activeProgramId = PROGRAM_IDS[program] ?? program;
   const fields = Object.fromEntries(USER_TEXT_KEYS.map((key) => [key, text(body, key)])) as Record<
