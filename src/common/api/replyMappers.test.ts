@@ -1,5 +1,6 @@
 import {
   mapLoginResponse,
+  mapSignInResponse,
   mapTokenOperationResult,
   mapUserDayResponse,
   mapUserResponse,
@@ -77,6 +78,19 @@ describe('reply mappers', () => {
     expect(() => mapUserResponse({ status: 200, payload: user('', { _ardel_current_day: 7 }) })).toThrow(
       ReplyShapeError,
     );
+  });
+
+  test('a valid registration whose reply cannot be printed is still valid', () => {
+    let deep: unknown = [];
+    for (let i = 0; i < 50_000; i++) deep = [deep];
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const payload = { is_valid: true, confirmation_message: 'Check your inbox', extra: deep };
+    expect(mapSignInResponse({ status: 200, payload })).toEqual({
+      isValid: true,
+      confirmationMessage: 'Check your inbox',
+    });
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^signIn /));
+    log.mockRestore();
   });
 
   test('a login reply with a numeric id keeps its digits', () => {

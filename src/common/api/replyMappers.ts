@@ -57,6 +57,15 @@ function textForm(value: unknown): string {
   return JSON.stringify(value);
 }
 
+/** A reply's text for a log line; a reply that cannot be encoded must not decide the result. */
+function printable(value: JsonObject): string {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return `{${Object.keys(value).join(', ')}} (too deep to print)`;
+  }
+}
+
 export function mapCategories(payload: unknown): CategoriesEntity[] {
   if (!Array.isArray(payload)) throw new ReplyShapeError('categories reply is not an array');
   return payload.map((element) => {
@@ -86,7 +95,7 @@ export function mapLoginResponse(reply: HttpReply): UserLoginResultEntity {
 
 export function mapSignInResponse(reply: HttpReply): UserSignInResultEntity {
   const body = object(reply.payload, 'registration reply');
-  console.log(`signIn ${JSON.stringify(body)}`);
+  console.log(`signIn ${printable(body)}`);
   const isValid = body.is_valid;
   if (typeof isValid !== 'boolean') throw new ReplyShapeError('"is_valid" is not a boolean');
   const message = body.confirmation_message;
