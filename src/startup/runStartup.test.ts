@@ -38,6 +38,19 @@ describe('start-up', () => {
   });
 
   test.each([
+    [false, 'ardel-dev-0', /^1:000000000000:android:/],
+    [true, 'ardel-dev-0', /^1:000000000000:ios:/],
+  ])('on iOS %s Firebase starts with the options of its own platform', async (isIOS, project, appId) => {
+    const fakes = start({ isIOS });
+    await runStartup();
+    expect(fakes.analyticsOptions).toHaveLength(1);
+    expect(fakes.analyticsOptions[0]).toMatchObject({
+      projectId: project,
+      appId: expect.stringMatching(appId),
+    });
+  });
+
+  test.each([
     ['de', undefined, 'de'],
     ['fr', undefined, 'en'],
     ['pl', undefined, 'en'],

@@ -28,6 +28,12 @@ function configureLocalTimeZone(): void {
   LocalZone.configure(LocalZone.deviceZoneName());
 }
 
+/** The browser build stands in for an Android phone, so it takes the Android set. */
+function firebaseOptionsOfThisPlatform() {
+  const { firebase } = getConfig();
+  return ports().device.isIOS() ? firebase.ios : firebase.android;
+}
+
 /** What launched the app, read by this start and handed to its mount; consumed when returned. */
 let launch: StartupResult | undefined;
 
@@ -45,7 +51,7 @@ const steps: readonly (readonly [string, () => Promise<void> | void])[] = [
   ['translations', () => LanguageManager.loadTranslations()],
   ['orientation', () => ports().orientation.lockPortraitUp()],
   ['language', () => checkLanguageCode()],
-  ['analytics', () => ports().analytics.initialize(getConfig().firebase)],
+  ['analytics', () => ports().analytics.initialize(firebaseOptionsOfThisPlatform())],
   ['time zone', () => configureLocalTimeZone()],
   ['launch details', () => readLaunchDetails()],
   ['notifications', () => ports().notifications.initialize(schedulerSettings)],
