@@ -15,6 +15,7 @@ import { ports } from '@/platform/registry';
 import { activeTreatmentRecords } from './activeTreatmentRecords';
 import { DeviceManager } from './DeviceManager';
 import { LanguageManager } from './LanguageManager';
+import { logFailure } from './logFailure';
 import { getTreatmenAssetById, usesWebPresenceIn } from './treatmentLookup';
 import { UserDataKeys, UserManager } from './UserManager';
 
@@ -43,10 +44,6 @@ function request<T>(operation: () => Promise<T>): Promise<T> {
   const issued = lane.then(operation);
   lane = issued.catch(() => undefined);
   return issued;
-}
-
-function warn(what: string, error: unknown): void {
-  console.warn(`${what} - error: `, error instanceof Error ? error.message : error);
 }
 
 function cancelAll(): Promise<void> {
@@ -95,7 +92,7 @@ async function schedulePass(notifications: readonly LocalNotification[], pass: n
           android: ANDROID_PRESENTATION,
         });
       } catch (error) {
-        warn(`scheduleNotifications(${position})`, error);
+        logFailure(`scheduleNotifications(${position})`, error);
       }
       return true;
     });
@@ -112,14 +109,14 @@ interface PassResult {
 /** Cancel everything (not waited for), plan afresh from the start date, schedule the batch. */
 async function runPass(treatment: TreatmentAsset, startDate: Date): Promise<PassResult> {
   const pass = ++latestPass;
-  cancelAll().catch((error: unknown) => warn('cancelAll', error));
+  cancelAll().catch((error: unknown) => logFailure('cancelAll', error));
   let plan: readonly LocalNotification[] = [];
   try {
     plan = generateNotifications(startDate, treatment, UserManager.getUserDay());
     return { plan, completed: await schedulePass(plan, pass) };
   } catch (error) {
     // Nothing of this reaches the user; what was scheduled before the failure stays.
-    warn('scheduleNotifications', error);
+    logFailure('scheduleNotifications', error);
     return { plan, completed: false };
   }
 }
@@ -142,7 +139,9 @@ export const NotificationsService = {
     language: string,
   ): Promise<readonly LocalNotification[]> {
     if (neverSchedules(treatment) || usesWebPresenceIn(treatment, language)) {
-      await NotificationsService.stopAllNotifications().catch((error: unknown) => warn('cancelAll', error));
+      await NotificationsService.stopAllNotifications().catch((error: unknown) =>
+        logFailure('cancelAll', error),
+      );
       return [];
     }
     return (await runPass(treatment, startDate)).plan;
@@ -157,7 +156,7 @@ export const NotificationsService = {
     try {
       treatment = getTreatmenAssetById(active.id, LanguageManager.translations(), language);
     } catch (error) {
-      warn('rebuildNotifiying', error);
+      logFailure('rebuildNotifiying', error);
       return [];
     }
     if (neverSchedules(treatment) || active.usesWebPresence) return [];
@@ -174,6 +173,16 @@ export const NotificationsService = {
 
   obtainNotificationPermissions(): Promise<NotificationPermissionStatus> {
     return ports().notifications.permissionStatus();
+  },
+
+  /**
+   * Asks the system for the permission. When it will not ask any more, the app's page in the system
+   * settings opens instead: the one place left where reminders can be allowed.
+   */
+  async requestNotificationPermissions(): Promise<NotificationPermissionStatus> {
+    const { status, blocked } = await ports().notifications.requestPermission();
+    if (blocked) await ports().launcher.openAppSettings();
+    return status;
   },
 
   /** Whether the set-up flow warns that this phone's maker may hold reminders back. */

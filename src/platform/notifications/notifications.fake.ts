@@ -3,6 +3,7 @@ import type {
   NotificationPermissionStatus,
   NotificationRequest,
   NotificationScheduler,
+  PermissionRequestResult,
   SchedulerSettings,
 } from './types';
 
@@ -14,6 +15,11 @@ import type {
 export class FakeNotificationScheduler implements NotificationScheduler {
   launchDetails: LaunchDetails = { didNotificationLaunchApp: false };
   permission: NotificationPermissionStatus = 'granted';
+  /** Whether the system would still show its prompt; false once refused for good. */
+  canAskAgain = true;
+  /** What the person answers when the prompt shows. */
+  promptAnswer: NotificationPermissionStatus = 'granted';
+  permissionRequests = 0;
   settings: SchedulerSettings | undefined;
   scheduled: NotificationRequest[] = [];
   cancelCount = 0;
@@ -56,5 +62,13 @@ export class FakeNotificationScheduler implements NotificationScheduler {
 
   async permissionStatus(): Promise<NotificationPermissionStatus> {
     return this.permission;
+  }
+
+  async requestPermission(): Promise<PermissionRequestResult> {
+    this.permissionRequests++;
+    if (this.permission === 'granted') return { status: 'granted', blocked: false };
+    if (!this.canAskAgain) return { status: this.permission, blocked: true };
+    this.permission = this.promptAnswer;
+    return { status: this.permission, blocked: false };
   }
 }

@@ -116,4 +116,15 @@ export const platformNotificationScheduler = {
   async permissionStatus() {
     return permissionOf(await Notifications.getPermissionsAsync());
   },
+
+  async requestPermission() {
+    const current = await Notifications.getPermissionsAsync();
+    const status = permissionOf(current);
+    if (status === 'granted') return { status, blocked: false };
+    if (!current.canAskAgain) return { status, blocked: true };
+    const answered = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+    return { status: permissionOf(answered), blocked: false };
+  },
 } satisfies NotificationScheduler;

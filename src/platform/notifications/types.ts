@@ -1,5 +1,15 @@
 export type NotificationPermissionStatus = 'granted' | 'denied' | 'provisional' | 'undetermined';
 
+/** What asking the system for the notification permission came to. */
+export interface PermissionRequestResult {
+  readonly status: NotificationPermissionStatus;
+  /**
+   * True when the system showed no prompt because it will not ask again (refused for good earlier);
+   * only the app's page in the system settings can grant the permission then.
+   */
+  readonly blocked: boolean;
+}
+
 export interface LaunchDetails {
   readonly didNotificationLaunchApp: boolean;
   readonly payload?: string;
@@ -72,4 +82,6 @@ export interface NotificationScheduler {
   schedule(request: NotificationRequest): Promise<void>;
   cancelAll(): Promise<void>;
   permissionStatus(): Promise<NotificationPermissionStatus>;
+  /** Shows the system's prompt unless the permission is granted or the system will not ask again. */
+  requestPermission(): Promise<PermissionRequestResult>;
 }
