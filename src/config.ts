@@ -53,6 +53,7 @@ export function getConfig(): AppConfig {
     newsHost: host('EXPO_PUBLIC_NEWS_HOST', process.env.EXPO_PUBLIC_NEWS_HOST),
     googleOAuth: process.env.EXPO_PUBLIC_GOOGLE_OAUTH ?? '',
     googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
+    // Every variable is named in full: the bundler inlines only literal EXPO_PUBLIC_* names.
     firebase: {
       android: {
         apiKey: process.env.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY ?? '',
