@@ -15,6 +15,7 @@ import { ports } from '@/platform/registry';
 import { activeTreatmentRecords } from './activeTreatmentRecords';
 import { DeviceManager } from './DeviceManager';
 import { LanguageManager } from './LanguageManager';
+import { logFailure } from './logFailure';
 import { getTreatmenAssetById, usesWebPresenceIn } from './treatmentLookup';
 import { UserDataKeys, UserManager } from './UserManager';
 
@@ -45,10 +46,6 @@ function request<T>(operation: () => Promise<T>): Promise<T> {
   return issued;
 }
 
-function warn(what: string, error: unknown): void {
-  console.warn(`${what} - error: `, error instanceof Error ? error.message : error);
-}
-
 function cancelAll(): Promise<void> {
   return request(() => ports().notifications.cancelAll());
 }
@@ -68,8 +65,9 @@ function generateNotifications(
 }
 
 /**
- * Schedules the first reminders not before now, identifiers by batch position. True when the whole
- * batch went through; false when a newer pass took over. A refused reminder rejects and ends the pass.
+ * Schedules the first reminders not before now, identifiers by batch position. True when the pass
+ * went through its whole batch; false when a newer pass took over. One reminder whose time came while
+ * the pass was scheduling is skipped, and one the scheduler refuses is logged; neither ends the pass.
  */
 async function schedulePass(notifications: readonly LocalNotification[], pass: number): Promise<boolean> {
   const nowMs = LocalZone.nowMs();
@@ -82,15 +80,20 @@ async function schedulePass(notifications: readonly LocalNotification[], pass: n
   for (const [position, { notification, atEpochMs }] of batch.entries()) {
     const sent = await request(async () => {
       if (pass !== latestPass) return false;
-      await ports().notifications.schedule({
-        id: position,
-        title: notification.title,
-        body: notification.body,
-        atEpochMs,
-        zone: LocalZone.name(),
-        payload: JSON.stringify(notification.payload),
-        android: ANDROID_PRESENTATION,
-      });
+      if (atEpochMs < LocalZone.nowMs()) return true;
+      try {
+        await ports().notifications.schedule({
+          id: position,
+          title: notification.title,
+          body: notification.body,
+          atEpochMs,
+          zone: LocalZone.name(),
+          payload: JSON.stringify(notification.payload),
+          android: ANDROID_PRESENTATION,
+        });
+      } catch (error) {
+        logFailure(`scheduleNotifications(${position})`, error);
+      }
       return true;
     });
     if (!sent) return false;
@@ -106,14 +109,14 @@ interface PassResult {
 /** Cancel everything (not waited for), plan afresh from the start date, schedule the batch. */
 async function runPass(treatment: TreatmentAsset, startDate: Date): Promise<PassResult> {
   const pass = ++latestPass;
-  cancelAll().catch((error: unknown) => warn('cancelAll', error));
+  cancelAll().catch((error: unknown) => logFailure('cancelAll', error));
   let plan: readonly LocalNotification[] = [];
   try {
     plan = generateNotifications(startDate, treatment, UserManager.getUserDay());
     return { plan, completed: await schedulePass(plan, pass) };
   } catch (error) {
     // Nothing of this reaches the user; what was scheduled before the failure stays.
-    warn('scheduleNotifications', error);
+    logFailure('scheduleNotifications', error);
     return { plan, completed: false };
   }
 }
@@ -126,13 +129,21 @@ const neverSchedules = (treatment: TreatmentAsset) =>
  * operations never reject; each resolves with the plan it generated ([] when it did nothing).
  */
 export const NotificationsService = {
-  /** A treatment using its web presence leaves whatever is scheduled untouched. */
+  /**
+   * A treatment that plans no reminders (it uses its web presence, or never schedules) cancels
+   * whatever is scheduled: the previous treatment's reminders must not go on firing.
+   */
   async startNotifiying(
     treatment: TreatmentAsset,
     startDate: Date,
     language: string,
   ): Promise<readonly LocalNotification[]> {
-    if (neverSchedules(treatment) || usesWebPresenceIn(treatment, language)) return [];
+    if (neverSchedules(treatment) || usesWebPresenceIn(treatment, language)) {
+      await NotificationsService.stopAllNotifications().catch((error: unknown) =>
+        logFailure('cancelAll', error),
+      );
+      return [];
+    }
     return (await runPass(treatment, startDate)).plan;
   },
 
@@ -145,7 +156,7 @@ export const NotificationsService = {
     try {
       treatment = getTreatmenAssetById(active.id, LanguageManager.translations(), language);
     } catch (error) {
-      warn('rebuildNotifiying', error);
+      logFailure('rebuildNotifiying', error);
       return [];
     }
     if (neverSchedules(treatment) || active.usesWebPresence) return [];
@@ -162,6 +173,16 @@ export const NotificationsService = {
 
   obtainNotificationPermissions(): Promise<NotificationPermissionStatus> {
     return ports().notifications.permissionStatus();
+  },
+
+  /**
+   * Asks the system for the permission. When it will not ask any more, the app's page in the system
+   * settings opens instead: the one place left where reminders can be allowed.
+   */
+  async requestNotificationPermissions(): Promise<NotificationPermissionStatus> {
+    const { status, blocked } = await ports().notifications.requestPermission();
+    if (blocked) await ports().launcher.openAppSettings();
+    return status;
   },
 
   /** Whether the set-up flow warns that this phone's maker may hold reminders back. */

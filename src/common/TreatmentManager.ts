@@ -162,9 +162,13 @@ export const TreatmentManager = {
     return Promise.all([reminders, record]).then(() => undefined);
   },
 
-  /** The record goes first, so no pass started meanwhile finds a treatment to plan. */
+  /**
+   * The record goes first, then the cancellation, both issued at once: a start called after the stop,
+   * however soon, supersedes it, however slowly the store accepts the deletion.
+   */
   async stopActiveDrinkingTreatment(): Promise<void> {
-    await activeTreatmentRecords.deleteDrinking();
-    await NotificationsService.stopAllNotifications();
+    const deleted = activeTreatmentRecords.deleteDrinking();
+    const cancelled = NotificationsService.stopAllNotifications();
+    await Promise.all([deleted, cancelled]);
   },
 };

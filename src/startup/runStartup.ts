@@ -25,9 +25,16 @@ export class StartupStepError extends Error {
 
 /** Loads the full zone database's entry for the device's zone and makes it the app's local zone. */
 function configureLocalTimeZone(): void {
-  LocalZone.configure(ports().clock.deviceTimeZone());
+  LocalZone.configure(LocalZone.deviceZoneName());
 }
 
+/** The browser build stands in for an Android phone, so it takes the Android set. */
+function firebaseOptionsOfThisPlatform() {
+  const { firebase } = getConfig();
+  return ports().device.isIOS() ? firebase.ios : firebase.android;
+}
+
+/** What launched the app, read by this start and handed to its mount; consumed when returned. */
 let launch: StartupResult | undefined;
 
 async function readLaunchDetails(): Promise<void> {
@@ -44,7 +51,7 @@ const steps: readonly (readonly [string, () => Promise<void> | void])[] = [
   ['translations', () => LanguageManager.loadTranslations()],
   ['orientation', () => ports().orientation.lockPortraitUp()],
   ['language', () => checkLanguageCode()],
-  ['analytics', () => ports().analytics.initialize(getConfig().firebase)],
+  ['analytics', () => ports().analytics.initialize(firebaseOptionsOfThisPlatform())],
   ['time zone', () => configureLocalTimeZone()],
   ['launch details', () => readLaunchDetails()],
   ['notifications', () => ports().notifications.initialize(schedulerSettings)],
@@ -57,13 +64,16 @@ const steps: readonly (readonly [string, () => Promise<void> | void])[] = [
   ],
 ];
 
+const LAUNCH_STEP = steps.findIndex(([name]) => name === 'launch details');
+
 let completed = 0;
 let running: Promise<StartupResult> | undefined;
 
 /**
  * Runs the start-up steps in order, each awaited. A failed step throws a StartupStepError; calling
  * again retries from that step, since the ones before it have already taken effect. A call while a
- * run is under way joins it rather than starting the steps a second time.
+ * run is under way joins it rather than starting the steps a second time. A later mount of the root
+ * in the same process (an activity re-created, the app reopened) reads its launch details afresh.
  */
 export function runStartup(): Promise<StartupResult> {
   running ??= runSteps().finally(() => {
@@ -72,17 +82,24 @@ export function runStartup(): Promise<StartupResult> {
   return running;
 }
 
+async function runStep(index: number): Promise<void> {
+  const [name, run] = steps[index]!;
+  try {
+    await run();
+  } catch (error) {
+    throw new StartupStepError(name, error);
+  }
+}
+
 async function runSteps(): Promise<StartupResult> {
+  if (completed > LAUNCH_STEP && launch === undefined) await runStep(LAUNCH_STEP);
   while (completed < steps.length) {
-    const [name, run] = steps[completed]!;
-    try {
-      await run();
-    } catch (error) {
-      throw new StartupStepError(name, error);
-    }
+    await runStep(completed);
     completed++;
   }
-  return launch ?? { initialRoute: MAIN_ROUTE };
+  const result = launch ?? { initialRoute: MAIN_ROUTE };
+  launch = undefined;
+  return result;
 }
 
 /** Tests start the app more than once per process. */

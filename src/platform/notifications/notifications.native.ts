@@ -58,6 +58,8 @@ function permissionOf(status: Notifications.NotificationPermissionsStatus): Noti
 export const platformNotificationScheduler = {
   async getLaunchDetails() {
     const last = Notifications.getLastNotificationResponse();
+    // Handled now: a later mount of the root in this process must not open the same moment again.
+    if (last) Notifications.clearLastNotificationResponse();
     if (!last || last.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) {
       return { didNotificationLaunchApp: false };
     }
@@ -78,6 +80,8 @@ export const platformNotificationScheduler = {
       },
     });
     Notifications.addNotificationResponseReceivedListener((response) => {
+      // The running app handles this tap; the platform would report it again to the next mount.
+      Notifications.clearLastNotificationResponse();
       const mapped = toResponse(response);
       if (mapped.kind === 'selected') settings.onResponse(mapped);
       else settings.onBackgroundResponse(mapped);
@@ -111,5 +115,16 @@ export const platformNotificationScheduler = {
 
   async permissionStatus() {
     return permissionOf(await Notifications.getPermissionsAsync());
+  },
+
+  async requestPermission() {
+    const current = await Notifications.getPermissionsAsync();
+    const status = permissionOf(current);
+    if (status === 'granted') return { status, blocked: false };
+    if (!current.canAskAgain) return { status, blocked: true };
+    const answered = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+    return { status: permissionOf(answered), blocked: false };
   },
 } satisfies NotificationScheduler;

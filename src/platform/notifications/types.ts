@@ -1,5 +1,15 @@
 export type NotificationPermissionStatus = 'granted' | 'denied' | 'provisional' | 'undetermined';
 
+/** What asking the system for the notification permission came to. */
+export interface PermissionRequestResult {
+  readonly status: NotificationPermissionStatus;
+  /**
+   * True when the system showed no prompt because it will not ask again (refused for good earlier);
+   * only the app's page in the system settings can grant the permission then.
+   */
+  readonly blocked: boolean;
+}
+
 export interface LaunchDetails {
   readonly didNotificationLaunchApp: boolean;
   readonly payload?: string;
@@ -62,10 +72,16 @@ export interface NotificationRequest {
 }
 
 export interface NotificationScheduler {
+  /**
+   * Whether a tap on a notification launched the app, and its payload. Reported once: the record of
+   * the tap is cleared when read, so a later mount opened from the launcher finds none.
+   */
   getLaunchDetails(): Promise<LaunchDetails>;
   initialize(settings: SchedulerSettings): Promise<void>;
   /** Rejects for a time before the scheduler's own now. */
   schedule(request: NotificationRequest): Promise<void>;
   cancelAll(): Promise<void>;
   permissionStatus(): Promise<NotificationPermissionStatus>;
+  /** Shows the system's prompt unless the permission is granted or the system will not ask again. */
+  requestPermission(): Promise<PermissionRequestResult>;
 }

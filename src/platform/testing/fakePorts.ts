@@ -1,4 +1,4 @@
-import type { Analytics } from '../analytics/types';
+import type { Analytics, FirebaseOptions } from '../analytics/types';
 import { FakeClock } from '../clock/clock.fake';
 import { LocalZone } from '../clock/LocalZone';
 import type { DeviceInfo } from '../device/types';
@@ -32,6 +32,8 @@ export interface FakePorts extends Ports {
   readonly fakeLocale: { language: string };
   readonly fakePush: { id: string; logLevel?: number; appId?: string };
   readonly screenViews: string[];
+  /** The options each analytics initialisation was given. */
+  readonly analyticsOptions: FirebaseOptions[];
 }
 
 export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
@@ -51,6 +53,7 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
   const fakeLocale = { language: options.deviceLanguage ?? 'en' };
   const fakePush: FakePorts['fakePush'] = { id: options.pushId ?? '' };
   const screenViews: string[] = [];
+  const analyticsOptions: FirebaseOptions[] = [];
   const translations = options.translations ?? require('../../../assets/translations.json');
 
   const device: DeviceInfo = {
@@ -59,7 +62,10 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
     appVersion: () => fakeDevice.version,
   };
   const analytics: Analytics = {
-    initialize: async () => void record('analytics.initialize'),
+    initialize: async (options) => {
+      record('analytics.initialize');
+      analyticsOptions.push(options);
+    },
     grantAllConsent: async () => void record('analytics.consent'),
     logScreenView: async (name) => void screenViews.push(name),
   };
@@ -90,6 +96,7 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
     fakeLocale,
     fakePush,
     screenViews,
+    analyticsOptions,
     storeProvider,
     assets: {
       loadTranslationsText: async () => {
