@@ -4,7 +4,15 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { FontFamilies } from '@/widget/text/fonts';
 
-type Instance = ReturnType<typeof screen.getByTestId>;
+/** As much of a rendered element as these checks read. */
+interface Instance {
+  readonly type: unknown;
+  readonly props: { readonly testID?: string; readonly style?: unknown; readonly children?: unknown };
+  readonly children: readonly (Instance | string)[];
+  findAll(predicate: (node: Instance) => boolean): Instance[];
+}
+
+const piece = (index: number) => screen.queryByTestId(`guide-piece-${index}`) as Instance | null;
 
 const openGuide = (options: { manufacturer?: string; isIOS?: boolean; language?: string } = {}) =>
   renderWithApp({ root: 'notificationsFixGuide', params: undefined }, options);
@@ -17,20 +25,22 @@ function textContent(node: Instance | string): string {
 function shownPieces(): string[] {
   const pieces: string[] = [];
   for (let index = 0; ; index++) {
-    const piece = screen.queryByTestId(`guide-piece-${index}`);
-    if (!piece) return pieces;
-    const [image] = piece.findAll((node) => String(node.props.testID).startsWith('guide-image:'));
-    pieces.push(image ? String(image.props.testID) : textContent(piece));
+    const shown = piece(index);
+    if (!shown) return pieces;
+    const [image] = shown.findAll((node: Instance) => String(node.props.testID).startsWith('guide-image:'));
+    pieces.push(image ? String(image.props.testID) : textContent(shown));
   }
 }
 
 /** The bold runs of a shown text piece. */
 const boldRuns = (index: number) =>
-  screen
-    .getByTestId(`guide-piece-${index}`)
-    .findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string')
-    .filter((node) => (StyleSheet.flatten(node.props.style) as TextStyle).fontFamily === FontFamilies.bold)
-    .map((node) => node.props.children as string);
+  piece(index)!
+    .findAll((node: Instance) => typeof node.type === 'string' && typeof node.props.children === 'string')
+    .filter(
+      (node: Instance) =>
+        (StyleSheet.flatten(node.props.style) as TextStyle).fontFamily === FontFamilies.bold,
+    )
+    .map((node: Instance) => node.props.children as string);
 
 describe('the troubleshooting guide', () => {
   test('an iPhone gets the iOS guide: heading, three steps without their marks, the picture', async () => {
