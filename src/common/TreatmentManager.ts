@@ -8,6 +8,7 @@ import { TreatmentWebPresenceForm } from '@/data/treatment/TreatmentWebPresenceF
 import type { UiTreatment } from '@/data/treatment/UiTreatment';
 
 import { activeTreatmentRecords } from './activeTreatmentRecords';
+import { BackgroundRefresh } from './BackgroundRefresh';
 import { LanguageManager, type TranslationTable } from './LanguageManager';
 import { NotificationsService } from './NotificationsService';
 import { treatmentCatalogue } from './treatmentCatalogue';
@@ -158,12 +159,14 @@ export const TreatmentManager = {
       startDate,
       endDate,
     });
-    return Promise.all([reminders, record]).then(() => undefined);
+    const refresh = record.then(() => BackgroundRefresh.sync());
+    return Promise.all([reminders, refresh]).then(() => undefined);
   },
 
   /** The record goes first, so no pass started meanwhile finds a treatment to plan. */
   async stopActiveDrinkingTreatment(): Promise<void> {
     await activeTreatmentRecords.deleteDrinking();
     await NotificationsService.stopAllNotifications();
+    await BackgroundRefresh.sync();
   },
 };

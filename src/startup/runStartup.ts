@@ -1,3 +1,4 @@
+import { BackgroundRefresh } from '@/common/BackgroundRefresh';
 import { LanguageManager } from '@/common/LanguageManager';
 import { MAIN_ROUTE, TREATMENT_MOMENT_ROUTE } from '@/common/NavigationManager';
 import { payloadOpensMomentScreen } from '@/common/notificationPayload';
@@ -55,6 +56,7 @@ const steps: readonly (readonly [string, () => Promise<void> | void])[] = [
       ports().push.initialize(getConfig().oneSignalAppId);
     },
   ],
+  ['background refresh', () => BackgroundRefresh.sync()],
 ];
 
 let completed = 0;

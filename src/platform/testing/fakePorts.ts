@@ -1,4 +1,5 @@
 import type { Analytics } from '../analytics/types';
+import { FakeBackgroundTask } from '../backgroundTask/backgroundTask.fake';
 import { FakeClock } from '../clock/clock.fake';
 import { LocalZone } from '../clock/LocalZone';
 import type { DeviceInfo } from '../device/types';
@@ -31,6 +32,7 @@ export interface FakePorts extends Ports {
   readonly fakeLocale: { language: string };
   readonly fakePush: { id: string; logLevel?: number; appId?: string };
   readonly screenViews: string[];
+  readonly fakeBackgroundTask: FakeBackgroundTask;
 }
 
 export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
@@ -50,6 +52,7 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
   const fakeLocale = { language: options.deviceLanguage ?? 'en' };
   const fakePush: FakePorts['fakePush'] = { id: options.pushId ?? '' };
   const screenViews: string[] = [];
+  const fakeBackgroundTask = new FakeBackgroundTask();
   const translations = options.translations ?? require('../../../assets/translations.json');
 
   const device: DeviceInfo = {
@@ -109,6 +112,8 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
     analytics,
     push,
     launcher,
+    fakeBackgroundTask,
+    backgroundTask: fakeBackgroundTask,
   };
   installPorts(fakes);
   LocalZone.configure(zone);
