@@ -1,6 +1,4 @@
 import { SelectTreatmentsType } from '@/data/treatment/SelectTreatmentsType';
-import { LocalZone } from '@/platform/clock/LocalZone';
-import type { NotificationRequest } from '@/platform/notifications/types';
 import { installFakePorts, type FakePorts } from '@/platform/testing/fakePorts';
 import { resetStartupForTesting, runStartup } from '@/startup/runStartup';
 
@@ -9,6 +7,7 @@ import { LanguageManager } from './LanguageManager';
 import { NotificationsService } from './NotificationsService';
 import { PreferencesManager } from './PreferencesManager';
 import { catalogueTranslations } from './testing/catalogueTranslations';
+import { ReminderDeliveries } from './testing/ReminderDeliveries';
 import { TreatmentManager } from './TreatmentManager';
 
 const translations = catalogueTranslations();
@@ -37,16 +36,6 @@ async function setUp(
   await PreferencesManager.initialize();
   await LanguageManager.loadTranslations();
   return fakes;
-}
-
-const HOUR = 3_600_000;
-
-/** A reminder as the user meets it: its local wall-clock time and its kind. */
-function asMet(request: NotificationRequest): string {
-  const p = LocalZone.toParts(request.atEpochMs);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const kind = JSON.parse(request.payload).notification_type === 'treatment' ? 'moment' : 'shopping';
-  return `${p.year}-${pad(p.month)}-${pad(p.day)}T${pad(p.hour)}:${pad(p.minute)} ${kind}`;
 }
 
 const uiTreatment = (id: string, language: string) => {
@@ -191,18 +180,11 @@ describe('a background run', () => {
     fakeClock.setLocal('2024-03-04T06:17');
     await NotificationsService.rebuildNotifiying();
     await BackgroundRefresh.sync();
-    const delivered: string[] = [];
-    const deliverDue = () => {
-      const now = fakeClock.nowMs();
-      const due = scheduler.scheduled.filter((r) => r.atEpochMs <= now);
-      delivered.push(...due.map(asMet));
-      scheduler.scheduled = scheduler.scheduled.filter((r) => r.atEpochMs > now);
-    };
+    const deliveries = new ReminderDeliveries(fakes);
     // The platform's own rhythm: roughly daily, at hours it chooses, the app never opened.
     const runAtHours = new Set([5, 27, 50, 70, 97, 118, 146, 165, 190, 214, 238, 262, 287, 310]);
     for (let hour = 1; hour <= 14 * 24; hour++) {
-      fakeClock.advance(HOUR);
-      deliverDue();
+      deliveries.advanceHours(1);
       if (!runAtHours.has(hour)) continue;
       await fakeBackgroundTask.fire();
       expect(scheduler.scheduled.length).toBeLessThanOrEqual(30);
@@ -211,11 +193,11 @@ describe('a background run', () => {
     const expected: string[] = [];
     for (let day = 4; day <= 17; day++) {
       const date = `2024-03-${String(day).padStart(2, '0')}`;
-      if (day === 4 || day === 11) expected.push(`${date}T10:00 shopping`);
+      if (day === 4 || day === 11) expected.push(`${date}T10:00 Europe/Ljubljana shopping`);
       for (const time of ['07:00', '11:00', '12:00', '16:00', '19:00'])
-        expected.push(`${date}T${time} moment`);
+        expected.push(`${date}T${time} Europe/Ljubljana moment`);
     }
     // From 06:17 on the 4th to 06:17 on the 18th: days 4 to 17 whole, each reminder exactly once.
-    expect(delivered.sort()).toEqual(expected.sort());
+    expect([...deliveries.met].sort()).toEqual(expected.sort());
   });
 });

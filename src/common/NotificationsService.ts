@@ -14,6 +14,7 @@ import { ports } from '@/platform/registry';
 
 import { activeTreatmentRecords } from './activeTreatmentRecords';
 import { DeviceManager } from './DeviceManager';
+import { followDeviceTimeZone } from './deviceTimeZone';
 import { LanguageManager } from './LanguageManager';
 import { getTreatmenAssetById, usesWebPresenceIn } from './treatmentLookup';
 import { UserDataKeys, UserManager } from './UserManager';
@@ -132,12 +133,14 @@ export const NotificationsService = {
     startDate: Date,
     language: string,
   ): Promise<readonly LocalNotification[]> {
+    followDeviceTimeZone();
     if (neverSchedules(treatment) || usesWebPresenceIn(treatment, language)) return [];
     return (await runPass(treatment, startDate)).plan;
   },
 
-  /** Reminders from the stored treatment, in the language in use, from scratch. */
+  /** Reminders from the stored treatment, in the language in use and the device's zone, from scratch. */
   async rebuildNotifiying(): Promise<readonly LocalNotification[]> {
+    followDeviceTimeZone();
     const language = LanguageManager.getLanguage();
     const active = activeTreatmentRecords.drinking();
     if (!active) return [];
