@@ -3,6 +3,7 @@ import type {
   NotificationPermissionStatus,
   NotificationRequest,
   NotificationScheduler,
+  PresentedNotification,
   SchedulerSettings,
 } from './types';
 
@@ -15,6 +16,8 @@ export class FakeNotificationScheduler implements NotificationScheduler {
   permission: NotificationPermissionStatus = 'granted';
   settings: SchedulerSettings | undefined;
   scheduled: NotificationRequest[] = [];
+  /** What the test lets the platform have shown. */
+  shown: PresentedNotification[] = [];
   cancelCount = 0;
   scheduleCalls = 0;
   scheduleDelayMs = 0;
@@ -50,5 +53,13 @@ export class FakeNotificationScheduler implements NotificationScheduler {
 
   async permissionStatus(): Promise<NotificationPermissionStatus> {
     return this.permission;
+  }
+
+  async pending() {
+    return this.scheduled.map(({ id, atEpochMs }) => ({ id, atEpochMs }));
+  }
+
+  async presented() {
+    return this.shown;
   }
 }

@@ -45,4 +45,12 @@ export const platformNotificationScheduler = {
     const wanted = searchParams().get(PERMISSION_PARAM);
     return PERMISSIONS.find((p) => p === wanted) ?? 'granted';
   },
+
+  async pending() {
+    return webNotificationCenter.scheduled().map(({ id, atEpochMs }) => ({ id, atEpochMs }));
+  },
+
+  async presented() {
+    return webNotificationCenter.shown().map(({ id, payload, shownAtMs }) => ({ id, payload, shownAtMs }));
+  },
 } satisfies NotificationScheduler;

@@ -3,6 +3,8 @@ export type NotificationPermissionStatus = 'granted' | 'denied' | 'provisional' 
 export interface LaunchDetails {
   readonly didNotificationLaunchApp: boolean;
   readonly payload?: string;
+  /** When the platform showed that notification. */
+  readonly shownAtMs?: number;
 }
 
 /** A tap on a notification: on its body ('selected') or on one of its actions ('action'). */
@@ -12,6 +14,8 @@ export interface NotificationResponse {
   readonly actionId?: string;
   readonly payload?: string;
   readonly input?: string;
+  /** When the platform showed the notification. */
+  readonly shownAtMs?: number;
 }
 
 export interface DeliveredNotification {
@@ -61,6 +65,19 @@ export interface NotificationRequest {
   readonly android: AndroidPresentation;
 }
 
+/** A notification waiting for its time. */
+export interface PendingNotification {
+  readonly id: number;
+  readonly atEpochMs: number;
+}
+
+/** A notification the platform has shown and the user has not dismissed yet. */
+export interface PresentedNotification {
+  readonly id: number;
+  readonly payload?: string;
+  readonly shownAtMs: number;
+}
+
 export interface NotificationScheduler {
   getLaunchDetails(): Promise<LaunchDetails>;
   initialize(settings: SchedulerSettings): Promise<void>;
@@ -68,4 +85,8 @@ export interface NotificationScheduler {
   schedule(request: NotificationRequest): Promise<void>;
   cancelAll(): Promise<void>;
   permissionStatus(): Promise<NotificationPermissionStatus>;
+  /** What is still to come, in no particular order. */
+  pending(): Promise<readonly PendingNotification[]>;
+  /** What has been shown and is still in the notification shade. */
+  presented(): Promise<readonly PresentedNotification[]>;
 }
