@@ -3,6 +3,7 @@ import { LanguageManager } from '@/common/LanguageManager';
 import { MAIN_ROUTE, TREATMENT_MOMENT_ROUTE } from '@/common/NavigationManager';
 import { payloadOpensMomentScreen } from '@/common/notificationPayload';
 import { PreferencesManager } from '@/common/PreferencesManager';
+import { TestReminderService } from '@/common/TestReminderService';
 import { getConfig } from '@/config';
 import { LocalZone } from '@/platform/clock/LocalZone';
 import { ports } from '@/platform/registry';
@@ -33,7 +34,12 @@ let launch: StartupResult | undefined;
 
 async function readLaunchDetails(): Promise<void> {
   const details = await ports().notifications.getLaunchDetails();
-  const payload = details.didNotificationLaunchApp ? details.payload : undefined;
+  let payload = details.didNotificationLaunchApp ? details.payload : undefined;
+  if (TestReminderService.isTestReminder(payload)) {
+    // A launch from the guide's test reminder is a plain start that also answers the test.
+    TestReminderService.tapped(payload, details.shownAtMs);
+    payload = undefined;
+  }
   launch =
     payload !== undefined && payloadOpensMomentScreen(payload)
       ? { initialRoute: TREATMENT_MOMENT_ROUTE, launchPayload: payload }
