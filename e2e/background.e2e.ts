@@ -3,22 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp } from './harness';
+import { openOnTreatmentMorning } from './treatmentFixture';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
-
-const USER_DATA = {
-  breakfast_time: '07:00',
-  lunch_time: '12:30',
-  dinner_time: '19:00',
-  active_treatment: JSON.stringify({
-    id: 'heartburn_treatment',
-    uses_web_presence: false,
-    start_date: '2026-12-19',
-    end_date: '2026-12-25',
-  }),
-};
 
 async function dismissAllBanners(page: Page): Promise<void> {
   const dismiss = page.locator('[data-testid^="notification-dismiss-"]');
@@ -35,14 +23,9 @@ async function bannerLabels(page: Page): Promise<string[]> {
 }
 
 test('with the page open for 10 days and never brought back, day 10 still gets its reminders', async () => {
-  const app = await openApp('/', {
-    timezoneId: 'Europe/Ljubljana',
-    clockAt: new Date('2026-12-19T06:50:00+01:00'),
-    storage: { language_code: 'en', user_data: JSON.stringify(USER_DATA) },
-  });
+  const app = await openOnTreatmentMorning();
   try {
     const { page } = app;
-    await page.getByTestId('main-screen').waitFor();
     // Only the background task can schedule here: the page never leaves the foreground and comes
     // back, and the first 30 reminders end with day 10's breakfast.
     const started = Date.parse('2026-12-19T06:50:00+01:00');

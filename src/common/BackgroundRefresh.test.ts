@@ -7,26 +7,18 @@ import { LanguageManager } from './LanguageManager';
 import { NotificationsService } from './NotificationsService';
 import { PreferencesManager } from './PreferencesManager';
 import { catalogueTranslations } from './testing/catalogueTranslations';
+import { quietConsole } from './testing/quietConsole';
+import { drinkingRecord, THREE_MEALS } from './testing/userDataFixtures';
 import { ReminderDeliveries } from './testing/ReminderDeliveries';
 import { TreatmentManager } from './TreatmentManager';
 
 const translations = catalogueTranslations();
-const MEALS = { breakfast_time: '07:00', lunch_time: '12:00', dinner_time: '19:00' };
-
-const record = (id: string, usesWebPresence = false) =>
-  JSON.stringify({
-    id,
-    uses_web_presence: usesWebPresence,
-    start_date: '2024-03-04',
-    end_date: '2025-03-04',
-  });
-
 async function setUp(
   activeTreatment?: string,
   language = 'en',
   day: Record<string, unknown> = {},
 ): Promise<FakePorts> {
-  const userData = { ...MEALS, ...day, ...(activeTreatment && { active_treatment: activeTreatment }) };
+  const userData = { ...THREE_MEALS, ...day, ...(activeTreatment && { active_treatment: activeTreatment }) };
   const fakes = installFakePorts({
     translations,
     now: '2024-03-04T06:00',
@@ -48,22 +40,17 @@ const uiTreatment = (id: string, language: string) => {
   return found;
 };
 
-let warn: jest.SpyInstance;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  warn.mockRestore();
-  log.mockRestore();
-});
+const spied = quietConsole();
 
 describe('registration of the background refresh', () => {
   test.each([
-    { name: 'a drinking treatment', active: record('heartburn_treatment'), expected: true },
+    { name: 'a drinking treatment', active: drinkingRecord('heartburn_treatment'), expected: true },
     { name: 'none', active: undefined, expected: false },
-    { name: 'a treatment on its web presence', active: record('dadir_treatment', true), expected: false },
+    {
+      name: 'a treatment on its web presence',
+      active: drinkingRecord('dadir_treatment', true),
+      expected: false,
+    },
   ])('start-up with $name: registered $expected', async ({ active, expected }) => {
     resetStartupForTesting();
     const fakes = await setUp(active);
@@ -119,10 +106,10 @@ describe('registration of the background refresh', () => {
   });
 
   test('a platform that refuses background runs is only logged', async () => {
-    const fakes = await setUp(record('heartburn_treatment'));
+    const fakes = await setUp(drinkingRecord('heartburn_treatment'));
     fakes.fakeBackgroundTask.restricted = true;
     await expect(BackgroundRefresh.sync()).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith(
+    expect(spied.warn).toHaveBeenCalledWith(
       'backgroundRefresh - error: ',
       'Background tasks are restricted on this device',
     );
@@ -131,16 +118,16 @@ describe('registration of the background refresh', () => {
 
 describe('a background run', () => {
   test('rebuilds the reminders like a return to the foreground', async () => {
-    const fakes = await setUp(record('heartburn_treatment'));
+    const fakes = await setUp(drinkingRecord('heartburn_treatment'));
     await BackgroundRefresh.sync();
     expect(await fakes.fakeBackgroundTask.fire()).toBe(true);
     expect(fakes.scheduler.cancelCount).toBe(1);
     expect(fakes.scheduler.scheduled).toHaveLength(30);
-    expect(log).toHaveBeenCalledWith('Notifiying rebulded');
+    expect(spied.log).toHaveBeenCalledWith('Notifiying rebulded');
   });
 
   test('after the treatment was stopped elsewhere, it schedules nothing and unregisters', async () => {
-    const fakes = await setUp(record('heartburn_treatment'));
+    const fakes = await setUp(drinkingRecord('heartburn_treatment'));
     await BackgroundRefresh.sync();
     await TreatmentManager.deleteActiveDrinkingTreatment();
     await fakes.fakeBackgroundTask.fire();
@@ -159,7 +146,10 @@ describe('a background run', () => {
         now: '2024-03-04T06:00',
         store: {
           language_code: 'de',
-          user_data: JSON.stringify({ ...MEALS, active_treatment: record('heartburn_treatment') }),
+          user_data: JSON.stringify({
+            ...THREE_MEALS,
+            active_treatment: drinkingRecord('heartburn_treatment'),
+          }),
         },
       });
       fresh.refresh.BackgroundRefresh.define();
@@ -174,7 +164,7 @@ describe('a background run', () => {
   });
 
   test('two weeks of runs a day apart and no foreground: every reminder once, on time, at most 30 held', async () => {
-    const fakes = await setUp(record('heartburn_treatment'), 'en', { snacks: ['11:00', '16:00'] });
+    const fakes = await setUp(drinkingRecord('heartburn_treatment'), 'en', { snacks: ['11:00', '16:00'] });
     const { fakeClock, scheduler, fakeBackgroundTask } = fakes;
     // Started this morning: the start scheduled the first batch, and the app was not opened since.
     fakeClock.setLocal('2024-03-04T06:17');

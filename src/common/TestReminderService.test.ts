@@ -7,6 +7,8 @@ import { testReminderPayload } from './notificationPayload';
 import { NotificationsService, TEST_REMINDER_ID } from './NotificationsService';
 import { PreferencesManager } from './PreferencesManager';
 import { catalogueTranslations } from './testing/catalogueTranslations';
+import { quietConsole } from './testing/quietConsole';
+import { drinkingRecord, THREE_MEALS } from './testing/userDataFixtures';
 import { TreatmentManager } from './TreatmentManager';
 import {
   MISSING_AFTER_MS,
@@ -15,17 +17,7 @@ import {
   TestReminderService,
 } from './TestReminderService';
 
-const USER_DATA = {
-  breakfast_time: '07:00',
-  lunch_time: '12:00',
-  dinner_time: '19:00',
-  active_treatment: JSON.stringify({
-    id: 'heartburn_treatment',
-    uses_web_presence: false,
-    start_date: '2024-03-04',
-    end_date: '2025-03-04',
-  }),
-};
+const USER_DATA = { ...THREE_MEALS, active_treatment: drinkingRecord() };
 const TEXTS = { title: 'Test', body: 'It works' };
 
 async function setUp(): Promise<FakePorts> {
@@ -55,16 +47,7 @@ const shade = (dueAtMs: number, shownAtMs: number) => ({
   shownAtMs,
 });
 
-let log: jest.SpyInstance;
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  log.mockRestore();
-  warn.mockRestore();
-});
+quietConsole();
 
 describe('sending the test reminder', () => {
   test('schedules one reminder 10 s ahead, outside the plan identifiers, with its own payload', async () => {

@@ -7,19 +7,11 @@ import { LanguageManager } from './LanguageManager';
 import { NotificationsService } from './NotificationsService';
 import { PreferencesManager } from './PreferencesManager';
 import { catalogueTranslations } from './testing/catalogueTranslations';
+import { quietConsole } from './testing/quietConsole';
+import { drinkingRecord, THREE_MEALS } from './testing/userDataFixtures';
 import { ReminderDeliveries } from './testing/ReminderDeliveries';
 
-const USER_DATA = {
-  breakfast_time: '07:00',
-  lunch_time: '12:00',
-  dinner_time: '19:00',
-  active_treatment: JSON.stringify({
-    id: 'heartburn_treatment',
-    uses_web_presence: false,
-    start_date: '2024-03-04',
-    end_date: '2025-03-04',
-  }),
-};
+const USER_DATA = { ...THREE_MEALS, active_treatment: drinkingRecord() };
 
 async function setUp(now: string) {
   const fakes = installFakePorts({
@@ -35,16 +27,7 @@ async function setUp(now: string) {
   return fakes;
 }
 
-let log: jest.SpyInstance;
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  log.mockRestore();
-  warn.mockRestore();
-});
+const spied = quietConsole();
 
 describe('the device zone is followed before every pass', () => {
   test('Ljubljana → New York (across its clock change) → Tokyo: reminders at the wall-clock times of where the user is', async () => {
@@ -57,7 +40,7 @@ describe('the device zone is followed before every pass', () => {
     deliveries.advanceHours(36);
     fakes.fakeClock.setZone('America/New_York');
     await NotificationsService.rebuildNotifiying();
-    expect(log).toHaveBeenCalledWith('timeZone changed: America/New_York');
+    expect(spied.log).toHaveBeenCalledWith('timeZone changed: America/New_York');
 
     // New York moves its clocks forward on Sunday 10 March. On Tuesday evening the user flies
     // on; the app is not opened again, the phone takes Tokyo's zone on landing at 04:30 on
