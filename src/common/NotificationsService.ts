@@ -9,11 +9,13 @@ import { NeverSchedulingTreatmentSchedule } from '@/data/schedule/TreatmentSched
 import type { TreatmentAsset } from '@/data/treatment/TreatmentAsset';
 import type { UserDay } from '@/data/userday/UserDay';
 import { LocalZone } from '@/platform/clock/LocalZone';
-import type { NotificationPermissionStatus } from '@/platform/notifications/types';
+import type { NotificationPermissionStatus, NotificationRequest } from '@/platform/notifications/types';
 import { ports } from '@/platform/registry';
 
 import { activeTreatmentRecords } from './activeTreatmentRecords';
 import { DeviceManager } from './DeviceManager';
+import { followDeviceTimeZone } from './deviceTimeZone';
+import { EventChannel } from './EventChannel';
 import { LanguageManager } from './LanguageManager';
 import { logFailure } from './logFailure';
 import { getTreatmenAssetById, usesWebPresenceIn } from './treatmentLookup';
@@ -46,9 +48,31 @@ function request<T>(operation: () => Promise<T>): Promise<T> {
   return issued;
 }
 
-function cancelAll(): Promise<void> {
-  return request(() => ports().notifications.cancelAll());
+function warn(what: string, error: unknown): void {
+  console.warn(`${what} - error: `, error instanceof Error ? error.message : error);
 }
+
+/** The user's test reminder (troubleshooting guide): outside the plan's identifiers 0 to 29. */
+export const TEST_REMINDER_ID = 999;
+let testReminder: NotificationRequest | undefined;
+
+function cancelAll(): Promise<void> {
+  const cancelled = request(() => ports().notifications.cancelAll());
+  keepTestReminder();
+  return cancelled;
+}
+
+/** A test reminder still to come is not lost to a cancellation: it goes back in right after it. */
+function keepTestReminder(): void {
+  const pending = testReminder;
+  if (!pending || pending.atEpochMs <= LocalZone.nowMs()) return;
+  request(() => ports().notifications.schedule(pending)).catch((error: unknown) =>
+    warn('testReminder', error),
+  );
+}
+
+/** Every pass and every stop announces its end, so a view of what is planned can look again. */
+const passEnded = new EventChannel<void>();
 
 const channel: NotificationChannel = { id: 'treatment_moments_channel' };
 
@@ -118,6 +142,8 @@ async function runPass(treatment: TreatmentAsset, startDate: Date): Promise<Pass
     // Nothing of this reaches the user; what was scheduled before the failure stays.
     logFailure('scheduleNotifications', error);
     return { plan, completed: false };
+  } finally {
+    passEnded.add();
   }
 }
 
@@ -138,6 +164,7 @@ export const NotificationsService = {
     startDate: Date,
     language: string,
   ): Promise<readonly LocalNotification[]> {
+    followDeviceTimeZone();
     if (neverSchedules(treatment) || usesWebPresenceIn(treatment, language)) {
       await NotificationsService.stopAllNotifications().catch((error: unknown) =>
         logFailure('cancelAll', error),
@@ -147,8 +174,9 @@ export const NotificationsService = {
     return (await runPass(treatment, startDate)).plan;
   },
 
-  /** Reminders from the stored treatment, in the language in use, from scratch. */
+  /** Reminders from the stored treatment, in the language in use and the device's zone, from scratch. */
   async rebuildNotifiying(): Promise<readonly LocalNotification[]> {
+    followDeviceTimeZone();
     const language = LanguageManager.getLanguage();
     const active = activeTreatmentRecords.drinking();
     if (!active) return [];
@@ -168,7 +196,7 @@ export const NotificationsService = {
   /** Also ends any pass still scheduling, so nothing lands after the cancellation. */
   stopAllNotifications(): Promise<void> {
     latestPass++;
-    return cancelAll();
+    return cancelAll().finally(() => passEnded.add());
   },
 
   obtainNotificationPermissions(): Promise<NotificationPermissionStatus> {
@@ -200,5 +228,40 @@ export const NotificationsService = {
 
   getNotificationChannel(): NotificationChannel {
     return channel;
+  },
+
+  /** One reminder at the given instant, kept through the passes that run before it fires. */
+  scheduleTestReminder(reminder: {
+    readonly title: string;
+    readonly body: string;
+    readonly atEpochMs: number;
+    readonly payload: string;
+  }): Promise<void> {
+    const pending: NotificationRequest = {
+      ...reminder,
+      id: TEST_REMINDER_ID,
+      zone: LocalZone.name(),
+      android: ANDROID_PRESENTATION,
+    };
+    testReminder = pending;
+    return request(() => ports().notifications.schedule(pending));
+  },
+
+  /**
+   * When the last reminder of the latest pass is due, as the scheduler holds it; absent when no
+   * drinking treatment plans reminders or none is left to come.
+   */
+  async plannedUntil(): Promise<number | undefined> {
+    const active = activeTreatmentRecords.drinking();
+    if (!active || active.usesWebPresence) return undefined;
+    const times = (await ports().notifications.pending())
+      .filter((reminder) => reminder.id >= 0 && reminder.id < BATCH_SIZE)
+      .map((reminder) => reminder.atEpochMs);
+    return times.length === 0 ? undefined : Math.max(...times);
+  },
+
+  /** Called after every pass and stop; returns the unsubscribe. */
+  onPassEnded(listener: () => void): () => void {
+    return passEnded.listen(listener);
   },
 };

@@ -9,6 +9,7 @@ import { TreatmentWebPresenceForm } from '@/data/treatment/TreatmentWebPresenceF
 import type { UiTreatment } from '@/data/treatment/UiTreatment';
 
 import { activeTreatmentRecords } from './activeTreatmentRecords';
+import { BackgroundRefresh } from './BackgroundRefresh';
 import { LanguageManager, type TranslationTable } from './LanguageManager';
 import { NotificationsService } from './NotificationsService';
 import { treatmentCatalogue } from './treatmentCatalogue';
@@ -159,7 +160,8 @@ export const TreatmentManager = {
       startDate,
       endDate,
     });
-    return Promise.all([reminders, record]).then(() => undefined);
+    const refresh = record.then(() => BackgroundRefresh.sync());
+    return Promise.all([reminders, refresh]).then(() => undefined);
   },
 
   /**
@@ -170,5 +172,6 @@ export const TreatmentManager = {
     const deleted = activeTreatmentRecords.deleteDrinking();
     const cancelled = NotificationsService.stopAllNotifications();
     await Promise.all([deleted, cancelled]);
+    await BackgroundRefresh.sync();
   },
 };

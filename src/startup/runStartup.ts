@@ -1,7 +1,9 @@
+import { BackgroundRefresh } from '@/common/BackgroundRefresh';
 import { LanguageManager } from '@/common/LanguageManager';
 import { MAIN_ROUTE, TREATMENT_MOMENT_ROUTE } from '@/common/NavigationManager';
 import { payloadOpensMomentScreen } from '@/common/notificationPayload';
 import { PreferencesManager } from '@/common/PreferencesManager';
+import { TestReminderService } from '@/common/TestReminderService';
 import { getConfig } from '@/config';
 import { LocalZone } from '@/platform/clock/LocalZone';
 import { ports } from '@/platform/registry';
@@ -39,7 +41,12 @@ let launch: StartupResult | undefined;
 
 async function readLaunchDetails(): Promise<void> {
   const details = await ports().notifications.getLaunchDetails();
-  const payload = details.didNotificationLaunchApp ? details.payload : undefined;
+  let payload = details.didNotificationLaunchApp ? details.payload : undefined;
+  if (TestReminderService.isTestReminder(payload)) {
+    // A launch from the guide's test reminder is a plain start that also answers the test.
+    TestReminderService.tapped(payload, details.shownAtMs);
+    payload = undefined;
+  }
   launch =
     payload !== undefined && payloadOpensMomentScreen(payload)
       ? { initialRoute: TREATMENT_MOMENT_ROUTE, launchPayload: payload }
@@ -62,6 +69,7 @@ const steps: readonly (readonly [string, () => Promise<void> | void])[] = [
       ports().push.initialize(getConfig().oneSignalAppId);
     },
   ],
+  ['background refresh', () => BackgroundRefresh.sync()],
 ];
 
 const LAUNCH_STEP = steps.findIndex(([name]) => name === 'launch details');

@@ -4,6 +4,7 @@ import type {
   NotificationRequest,
   NotificationScheduler,
   PermissionRequestResult,
+  PresentedNotification,
   SchedulerSettings,
 } from './types';
 
@@ -22,6 +23,8 @@ export class FakeNotificationScheduler implements NotificationScheduler {
   permissionRequests = 0;
   settings: SchedulerSettings | undefined;
   scheduled: NotificationRequest[] = [];
+  /** What the test lets the platform have shown. */
+  shown: PresentedNotification[] = [];
   cancelCount = 0;
   scheduleCalls = 0;
   scheduleDelayMs = 0;
@@ -70,5 +73,13 @@ export class FakeNotificationScheduler implements NotificationScheduler {
     if (!this.canAskAgain) return { status: this.permission, blocked: true };
     this.permission = this.promptAnswer;
     return { status: this.permission, blocked: false };
+  }
+
+  async pending() {
+    return this.scheduled.map(({ id, atEpochMs }) => ({ id, atEpochMs }));
+  }
+
+  async presented() {
+    return this.shown;
   }
 }

@@ -63,4 +63,12 @@ export const platformNotificationScheduler = {
     answered = 'granted';
     return { status: answered, blocked: false };
   },
+
+  async pending() {
+    return webNotificationCenter.scheduled().map(({ id, atEpochMs }) => ({ id, atEpochMs }));
+  },
+
+  async presented() {
+    return webNotificationCenter.shown().map(({ id, payload, shownAtMs }) => ({ id, payload, shownAtMs }));
+  },
 } satisfies NotificationScheduler;

@@ -13,6 +13,8 @@ export interface PermissionRequestResult {
 export interface LaunchDetails {
   readonly didNotificationLaunchApp: boolean;
   readonly payload?: string;
+  /** When the platform showed that notification. */
+  readonly shownAtMs?: number;
 }
 
 /** A tap on a notification: on its body ('selected') or on one of its actions ('action'). */
@@ -22,6 +24,8 @@ export interface NotificationResponse {
   readonly actionId?: string;
   readonly payload?: string;
   readonly input?: string;
+  /** When the platform showed the notification. */
+  readonly shownAtMs?: number;
 }
 
 export interface DeliveredNotification {
@@ -71,6 +75,19 @@ export interface NotificationRequest {
   readonly android: AndroidPresentation;
 }
 
+/** A notification waiting for its time. */
+export interface PendingNotification {
+  readonly id: number;
+  readonly atEpochMs: number;
+}
+
+/** A notification the platform has shown and the user has not dismissed yet. */
+export interface PresentedNotification {
+  readonly id: number;
+  readonly payload?: string;
+  readonly shownAtMs: number;
+}
+
 export interface NotificationScheduler {
   /**
    * Whether a tap on a notification launched the app, and its payload. Reported once: the record of
@@ -84,4 +101,8 @@ export interface NotificationScheduler {
   permissionStatus(): Promise<NotificationPermissionStatus>;
   /** Shows the system's prompt unless the permission is granted or the system will not ask again. */
   requestPermission(): Promise<PermissionRequestResult>;
+  /** What is still to come, in no particular order. */
+  pending(): Promise<readonly PendingNotification[]>;
+  /** What has been shown and is still in the notification shade. */
+  presented(): Promise<readonly PresentedNotification[]>;
 }

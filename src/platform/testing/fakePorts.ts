@@ -1,4 +1,5 @@
 import type { Analytics, FirebaseOptions } from '../analytics/types';
+import { FakeBackgroundTask } from '../backgroundTask/backgroundTask.fake';
 import { FakeClock } from '../clock/clock.fake';
 import { LocalZone } from '../clock/LocalZone';
 import type { DeviceInfo } from '../device/types';
@@ -34,6 +35,7 @@ export interface FakePorts extends Ports {
   readonly screenViews: string[];
   /** The options each analytics initialisation was given. */
   readonly analyticsOptions: FirebaseOptions[];
+  readonly fakeBackgroundTask: FakeBackgroundTask;
 }
 
 export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
@@ -54,6 +56,7 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
   const fakePush: FakePorts['fakePush'] = { id: options.pushId ?? '' };
   const screenViews: string[] = [];
   const analyticsOptions: FirebaseOptions[] = [];
+  const fakeBackgroundTask = new FakeBackgroundTask();
   const translations = options.translations ?? require('../../../assets/translations.json');
 
   const device: DeviceInfo = {
@@ -118,6 +121,8 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
     analytics,
     push,
     launcher,
+    fakeBackgroundTask,
+    backgroundTask: fakeBackgroundTask,
   };
   installPorts(fakes);
   LocalZone.configure(zone);
