@@ -44,7 +44,12 @@ export function AllSetScreen({ route, navigation }: CommonScreenProps<'allSet'>)
 
   const toTreatmentsList = () => NavigationManager.returnToTreatmentsList(caller);
   const header = (
-    <WizardHeader title={treatment?.title} control="close" onPress={toTreatmentsList} testID="all-set-close" />
+    <WizardHeader
+      title={treatment?.title}
+      control="close"
+      onPress={toTreatmentsList}
+      testID="all-set-close"
+    />
   );
   if (!treatment) return <NoPanelScreen testID="all-set-unknown" header={header} content={null} />;
 

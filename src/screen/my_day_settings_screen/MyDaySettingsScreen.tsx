@@ -44,6 +44,7 @@ export function MyDaySettingsScreen({ route }: RootScreenProps<'myDaySettings'>)
             showsWakeUpAndBedTime
             scrollable
             hidesStopButton={false}
+            showsReminderHorizon
             onStopped={treatmentStopped}
           />
         </RoundedCornerPanel>

@@ -7,6 +7,7 @@ import { Converter } from '@/data/Converter';
 import type { Time } from '@/data/Time';
 import { showTimePicker } from '@/screen/wizard_options_screen/showTimePicker';
 import { SettingsButton } from '@/widget/button/SettingsButton';
+import { ReminderHorizonText } from '@/widget/notifications/ReminderHorizonText';
 import { PERSISTENT_SCREEN_ACTION_HEIGHT } from '@/widget/screen/PersistentScreenAction';
 import { WindowPaddingSizedBox, WindowPaddingSizedBoxEdge } from '@/widget/screen/WindowPaddingSizedBox';
 import { useTexts } from '@/widget/text/useTexts';
@@ -37,6 +38,8 @@ export interface MyDayTimingProps {
   /** False: the panel does not scroll by itself (its host scrolls it). */
   readonly scrollable: boolean;
   readonly hidesStopButton: boolean;
+  /** Under the rows: until when reminders are planned. */
+  readonly showsReminderHorizon?: boolean;
 }
 
 interface Snack {
@@ -80,8 +83,9 @@ export function MyDayTiming({
   onStopped,
   scrollable,
   hidesStopButton,
+  showsReminderHorizon = false,
 }: MyDayTimingProps) {
-  const { t } = useTexts();
+  const { table, languageCode, t } = useTexts();
   // The panel's own copy, read once: its rows keep their identity while snacks come and go.
   const [day] = useState(readModel);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -100,7 +104,10 @@ export function MyDayTiming({
   };
 
   const editField = async (field: DayTimingField) => {
-    const picked = await showTimePicker(initialPickerTime(field, day.times.get(field.id)), t('dialog_dismiss'));
+    const picked = await showTimePicker(
+      initialPickerTime(field, day.times.get(field.id)),
+      t('dialog_dismiss'),
+    );
     if (!picked) return;
     day.times.set(field.id, picked);
     await saveNewTimeAndRebuild(() =>
@@ -198,6 +205,9 @@ export function MyDayTiming({
             />
           </View>
         )}
+        {showsReminderHorizon && (
+          <ReminderHorizonText translations={table} languageCode={languageCode} style={styles.horizon} />
+        )}
         {withStopButton && (
           <>
             <View style={styles.clearOfStopButton} />
@@ -215,5 +225,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingTop: LIST_PADDING_TOP, paddingBottom: LIST_PADDING_BOTTOM },
   row: { height: DAY_TIMING_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  horizon: { marginHorizontal: 32, marginTop: 8 },
   clearOfStopButton: { height: PERSISTENT_SCREEN_ACTION_HEIGHT },
 });

@@ -23,12 +23,24 @@ const field = (
 ): DayTimingField => ({ id, storedUnder, labelKey, unsetInitial, ofDay });
 
 export const WAKE_UP_AND_BED_FIELDS: readonly DayTimingField[] = [
-  field('wakeup', UserDataKeys.wakeupTime, 'screen_mydaysettings_wakeuptime', new Time(7, 0), (d) => d.wakeupTime),
+  field(
+    'wakeup',
+    UserDataKeys.wakeupTime,
+    'screen_mydaysettings_wakeuptime',
+    new Time(7, 0),
+    (d) => d.wakeupTime,
+  ),
   field('bed', UserDataKeys.bedTime, 'screen_mydaysettings_bedtime', new Time(23, 0), (d) => d.bedTime),
 ];
 
 export const MEAL_FIELDS: readonly DayTimingField[] = [
-  field('breakfast', UserDataKeys.breakfastTime, 'section_mealtimes_breakfast', new Time(7, 0), (d) => d.breakfastTime),
+  field(
+    'breakfast',
+    UserDataKeys.breakfastTime,
+    'section_mealtimes_breakfast',
+    new Time(7, 0),
+    (d) => d.breakfastTime,
+  ),
   field('lunch', UserDataKeys.lunchTime, 'section_mealtimes_lunch', new Time(13, 0), (d) => d.lunchTime),
   field('dinner', UserDataKeys.dinnerTime, 'section_mealtimes_dinner', new Time(19, 0), (d) => d.dinnerTime),
 ];

@@ -8,6 +8,7 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { useCallingScreen } from '@/navigation/useCallingScreen';
 import { Header } from '@/widget/header/Header';
 import { HeaderIconButton } from '@/widget/header/HeaderIconButton';
+import { TestReminderPart } from '@/widget/notifications/TestReminderPart';
 import { NoPanelScreen } from '@/widget/screen/NoPanelScreen';
 import { useTexts } from '@/widget/text/useTexts';
 
@@ -20,7 +21,7 @@ const GUIDE_BOTTOM_SPACE = 130;
 /** Step-by-step help for the phone's maker when reminders do not arrive, with a way to the settings. */
 export function NotificationsFixGuideScreen(_props: RootScreenProps<'notificationsFixGuide'>) {
   const caller = useCallingScreen();
-  const { languageCode, t } = useTexts();
+  const { table, languageCode, t } = useTexts();
   // The guide is chosen once, when the screen opens; until the maker is known the list is empty.
   const [assets, setAssets] = useState<readonly GuideAsset[]>([]);
   useEffect(() => {
@@ -54,7 +55,12 @@ export function NotificationsFixGuideScreen(_props: RootScreenProps<'notificatio
       }
       content={
         <View style={styles.content}>
-          <GuidePart assets={assets} bottomSpace={GUIDE_BOTTOM_SPACE} languageCode={languageCode} />
+          <GuidePart
+            assets={assets}
+            bottomSpace={GUIDE_BOTTOM_SPACE}
+            languageCode={languageCode}
+            footer={<TestReminderPart translations={table} languageCode={languageCode} />}
+          />
           <OpenSettingsButtonPart label={t('screen_notificationsFixGuide_action_openSettings')} />
         </View>
       }

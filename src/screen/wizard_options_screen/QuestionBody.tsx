@@ -22,7 +22,14 @@ export interface QuestionBodyProps {
  * The wizard screens' page: under the header an always scrollable grey panel, at least as tall as the
  * page, with the treatment's picture, the question and why it is asked above the answers.
  */
-export function QuestionBody({ header, imagePath, question, explanation, children, testID }: QuestionBodyProps) {
+export function QuestionBody({
+  header,
+  imagePath,
+  question,
+  explanation,
+  children,
+  testID,
+}: QuestionBodyProps) {
   return (
     <ScrollingRoundedPanelScreen
       testID={testID}
