@@ -18,7 +18,7 @@ import {
   mapUserDayResponse,
   mapUserResponse,
 } from './api/replyMappers';
-import { UserManager } from './UserManager';
+import { UserDataDocument } from './userDataDocument';
 
 interface Failure {
   readonly isSuccess: false;
@@ -76,7 +76,7 @@ async function login(
 }
 
 async function executeTokenOperation(path: string, token: string): Promise<DadirTokenOperationResultEntity> {
-  const record = UserManager.getUserLoginData();
+  const record = UserDataDocument.getUserLoginData();
   if (!record) return { isSuccess: false };
   try {
     const reply = await send({
@@ -141,13 +141,13 @@ export const ApiManager = {
   },
 
   async getUserDataApi(): Promise<UserLoginUserResultEntity> {
-    const record = UserManager.getUserLoginData();
+    const record = UserDataDocument.getUserLoginData();
     if (!record) return PLAIN_FAILURE;
     return authorisedGet(`/wp-json/wp/v2/users/${enc(record.userId)}`, record.token, mapUserResponse);
   },
 
   async getUserDayApi(user: UserLoginEntity): Promise<UserLoginDayResultEntity> {
-    const record = UserManager.getUserLoginData();
+    const record = UserDataDocument.getUserLoginData();
     if (!record) return PLAIN_FAILURE;
     const path =
       `/wp-json/wp/v2/${enc(user.programType)}/?meta_key=pd_day_number` +

@@ -9,7 +9,7 @@ import { TreatmentWebPresenceForm } from '@/data/treatment/TreatmentWebPresenceF
 import type { UiTreatment } from '@/data/treatment/UiTreatment';
 
 import { activeTreatmentRecords } from './activeTreatmentRecords';
-import { LanguageManager, type TranslationTable } from './LanguageManager';
+import { LanguageTable, type TranslationTable } from './languageTable';
 import { NotificationsService } from './NotificationsService';
 import { treatmentCatalogue } from './treatmentCatalogue';
 import { getTreatmenAssetById, getTreatmentAssetMoment, usesWebPresenceIn } from './treatmentLookup';
@@ -26,7 +26,7 @@ function toUiTreatment(
   language: string,
   withProgramId: boolean,
 ): UiTreatment {
-  const t = (key: string) => LanguageManager.translate(catalogueKey(key), translations, language);
+  const t = (key: string) => LanguageTable.translate(catalogueKey(key), translations, language);
   const guide = entry.shoppingGuide;
   const programId = withProgramId ? entry.programIds?.[language] : undefined;
   return {
@@ -133,7 +133,7 @@ export const TreatmentManager = {
   async shouldActiveDrinkingTreatmentRemainIfLanguageChangesTo(language: string): Promise<boolean> {
     const active = activeTreatmentRecords.drinking();
     if (!active || active.id === '') return true;
-    const entry = getTreatmenAssetById(active.id, LanguageManager.translations(), language);
+    const entry = getTreatmenAssetById(active.id, LanguageTable.translations(), language);
     if (entry.webPresenceForm === null || entry.webPresenceForm === TreatmentWebPresenceForm.none)
       return true;
     return active.usesWebPresence === usesWebPresenceIn(entry, language);

@@ -3,7 +3,7 @@ import { MAIN_ROUTE, TREATMENT_MOMENT_ROUTE } from '@/common/NavigationManager';
 import { payloadOpensMomentScreen } from '@/common/notificationPayload';
 import { PreferencesManager } from '@/common/PreferencesManager';
 import { getConfig } from '@/config';
-import { LocalZone } from '@/platform/clock/LocalZone';
+import { LocalZone } from '@/data/LocalZone';
 import { ports } from '@/platform/registry';
 
 import { checkLanguageCode } from './checkLanguageCode';

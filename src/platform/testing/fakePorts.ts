@@ -1,6 +1,6 @@
 import type { Analytics } from '../analytics/types';
 import { FakeClock } from '../clock/clock.fake';
-import { LocalZone } from '../clock/LocalZone';
+import { LocalZone } from '@/data/LocalZone';
 import type { DeviceInfo } from '../device/types';
 import type { Launcher } from '../launcher/types';
 import { FakeNotificationScheduler } from '../notifications/notifications.fake';
