@@ -105,6 +105,31 @@ describe('flows on the root stack cover the main screen', () => {
     expect(app.stacks().root).toEqual(['/']);
   });
 
+  test('an authenticated web view carries only that it needs the login: the token stays in the store', async () => {
+    const token = 'eyJ-secret-token';
+    const app = await renderWithApp(
+      { tab: MainPage.guidedPrograms },
+      {
+        language: 'sl',
+        userData: {
+          user_log_in_data: {
+            userId: '7',
+            userEmail: 'ana@example.com',
+            userNicename: 'ana',
+            firstName: 'Ana',
+            lastName: 'Novak',
+            userDisplayName: 'Ana',
+            token,
+          },
+        },
+      },
+    );
+    await run(() => NavigationManager.navigateToWebView(app.caller(), 'https://site.example/p', 'P', true));
+    expect(rootTop(app)?.name).toBe('webView');
+    expect(JSON.stringify(app.navigation.getRootState())).not.toContain(token);
+    expect(JSON.stringify(app.fakes.screenViews)).not.toContain(token);
+  });
+
   test("navigateToMyDaySettings runs the opener's callback when the treatment is stopped there, and only then", async () => {
     const app = await onDetail();
     const stopped = jest.fn();
