@@ -1,5 +1,10 @@
 import { getConfig } from '@/config';
-import type { LanguageNameKey, TextKey } from '@/content/translationKeys';
+import {
+  languageNameKeys,
+  type LanguageNameKey,
+  type TextKey,
+  type TranslationLanguage,
+} from '@/content/translationKeys';
 import { ports } from '@/platform/registry';
 
 import { PreferencesManager } from './PreferencesManager';
@@ -65,15 +70,6 @@ function row(
   };
 }
 
-const LANGUAGE_NAME_KEYS: Readonly<Record<string, LanguageNameKey>> = {
-  bs: 'screen_settingsLanguage_language_bosnian',
-  de: 'screen_settingsLanguage_language_german',
-  hr: 'screen_settingsLanguage_language_croatian',
-  it: 'screen_settingsLanguage_language_italian',
-  ru: 'screen_settingsLanguage_language_russian',
-  sl: 'screen_settingsLanguage_language_slovenian',
-};
-
 const findRow = (code: string) => LANGUAGES.find((r) => r.code === code);
 
 function pageUrl(code: string, column: 'url_news' | 'what_is_ardel' | 'url_contacts'): string {
@@ -117,7 +113,9 @@ export const LanguageTable = {
   },
 
   getTranslationBlockName(code: string): LanguageNameKey {
-    return LANGUAGE_NAME_KEYS[code] ?? 'screen_settingsLanguage_language_english';
+    return Object.hasOwn(languageNameKeys, code)
+      ? languageNameKeys[code as TranslationLanguage]
+      : languageNameKeys.en;
   },
 
   getNewsUrl: (code: string) => pageUrl(code, 'url_news'),
