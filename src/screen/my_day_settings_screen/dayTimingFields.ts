@@ -2,7 +2,7 @@ import { UserDataKeys } from '@/common/UserManager';
 import type { TextKey } from '@/content/translationKeys';
 import { Time } from '@/data/Time';
 import type { UserDay } from '@/data/userday/UserDay';
-import { LocalZone } from '@/platform/clock/LocalZone';
+import { LocalZone } from '@/data/LocalZone';
 
 /** One fixed time of the day as the panel shows it. */
 export interface DayTimingField {

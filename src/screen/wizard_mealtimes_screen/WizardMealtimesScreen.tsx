@@ -60,7 +60,10 @@ export function WizardMealtimesScreen({ route, navigation }: CommonScreenProps<'
       question={t('screen_numberQuestion_questionHowManyMealsPerDay')}
       explanation={t('other_questionExplanation_questionExplanation')}
     >
-      <View style={[styles.panel, { height: mealtimesPanelHeight(day.snackTimes?.length ?? 0) }]}>
+      <View
+        style={[styles.panel, { height: mealtimesPanelHeight(day.snackTimes?.length ?? 0) }]}
+        testID="wizard-mealtimes-panel"
+      >
         <MyDayTiming showsWakeUpAndBedTime={false} scrollable={false} hidesStopButton onChanged={refresh} />
       </View>
       <QuestionOptionContainer>
