@@ -51,12 +51,12 @@ test('constipation from the list: two questions, the dialogs, all set; its remin
 
     // The wake-up question, inside the tab: a fixed time.
     await shown(page, 'wizard-options-screen').waitFor();
-    await page.getByRole('header', { name: 'When do you usually wake up?' }).waitFor();
+    await page.getByRole('heading', { name: 'When do you usually wake up?' }).waitFor();
     assert.equal(await shown(page, 'bottom-navigation-bar').isVisible(), true);
     await page.getByRole('button', { name: '06:30' }).click();
 
     // The dinner question takes its place: "Other" and the 24-hour picker.
-    await page.getByRole('header', { name: 'When do you usually have dinner?' }).waitFor();
+    await page.getByRole('heading', { name: 'When do you usually have dinner?' }).waitFor();
     await page.getByRole('button', { name: 'Other' }).click();
     assert.equal(await page.getByTestId('time-picker-value').textContent(), '19:00');
     await pickTime(page, '18', '45');

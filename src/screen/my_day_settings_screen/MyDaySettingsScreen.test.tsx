@@ -140,13 +140,17 @@ describe('the day timing', () => {
 });
 
 describe('the stop button', () => {
-  const opacityOf = () => StyleSheet.flatten(screen.getByTestId('stop-treatment').props.style).opacity;
+  // Faded out, the button is also hidden from assistive technologies: look it up all the same.
+  const stopButton = (testID = 'stop-treatment') =>
+    screen.getByTestId(testID, { includeHiddenElements: true });
+  const opacityOf = () => StyleSheet.flatten(stopButton().props.style).opacity;
 
   test('without a treatment it is invisible and takes no tap', async () => {
     const app = await openDaySettings({ wakeup_time: '06:30' });
     expect(opacityOf()).toBe(0);
-    expect(screen.getByTestId('stop-treatment').props.pointerEvents).toBe('none');
-    await press('stop-treatment-button');
+    expect(stopButton().props.pointerEvents).toBe('none');
+    expect(stopButton().props['aria-hidden']).toBe(true);
+    await act(async () => fireEvent.press(stopButton('stop-treatment-button')));
     expect(screen.queryByTestId('confirmation-dialog-stopTreatment')).toBeNull();
     expect(app.stacks().root).toEqual(['/', 'myDaySettings']);
   });
