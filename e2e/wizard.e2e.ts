@@ -96,7 +96,7 @@ test('constipation from the list: two questions, the dialogs, all set; its remin
     await page.getByRole('button', { name: 'Dinner' }).click();
     assert.equal(await page.getByTestId('time-picker-value').textContent(), '18:45');
     await pickTime(page, '19', '15');
-    assert.equal(await page.getByRole('button', { name: 'Dinner' }).getAttribute('aria-valuetext'), '19:15');
+    assert.equal(await page.getByTestId('day-timing-dinner').textContent(), 'Dinner19:15');
     assert.deepEqual(
       JSON.parse((await page.evaluate(() => localStorage.getItem('ardel:user_data')))!).dinner_time,
       '19:15',
