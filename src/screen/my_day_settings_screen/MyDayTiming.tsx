@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NotificationsService } from '@/common/NotificationsService';
@@ -45,15 +45,15 @@ export interface MyDayTimingProps {
 interface Snack {
   /** Stays with the row while rows above it come and go. */
   readonly key: number;
-  time: Time | undefined;
-  entering: boolean;
-  leaving: boolean;
+  readonly time: Time | undefined;
+  readonly entering: boolean;
+  readonly leaving: boolean;
 }
 
 interface DayModel {
-  readonly times: Map<DayTimingField['id'], Time | undefined>;
-  snacks: Snack[];
-  nextKey: number;
+  readonly times: ReadonlyMap<DayTimingField['id'], Time | undefined>;
+  readonly snacks: readonly Snack[];
+  readonly nextKey: number;
 }
 
 function readModel(): DayModel {
@@ -64,7 +64,19 @@ function readModel(): DayModel {
   return { times, snacks, nextKey: snacks.length };
 }
 
+/** A fixed time of the day, or a snack by its row's key. */
+type EditTarget = { readonly field: DayTimingField } | { readonly snack: number };
+
 const shownText = (time: Time | undefined) => (time ? Converter.timeOfDayToString(time) : '');
+
+/** What "snacks" holds: the kept snacks in order, "" for one without a time. */
+const storedSnacks = (day: DayModel) =>
+  day.snacks.filter((snack) => !snack.leaving).map((snack) => shownText(snack.time));
+
+const withSnack = (day: DayModel, key: number, change: Partial<Snack>): DayModel => ({
+  ...day,
+  snacks: day.snacks.map((snack) => (snack.key === key ? { ...snack, ...change } : snack)),
+});
 
 /** Starts a rebuild of the reminders from the stored day; it fails quietly, like every rebuild. */
 function rebuildReminders(): void {
@@ -86,62 +98,64 @@ export function MyDayTiming({
   showsReminderHorizon = false,
 }: MyDayTimingProps) {
   const { table, languageCode, t } = useTexts();
-  // The panel's own copy, read once: its rows keep their identity while snacks come and go.
-  const [day] = useState(readModel);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The panel's own copy, read once: its rows keep their identity while snacks come and go. Handlers
+  // work on the latest copy, so that what they store is what the next draw shows.
+  const [day, setDay] = useState(readModel);
+  const latest = useRef(day);
+  const update = (change: (current: DayModel) => DayModel): DayModel => {
+    latest.current = change(latest.current);
+    setDay(latest.current);
+    return latest.current;
+  };
+  const storeSnacks = (next: DayModel) =>
+    UserManager.setUserDataArray(UserDataKeys.snacks, storedSnacks(next));
 
-  const storeSnacks = () =>
-    UserManager.setUserDataArray(
-      UserDataKeys.snacks,
-      day.snacks.filter((snack) => !snack.leaving).map((snack) => shownText(snack.time)),
-    );
+  /** The time on the row now; undefined while unset (or for a snack on its way out). */
+  const timeOf = (target: EditTarget) =>
+    'snack' in target
+      ? latest.current.snacks.find((snack) => snack.key === target.snack)?.time
+      : latest.current.times.get(target.field.id);
 
-  const saveNewTimeAndRebuild = async (store: () => Promise<void>) => {
-    await store();
-    redraw();
+  const editTimeField = async (target: EditTarget) => {
+    const initial = initialPickerTime('snack' in target ? 'snack' : target.field, timeOf(target));
+    const picked = await showTimePicker(initial, t('dialog_dismiss'));
+    if (picked) await saveNewTimeAndRebuild(target, picked);
+  };
+
+  const saveNewTimeAndRebuild = async (target: EditTarget, picked: Time) => {
+    if ('snack' in target) {
+      const snack = latest.current.snacks.find((other) => other.key === target.snack);
+      if (!snack || snack.leaving) return;
+      await storeSnacks(update((current) => withSnack(current, target.snack, { time: picked })));
+    } else {
+      const { field } = target;
+      update((current) => ({ ...current, times: new Map(current.times).set(field.id, picked) }));
+      await UserManager.setUserDataString(field.storedUnder, Converter.timeOfDayToString(picked));
+    }
     rebuildReminders();
     onChanged?.();
-  };
-
-  const editField = async (field: DayTimingField) => {
-    const picked = await showTimePicker(
-      initialPickerTime(field, day.times.get(field.id)),
-      t('dialog_dismiss'),
-    );
-    if (!picked) return;
-    day.times.set(field.id, picked);
-    await saveNewTimeAndRebuild(() =>
-      UserManager.setUserDataString(field.storedUnder, Converter.timeOfDayToString(picked)),
-    );
-  };
-
-  const editSnack = async (snack: Snack) => {
-    const picked = await showTimePicker(initialPickerTime('snack', snack.time), t('dialog_dismiss'));
-    if (!picked || snack.leaving) return;
-    snack.time = picked;
-    await saveNewTimeAndRebuild(storeSnacks);
   };
 
   const addSnack = async () => {
-    day.snacks.push({ key: day.nextKey++, time: undefined, entering: true, leaving: false });
-    await storeSnacks();
+    const next = update((current) => ({
+      ...current,
+      snacks: [...current.snacks, { key: current.nextKey, time: undefined, entering: true, leaving: false }],
+      nextKey: current.nextKey + 1,
+    }));
+    await storeSnacks(next);
     // An unset snack has no reminder: nothing to rebuild.
     onChanged?.();
-    redraw();
   };
 
-  const removeSnack = async (snack: Snack) => {
-    if (snack.leaving) return;
-    snack.leaving = true;
-    await storeSnacks();
+  const removeSnack = async (key: number) => {
+    if (latest.current.snacks.find((snack) => snack.key === key)?.leaving !== false) return;
+    await storeSnacks(update((current) => withSnack(current, key, { leaving: true })));
     // Its reminders go at once, not with the next return to the app.
     rebuildReminders();
-    redraw();
   };
 
-  const snackLeft = (snack: Snack) => {
-    day.snacks = day.snacks.filter((other) => other !== snack);
-    redraw();
+  const snackLeft = (key: number) => {
+    update((current) => ({ ...current, snacks: current.snacks.filter((snack) => snack.key !== key) }));
     onChanged?.();
   };
 
@@ -164,7 +178,7 @@ export function MyDayTiming({
               title={t(field.labelKey)}
               value={shownText(day.times.get(field.id))}
               chevron
-              onPress={() => editField(field)}
+              onPress={() => editTimeField({ field })}
               testID={`day-timing-${field.id}`}
             />
           </View>
@@ -176,7 +190,7 @@ export function MyDayTiming({
               key={snack.key}
               entering={snack.entering}
               leaving={snack.leaving}
-              onLeft={() => snackLeft(snack)}
+              onLeft={() => snackLeft(snack.key)}
             >
               <View style={styles.row}>
                 <SettingsButton
@@ -185,9 +199,9 @@ export function MyDayTiming({
                   chevron
                   iconPath="assets/icons/minus-circle.svg"
                   iconColor={ThemeColors.secondary}
-                  onIconPress={() => removeSnack(snack)}
+                  onIconPress={() => removeSnack(snack.key)}
                   iconAccessibilityLabel={`Remove ${label}`}
-                  onPress={() => editSnack(snack)}
+                  onPress={() => editTimeField({ snack: snack.key })}
                   testID={`day-timing-snack-${position}`}
                 />
               </View>

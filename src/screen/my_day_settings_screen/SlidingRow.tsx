@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { Animated, Easing, useWindowDimensions } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/widget/animation/nativeDriver';
@@ -19,8 +19,7 @@ export interface SlidingRowProps {
 export function SlidingRow({ entering, leaving, onLeft, children }: SlidingRowProps) {
   const { width } = useWindowDimensions();
   const offset = useAnimatedNumber(entering ? width : 0);
-  const onLeftRef = useRef(onLeft);
-  onLeftRef.current = onLeft;
+  const left = useEffectEvent(onLeft);
 
   useEffect(() => {
     if (!entering) return;
@@ -33,7 +32,7 @@ export function SlidingRow({ entering, leaving, onLeft, children }: SlidingRowPr
     if (!leaving) return;
     const slide = slideTo(offset, width);
     slide.start(({ finished }) => {
-      if (finished) onLeftRef.current();
+      if (finished) left();
     });
     return () => slide.stop();
   }, [leaving, offset, width]);
