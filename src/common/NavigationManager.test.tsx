@@ -289,7 +289,7 @@ describe("flows on the caller's stack stay inside the page, under the bottom bar
       tab: ['treatments', 'allSet'],
     });
     await back(app);
-    expect(await screen.findByTestId('placeholder-AllSetScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('all-set-screen')).toBeOnTheScreen();
   });
 
   test('a page keeps its own stack: a flow on the home page leaves the treatments page as it was', async () => {

@@ -64,6 +64,15 @@ test.each(['all-set-done', 'all-set-close'])(
   },
 );
 
+test('on a stack that does not start with the list, a fresh list takes its place', async () => {
+  const app = await renderWithApp(
+    { tab: MainPage.home, screen: { name: 'allSet', params: { treatmentId: 'constipation_treatment' } } },
+    { userData: DAY, now: NOW },
+  );
+  await press('all-set-done');
+  expect(app.stacks().tab).toEqual(['home', 'allTreatments']);
+});
+
 test('the system back does not leave it', async () => {
   const app = await finishWizard();
   await act(async () => {
