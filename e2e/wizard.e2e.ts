@@ -74,6 +74,10 @@ test('constipation from the list: two questions, the dialogs, all set; its remin
     await shown(page, 'all-set-screen').waitFor();
     await page.getByText('All set!').waitFor();
     assert.equal(await page.getByTestId('wizard-options-screen').count(), 0);
+    // There is no way back into the wizard: the system back (Escape here) leaves the screen where it is.
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    assert.equal(await shown(page, 'all-set-screen').isVisible(), true);
     await page.getByTestId('all-set-done').click();
     await shown(page, 'treatments-page').waitFor();
     await page.getByText('In progress').waitFor();
