@@ -15,7 +15,6 @@ import { LoginChangeNotifierModel } from '@/model/LoginChangeNotifierModel';
 import { NotifierProvider, type Notifiers } from '@/model/NotifierProvider';
 import type { RootStackParams } from '@/navigation/RootStackParams';
 import { PlatformOverlay } from '@/platform/overlay/PlatformOverlay';
-import { DevelopmentBackControl } from '@/screen/main_screen/DevelopmentBackControl';
 import { MainScreen } from '@/screen/main_screen/MainScreen';
 import { TreatmentMomentScreen } from '@/screen/treatment_moment_screen/TreatmentMomentScreen';
 import { didReceiveLocalNotificationStream, selectNotificationStream } from '@/startup/notificationStreams';
@@ -85,7 +84,6 @@ export function ApplicationRoot({ startup }: { startup: StartupResult }) {
                   <Stack.Screen name={TREATMENT_MOMENT_ROUTE} component={TreatmentMomentScreen} />
                 </Stack.Navigator>
               </NavigationContainer>
-              <DevelopmentBackControl />
               <PlatformOverlay />
             </View>
           </DialogHost>

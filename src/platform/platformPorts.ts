@@ -9,6 +9,7 @@ import { platformOrientation } from './orientation/orientation';
 import { platformPush } from './push/push';
 import type { Ports } from './registry';
 import { platformStoreProvider } from './store/store';
+import { platformSystemBack } from './systemBack/systemBack';
 
 /** The real adapters of the running platform (the bundler picks the .native or .web file). */
 export function platformPorts(): Ports {
@@ -23,5 +24,6 @@ export function platformPorts(): Ports {
     analytics: platformAnalytics,
     push: platformPush,
     launcher: platformLauncher,
+    systemBack: platformSystemBack,
   };
 }

@@ -8,6 +8,7 @@ import type { NotificationScheduler } from './notifications/types';
 import type { OrientationLock } from './orientation/types';
 import type { PushService } from './push/types';
 import type { StoreProvider } from './store/types';
+import type { SystemBack } from './systemBack/types';
 
 /** Every platform facility the app uses, each behind its own small interface. */
 export interface Ports {
@@ -21,6 +22,7 @@ export interface Ports {
   readonly analytics: Analytics;
   readonly push: PushService;
   readonly launcher: Launcher;
+  readonly systemBack: SystemBack;
 }
 
 let installed: Ports | undefined;

@@ -2,9 +2,20 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { webNotificationCenter, type ShownBanner } from '../notifications/webNotificationCenter';
+import { SystemBackControl } from '../systemBack/SystemBackControl.web';
 
-/** The browser build's stand-in for the system's notification shade: fired reminders as banners. */
+/** What the browser build draws in place of the phone's own UI: its back button and notification shade. */
 export function PlatformOverlay() {
+  return (
+    <>
+      <SystemBackControl />
+      <NotificationShade />
+    </>
+  );
+}
+
+/** Fired reminders as banners. */
+function NotificationShade() {
   const [banners, setBanners] = useState<readonly ShownBanner[]>([]);
   useEffect(() => webNotificationCenter.subscribe(setBanners), []);
   if (banners.length === 0) return null;

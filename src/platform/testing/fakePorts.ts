@@ -7,6 +7,7 @@ import { FakeNotificationScheduler } from '../notifications/notifications.fake';
 import type { PushService } from '../push/types';
 import { installPorts, type Ports } from '../registry';
 import { FakeStoreProvider } from '../store/store.fake';
+import { FakeSystemBack } from '../systemBack/systemBack.fake';
 
 export interface FakePortsOptions {
   readonly store?: Readonly<Record<string, string>>;
@@ -31,6 +32,7 @@ export interface FakePorts extends Ports {
   readonly fakeLocale: { language: string };
   readonly fakePush: { id: string; logLevel?: number; appId?: string };
   readonly screenViews: string[];
+  readonly systemBack: FakeSystemBack;
 }
 
 export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
@@ -109,6 +111,7 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
     analytics,
     push,
     launcher,
+    systemBack: new FakeSystemBack(),
   };
   installPorts(fakes);
   LocalZone.configure(zone);

@@ -18,10 +18,8 @@ import {
 } from '@/screen/custom_bottom_navigation_bar/getBottomNavigationItems';
 import type { ReceivedNotification } from '@/startup/notificationStreams';
 import { popTopScreen } from '@/widget/other/popTopScreen';
-import { SystemBack } from '@/widget/other/SystemBack';
 import { BaseColors } from '@/widget/theme/ThemeColors';
 
-import { connectSystemBack } from './connectSystemBack';
 import { ForegroundRefresh } from './ForegroundRefresh';
 import { MainScreenRouteObserver } from './MainScreenRouteObserver';
 import { mainScreenPages } from './mainScreenPages';
@@ -161,24 +159,21 @@ export function MainScreen({
     [notifiers],
   );
 
-  useEffect(() => {
-    const disconnect = connectSystemBack();
-    const removeHandler = SystemBack.addHandler(() => {
-      // A full-screen flow on the root stack covers the main screen: back closes it.
-      if (!rootNavigation.isFocused()) return popTopScreen(rootNavigation);
-      const page = tabs.current.page;
-      if (stacks[page]?.goBack()) return true;
-      if (page !== MainPage.home) {
-        selectPage(MainPage.home);
-        return true;
-      }
-      return false;
-    });
-    return () => {
-      removeHandler();
-      disconnect();
-    };
-  }, [rootNavigation, stacks, selectPage]);
+  useEffect(
+    () =>
+      ports().systemBack.addHandler(() => {
+        // A full-screen flow on the root stack covers the main screen: back closes it.
+        if (!rootNavigation.isFocused()) return popTopScreen(rootNavigation);
+        const page = tabs.current.page;
+        if (stacks[page]?.goBack()) return true;
+        if (page !== MainPage.home) {
+          selectPage(MainPage.home);
+          return true;
+        }
+        return false;
+      }),
+    [rootNavigation, stacks, selectPage],
+  );
 
   const backToHome = useCallback(() => selectPage(MainPage.home), [selectPage]);
   const pageProps = { translations, languageCode };
