@@ -10,6 +10,7 @@ import { platformPush } from './push/push';
 import type { Ports } from './registry';
 import { platformStoreProvider } from './store/store';
 import { platformSystemBack } from './systemBack/systemBack';
+import { platformTimePicker } from './timePicker/timePicker';
 
 /** The real adapters of the running platform (the bundler picks the .native or .web file). */
 export function platformPorts(): Ports {
@@ -25,5 +26,6 @@ export function platformPorts(): Ports {
     push: platformPush,
     launcher: platformLauncher,
     systemBack: platformSystemBack,
+    timePicker: platformTimePicker,
   };
 }

@@ -9,6 +9,7 @@ import type { OrientationLock } from './orientation/types';
 import type { PushService } from './push/types';
 import type { StoreProvider } from './store/types';
 import type { SystemBack } from './systemBack/types';
+import type { TimePicker } from './timePicker/types';
 
 /** Every platform facility the app uses, each behind its own small interface. */
 export interface Ports {
@@ -23,6 +24,7 @@ export interface Ports {
   readonly push: PushService;
   readonly launcher: Launcher;
   readonly systemBack: SystemBack;
+  readonly timePicker: TimePicker;
 }
 
 let installed: Ports | undefined;

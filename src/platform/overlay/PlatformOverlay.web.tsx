@@ -3,13 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { webNotificationCenter, type ShownBanner } from '../notifications/webNotificationCenter';
 import { SystemBackControl } from '../systemBack/SystemBackControl.web';
+import { TimePickerHost } from '../timePicker/TimePickerHost.web';
 
-/** What the browser build draws in place of the phone's own UI: its back button and notification shade. */
+/** What the browser build draws in place of the phone's own UI: back button, notification shade, picker. */
 export function PlatformOverlay() {
   return (
     <>
       <SystemBackControl />
       <NotificationShade />
+      <TimePickerHost />
     </>
   );
 }

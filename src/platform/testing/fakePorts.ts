@@ -8,6 +8,7 @@ import type { PushService } from '../push/types';
 import { installPorts, type Ports } from '../registry';
 import { FakeStoreProvider } from '../store/store.fake';
 import { FakeSystemBack } from '../systemBack/systemBack.fake';
+import { FakeTimePicker } from '../timePicker/timePicker.fake';
 
 export interface FakePortsOptions {
   readonly store?: Readonly<Record<string, string>>;
@@ -33,6 +34,7 @@ export interface FakePorts extends Ports {
   readonly fakePush: { id: string; logLevel?: number; appId?: string };
   readonly screenViews: string[];
   readonly systemBack: FakeSystemBack;
+  readonly timePicker: FakeTimePicker;
 }
 
 export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
@@ -112,6 +114,7 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
     push,
     launcher,
     systemBack: new FakeSystemBack(),
+    timePicker: new FakeTimePicker(),
   };
   installPorts(fakes);
   LocalZone.configure(zone);
