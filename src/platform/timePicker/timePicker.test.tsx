@@ -6,11 +6,12 @@ import { platformSystemBack } from '../systemBack/systemBack.web';
 import { TimePickerHost } from './TimePickerHost.web';
 import { platformTimePicker } from './timePicker.web';
 import { FakeTimePicker } from './timePicker.fake';
+import type { TimePickerOptions } from './types';
 
 const OPTIONS = { cancelLabel: 'Dismiss' };
 
 /** Opens the picker; the answer comes in the box, so that awaiting the opening does not wait for it. */
-async function openPicker(initial: Time, options = OPTIONS) {
+async function openPicker(initial: Time, options: TimePickerOptions = OPTIONS) {
   const box: { picked?: Promise<Time | undefined> } = {};
   await act(async () => {
     box.picked = platformTimePicker.pickTime(initial, options);
