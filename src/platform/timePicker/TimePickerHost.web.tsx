@@ -85,9 +85,7 @@ function TimePickerDialog({ request }: { request: PickRequest }) {
             onPress={() => request.settle(new Time(hour, minute))}
             style={({ pressed }) => [styles.action, pressed && styles.pressed]}
           >
-            <Text style={[styles.actionText, { color: accent }]}>
-              {request.options.confirmLabel ?? 'OK'}
-            </Text>
+            <Text style={[styles.actionText, { color: accent }]}>{request.options.confirmLabel ?? 'OK'}</Text>
           </Pressable>
         </View>
       </View>
