@@ -6,6 +6,7 @@ import Fastify, {
   type FastifyRequest,
 } from 'fastify';
 
+import { forgetWebSessionRoute } from '../dev/forgetWebSessionRoute';
 import { googleSignInRoutes } from '../dev/googleSignInRoutes';
 import type { GoogleIdentity } from '../db/GoogleTokens';
 import { FaultInjector } from '../faults/FaultInjector';
@@ -115,5 +116,6 @@ export async function createApp(context: ServerContext, options: AppOptions): Pr
   settingsPages(app, context);
   publicAccountPages(app, context);
   googleSignInRoutes(app, context, options.demoAccounts);
+  forgetWebSessionRoute(app, context);
   return app;
 }

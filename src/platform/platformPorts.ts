@@ -11,6 +11,7 @@ import type { Ports } from './registry';
 import { platformStoreProvider } from './store/store';
 import { platformSystemBack } from './systemBack/systemBack';
 import { platformTimePicker } from './timePicker/timePicker';
+import { platformWebView } from './webView/webView';
 
 /** The real adapters of the running platform (the bundler picks the .native or .web file). */
 export function platformPorts(): Ports {
@@ -27,5 +28,6 @@ export function platformPorts(): Ports {
     launcher: platformLauncher,
     systemBack: platformSystemBack,
     timePicker: platformTimePicker,
+    webView: platformWebView,
   };
 }

@@ -10,6 +10,7 @@ import type { PushService } from './push/types';
 import type { StoreProvider } from './store/types';
 import type { SystemBack } from './systemBack/types';
 import type { TimePicker } from './timePicker/types';
+import type { WebViewPort } from './webView/types';
 
 /** Every platform facility the app uses, each behind its own small interface. */
 export interface Ports {
@@ -25,6 +26,7 @@ export interface Ports {
   readonly launcher: Launcher;
   readonly systemBack: SystemBack;
   readonly timePicker: TimePicker;
+  readonly webView: WebViewPort;
 }
 
 let installed: Ports | undefined;

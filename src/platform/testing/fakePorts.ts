@@ -9,6 +9,7 @@ import { installPorts, type Ports } from '../registry';
 import { FakeStoreProvider } from '../store/store.fake';
 import { FakeSystemBack } from '../systemBack/systemBack.fake';
 import { FakeTimePicker } from '../timePicker/timePicker.fake';
+import { FakeWebViews } from '../webView/webView.fake';
 
 export interface FakePortsOptions {
   readonly store?: Readonly<Record<string, string>>;
@@ -35,6 +36,7 @@ export interface FakePorts extends Ports {
   readonly screenViews: string[];
   readonly systemBack: FakeSystemBack;
   readonly timePicker: FakeTimePicker;
+  readonly webView: FakeWebViews;
 }
 
 export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
@@ -115,6 +117,7 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
     launcher,
     systemBack: new FakeSystemBack(),
     timePicker: new FakeTimePicker(),
+    webView: new FakeWebViews(),
   };
   installPorts(fakes);
   LocalZone.configure(zone);
