@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { portDemo } from '@/dev/portDemo';
 import { installPorts } from '@/platform/registry';
 import { platformPorts } from '@/platform/platformPorts';
 
@@ -7,4 +8,4 @@ import { Main } from './src/main';
 
 // The platform facilities are installed before anything else runs.
 installPorts(platformPorts());
-registerRootComponent(Main);
+registerRootComponent(portDemo() ?? Main);

@@ -116,8 +116,8 @@ function Column({ label, testPrefix, values, selected, onSelect, accent }: Colum
       ref={scroll}
       style={styles.column}
       onLayout={centre}
-      accessibilityRole="radiogroup"
-      accessibilityLabel={label}
+      role="radiogroup"
+      aria-label={label}
       showsVerticalScrollIndicator={false}
     >
       {values.map((value) => {
@@ -125,9 +125,9 @@ function Column({ label, testPrefix, values, selected, onSelect, accent }: Colum
         return (
           <Pressable
             key={value}
-            accessibilityRole="radio"
-            accessibilityLabel={`${label} ${two(value)}`}
-            accessibilityState={{ checked: isSelected }}
+            role="radio"
+            aria-label={`${label} ${two(value)}`}
+            aria-checked={isSelected}
             testID={`${testPrefix}-${two(value)}`}
             onPress={() => onSelect(value)}
             style={({ pressed }) => [
