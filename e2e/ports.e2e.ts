@@ -113,3 +113,55 @@ test('the web view of the browser: bearer login, address, script, history and a 
     await app.close();
   }
 });
+
+test('the PDF viewer of the browser draws the bundled terms with pdf.js, loaded only when shown', async () => {
+  const requested: string[] = [];
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    page.on('request', (request) => requested.push(request.url()));
+    await page.getByTestId('main-screen').waitFor();
+    const scripts = () => requested.filter((url) => url.endsWith('.js'));
+    assert.deepEqual(
+      scripts().filter((url) => /\/pdf-/.test(url)),
+      [],
+      'the app starts without pdf.js',
+    );
+
+    requested.length = 0;
+    await page.goto(new URL('/?port_demo=pdf', app.url).toString());
+    await page.waitForFunction(() => {
+      const status = document.querySelector('[data-testid="demo-pdf-status"]')?.textContent;
+      return status !== undefined && status !== 'loading';
+    });
+    const status = await page.getByTestId('demo-pdf-status').textContent();
+    assert.match(status ?? '', /^pages [1-9]/);
+    const pages = Number(status?.split(' ')[1]);
+    const canvases = page.locator('[data-testid="demo-pdf"] canvas');
+    assert.equal(await canvases.count(), pages);
+    assert.equal(await canvases.first().getAttribute('aria-label'), `Page 1 of ${pages}`);
+    // Drawn, as wide as the viewer, at the screen's density: text leaves dark pixels on the white page.
+    const drawn = await canvases.first().evaluate((canvas: HTMLCanvasElement) => {
+      const pixels = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+      let dark = 0;
+      for (let i = 0; i < pixels.length; i += 4) if (pixels[i]! < 128) dark++;
+      return { dark, width: canvas.width, shownWidth: canvas.getBoundingClientRect().width };
+    });
+    assert.ok(drawn.dark > 1000, `dark pixels: ${drawn.dark}`);
+    assert.equal(drawn.width, drawn.shownWidth * 2);
+    assert.ok(
+      scripts().some((url) => /\/pdf-/.test(url)),
+      'pdf.js came with the viewer',
+    );
+    const origin = new URL(app.url).origin;
+    assert.deepEqual(
+      requested.filter((url) => !url.startsWith(origin)),
+      [],
+      'nothing is fetched from elsewhere',
+    );
+    await page.screenshot({ path: 'test-results/pdf-viewer.png' });
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});

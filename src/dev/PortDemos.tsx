@@ -14,6 +14,7 @@ import type { PortDemoName } from './portDemoNames';
 const DEMOS: Record<PortDemoName, () => ReactNode> = {
   'time-picker': TimePickerDemo,
   'web-view': WebViewDemo,
+  pdf: PdfDemo,
 };
 
 /** One platform view with a few controls around it, for the browser checks. */
@@ -113,6 +114,22 @@ function WebViewDemo() {
       <Text testID="demo-events" style={styles.events} numberOfLines={6}>
         {events.join('\n')}
       </Text>
+    </View>
+  );
+}
+
+function PdfDemo() {
+  const { PdfViewer } = ports().pdfViewer;
+  const [status, setStatus] = useState('loading');
+  return (
+    <View style={styles.page}>
+      <Text testID="demo-pdf-status">{status}</Text>
+      <PdfViewer
+        assetPath="assets/terms_and_conditions/terms_and_conditions_en.pdf"
+        testID="demo-pdf"
+        onLoadComplete={(pages) => setStatus(`pages ${pages}`)}
+        onError={(message) => setStatus(`error ${message}`)}
+      />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { platformLauncher } from './launcher/launcher';
 import { platformLocale } from './locale/locale';
 import { platformNotificationScheduler } from './notifications/notifications';
 import { platformOrientation } from './orientation/orientation';
+import { platformPdfViewer } from './pdfViewer/pdfViewer';
 import { platformPush } from './push/push';
 import type { Ports } from './registry';
 import { platformStoreProvider } from './store/store';
@@ -29,5 +30,6 @@ export function platformPorts(): Ports {
     systemBack: platformSystemBack,
     timePicker: platformTimePicker,
     webView: platformWebView,
+    pdfViewer: platformPdfViewer,
   };
 }

@@ -6,6 +6,7 @@ import type { Launcher } from './launcher/types';
 import type { DeviceLocale } from './locale/types';
 import type { NotificationScheduler } from './notifications/types';
 import type { OrientationLock } from './orientation/types';
+import type { PdfViewerPort } from './pdfViewer/types';
 import type { PushService } from './push/types';
 import type { StoreProvider } from './store/types';
 import type { SystemBack } from './systemBack/types';
@@ -27,6 +28,7 @@ export interface Ports {
   readonly systemBack: SystemBack;
   readonly timePicker: TimePicker;
   readonly webView: WebViewPort;
+  readonly pdfViewer: PdfViewerPort;
 }
 
 let installed: Ports | undefined;

@@ -4,6 +4,7 @@ import { LocalZone } from '../clock/LocalZone';
 import type { DeviceInfo } from '../device/types';
 import type { Launcher } from '../launcher/types';
 import { FakeNotificationScheduler } from '../notifications/notifications.fake';
+import { FakePdfViewers } from '../pdfViewer/pdfViewer.fake';
 import type { PushService } from '../push/types';
 import { installPorts, type Ports } from '../registry';
 import { FakeStoreProvider } from '../store/store.fake';
@@ -37,6 +38,7 @@ export interface FakePorts extends Ports {
   readonly systemBack: FakeSystemBack;
   readonly timePicker: FakeTimePicker;
   readonly webView: FakeWebViews;
+  readonly pdfViewer: FakePdfViewers;
 }
 
 export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
@@ -118,6 +120,7 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
     systemBack: new FakeSystemBack(),
     timePicker: new FakeTimePicker(),
     webView: new FakeWebViews(),
+    pdfViewer: new FakePdfViewers(),
   };
   installPorts(fakes);
   LocalZone.configure(zone);
