@@ -165,3 +165,37 @@ test('the PDF viewer of the browser draws the bundled terms with pdf.js, loaded 
     await app.close();
   }
 });
+
+test('Google sign-in in the browser: the development chooser in a popup; cancel and closing it cancel', async () => {
+  const app = await openApp('/?port_demo=google-sign-in');
+  try {
+    const { page, context } = app;
+    const status = page.getByTestId('demo-google-status');
+    const openChooser = async () => {
+      const [popup] = await Promise.all([
+        context.waitForEvent('page'),
+        page.getByTestId('demo-google-sign-in').click(),
+      ]);
+      await popup.waitForLoadState();
+      return popup;
+    };
+
+    const chooser = await openChooser();
+    await chooser.getByRole('button', { name: /ana@example\.com/ }).click();
+    // The token from the popup is one the content server's Google login accepts.
+    await page.getByText('signed in as ana@example.com').waitFor();
+    assert.equal(chooser.isClosed(), true);
+
+    const second = await openChooser();
+    await second.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByText('cancelled', { exact: true }).waitFor();
+
+    const third = await openChooser();
+    assert.equal(await status.textContent(), 'choosing');
+    await third.close();
+    await page.getByText('cancelled', { exact: true }).waitFor();
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});

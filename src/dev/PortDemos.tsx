@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ApiManager } from '@/common/ApiManager';
 import { Converter } from '@/data/Converter';
 import { Time } from '@/data/Time';
 import { PlatformOverlay } from '@/platform/overlay/PlatformOverlay';
@@ -15,6 +16,7 @@ const DEMOS: Record<PortDemoName, () => ReactNode> = {
   'time-picker': TimePickerDemo,
   'web-view': WebViewDemo,
   pdf: PdfDemo,
+  'google-sign-in': GoogleSignInDemo,
 };
 
 /** One platform view with a few controls around it, for the browser checks. */
@@ -130,6 +132,24 @@ function PdfDemo() {
         onLoadComplete={(pages) => setStatus(`pages ${pages}`)}
         onError={(message) => setStatus(`error ${message}`)}
       />
+    </View>
+  );
+}
+
+/** Signs in with Google and hands the token to the content server's Google login, as the app will. */
+function GoogleSignInDemo() {
+  const [status, setStatus] = useState('none');
+  const signIn = async () => {
+    setStatus('choosing');
+    const result = await ports().googleSignIn.signIn();
+    if (result.kind !== 'signedIn') return setStatus(result.kind);
+    const login = await ApiManager.loginWithGoogleToken(result.accessToken);
+    setStatus(login.isSuccess ? `signed in as ${login.userLogInData?.userEmail}` : 'refused');
+  };
+  return (
+    <View style={styles.controls}>
+      <Action id="demo-google-sign-in" label="Google" onPress={signIn} />
+      <Text testID="demo-google-status">{status}</Text>
     </View>
   );
 }

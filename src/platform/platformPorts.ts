@@ -2,6 +2,7 @@ import { platformAnalytics } from './analytics/analytics';
 import { bundledAssets } from './assets/assets';
 import { platformClock } from './clock/clock';
 import { platformDevice } from './device/device';
+import { platformGoogleSignIn } from './googleSignIn/googleSignIn';
 import { platformLauncher } from './launcher/launcher';
 import { platformLocale } from './locale/locale';
 import { platformNotificationScheduler } from './notifications/notifications';
@@ -31,5 +32,6 @@ export function platformPorts(): Ports {
     timePicker: platformTimePicker,
     webView: platformWebView,
     pdfViewer: platformPdfViewer,
+    googleSignIn: platformGoogleSignIn,
   };
 }

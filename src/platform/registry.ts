@@ -2,6 +2,7 @@ import type { Analytics } from './analytics/types';
 import type { AssetLoader } from './assets/types';
 import type { Clock } from './clock/types';
 import type { DeviceInfo } from './device/types';
+import type { GoogleSignIn } from './googleSignIn/types';
 import type { Launcher } from './launcher/types';
 import type { DeviceLocale } from './locale/types';
 import type { NotificationScheduler } from './notifications/types';
@@ -29,6 +30,7 @@ export interface Ports {
   readonly timePicker: TimePicker;
   readonly webView: WebViewPort;
   readonly pdfViewer: PdfViewerPort;
+  readonly googleSignIn: GoogleSignIn;
 }
 
 let installed: Ports | undefined;

@@ -2,6 +2,7 @@ import type { Analytics } from '../analytics/types';
 import { FakeClock } from '../clock/clock.fake';
 import { LocalZone } from '../clock/LocalZone';
 import type { DeviceInfo } from '../device/types';
+import { FakeGoogleSignIn } from '../googleSignIn/googleSignIn.fake';
 import type { Launcher } from '../launcher/types';
 import { FakeNotificationScheduler } from '../notifications/notifications.fake';
 import { FakePdfViewers } from '../pdfViewer/pdfViewer.fake';
@@ -39,6 +40,7 @@ export interface FakePorts extends Ports {
   readonly timePicker: FakeTimePicker;
   readonly webView: FakeWebViews;
   readonly pdfViewer: FakePdfViewers;
+  readonly googleSignIn: FakeGoogleSignIn;
 }
 
 export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
@@ -121,6 +123,7 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
     timePicker: new FakeTimePicker(),
     webView: new FakeWebViews(),
     pdfViewer: new FakePdfViewers(),
+    googleSignIn: new FakeGoogleSignIn(),
   };
   installPorts(fakes);
   LocalZone.configure(zone);
