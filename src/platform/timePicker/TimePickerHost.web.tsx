@@ -71,25 +71,44 @@ function TimePickerDialog({ request }: { request: PickRequest }) {
           />
         </View>
         <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            testID="time-picker-cancel"
+          <Action
+            id="time-picker-cancel"
+            label={request.options.cancelLabel}
+            color={accent}
             onPress={cancel}
-            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-          >
-            <Text style={[styles.actionText, { color: accent }]}>{request.options.cancelLabel}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            testID="time-picker-confirm"
+          />
+          <Action
+            id="time-picker-confirm"
+            label={request.options.confirmLabel ?? 'OK'}
+            color={accent}
             onPress={() => request.settle(new Time(hour, minute))}
-            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-          >
-            <Text style={[styles.actionText, { color: accent }]}>{request.options.confirmLabel ?? 'OK'}</Text>
-          </Pressable>
+          />
         </View>
       </View>
     </View>
+  );
+}
+
+function Action({
+  id,
+  label,
+  color,
+  onPress,
+}: {
+  id: string;
+  label: string;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={id}
+      onPress={onPress}
+      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+    >
+      <Text style={[styles.actionText, { color }]}>{label}</Text>
+    </Pressable>
   );
 }
 
