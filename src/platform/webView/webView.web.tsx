@@ -6,7 +6,6 @@ import type { WebViewPort, WebViewProps, WebViewSource } from './types';
 
 /** The app keeps its own data in this origin's storage under this prefix; everything else is the pages'. */
 const APP_STORAGE_PREFIX = 'ardel:';
-const BLANK = /^about:(blank|srcdoc)$/;
 
 /**
  * The browser's web view: a frame. The browser build is served from the content server's origin,
@@ -36,14 +35,17 @@ function WebView({
   const reported = useRef('');
   const loads = useRef(0);
 
-  const address = useCallback((): string => {
+  /** The shown page's address; undefined for the empty frame, which is no page. */
+  const address = useCallback((): string | undefined => {
+    let href: string | undefined;
     try {
-      const href = frame.current?.contentWindow?.location.href;
-      if (href && !BLANK.test(href)) return href;
+      href = frame.current?.contentWindow?.location.href;
     } catch {
-      // another origin: only what was asked for is known
+      return requested.current; // another origin: only what was asked for is known
     }
-    return requested.current;
+    if (href === 'about:blank') return undefined;
+    // The server's page for a refused request stands at the address that was asked for.
+    return href && href !== 'about:srcdoc' ? href : requested.current;
   }, []);
 
   const show = useCallback((url: string) => {
@@ -84,8 +86,8 @@ function WebView({
   );
 
   const onFrameLoad = useCallback(() => {
-    if (!requested.current) return; // the empty frame before the first load
     const url = address();
+    if (url === undefined) return;
     const pages = history.current;
     if (goingBack.current) goingBack.current = false;
     else if (pages[pages.length - 1] !== url) pages.push(url);
