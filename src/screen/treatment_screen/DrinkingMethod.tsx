@@ -67,13 +67,8 @@ function MethodHeader({ title, expanded, onPress, testID }: MethodHeaderProps) {
       <View style={styles.row}>
         <Text style={[TextStyles.bold16, styles.title]}>{title}</Text>
         {/* Points up when open, down when closed. */}
-        <AnimatedRotationX angle={expanded ? 0 : 180}>
-          <SvgIcon
-            path="assets/icons/chevron-up.svg"
-            size={24}
-            color={ThemeColors.primary}
-            testID={testID && `${testID}-chevron`}
-          />
+        <AnimatedRotationX angle={expanded ? 0 : 180} testID={testID && `${testID}-chevron`}>
+          <SvgIcon path="assets/icons/chevron-up.svg" size={24} color={ThemeColors.primary} />
         </AnimatedRotationX>
       </View>
       <View style={styles.line} />
