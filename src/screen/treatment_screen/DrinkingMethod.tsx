@@ -58,7 +58,7 @@ function MethodHeader({ title, expanded, onPress, testID }: MethodHeaderProps) {
     <Tappable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onPress={onPress}
       android_ripple={{ color: BaseColors.splash }}
       style={({ pressed }) => [styles.header, pressed && styles.pressed]}
