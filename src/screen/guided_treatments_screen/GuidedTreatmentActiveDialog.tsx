@@ -7,13 +7,15 @@ import { useDialogTexts } from '@/widget/dialog/useDialogTexts';
 import { TextStyles } from '@/widget/text/TextStyles';
 import { ThemeColors } from '@/widget/theme/ThemeColors';
 
-/** Tells the user that no drinking treatment starts while a guided programme runs. */
+/** Tells that a drinking treatment cannot start while a guided programme runs. */
 export function GuidedTreatmentActiveDialog({ onClose }: { onClose: CloseDialog<void> }) {
   const t = useDialogTexts();
   return (
     <DialogScaffold testID="guided-treatment-active-dialog">
       <View style={styles.content}>
-        <Text style={[TextStyles.bold28, styles.title]}>{t('dialog_guidedTreatmentActiveDialog_title')}</Text>
+        <Text accessibilityRole="header" style={[TextStyles.bold28, styles.title]}>
+          {t('dialog_guidedTreatmentActiveDialog_title')}
+        </Text>
         <Text style={[TextStyles.regular16, styles.body]}>
           {t('dialog_guidedTreatmentActiveDialog_body')}
         </Text>
@@ -30,14 +32,14 @@ export function GuidedTreatmentActiveDialog({ onClose }: { onClose: CloseDialog<
   );
 }
 
-/** Settles when the dialog closes, by its button or a tap outside. */
+/** Settles when the dialog closes. */
 export function showGuidedTreatmentActiveDialog(): Promise<void> {
   return showDialog<void>((close) => <GuidedTreatmentActiveDialog onClose={close} />).then(() => undefined);
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24 },
-  title: { color: ThemeColors.primary, textAlign: 'center', marginBottom: 8 },
-  body: { color: ThemeColors.textDark, textAlign: 'center', marginBottom: 20 },
-  body2: { color: ThemeColors.textGrey, textAlign: 'center', marginBottom: 24 },
+  title: { color: ThemeColors.primary, textAlign: 'center' },
+  body: { color: ThemeColors.textDark, textAlign: 'center', marginTop: 8 },
+  body2: { color: ThemeColors.textGrey, textAlign: 'center', marginTop: 20, marginBottom: 24 },
 });
