@@ -1,5 +1,8 @@
+import { LocalZone } from '@/data/LocalZone';
+
 import type { Analytics } from './analytics/types';
 import type { AssetLoader } from './assets/types';
+import type { BackgroundTaskScheduler } from './backgroundTask/types';
 import type { Clock } from './clock/types';
 import type { DeviceInfo } from './device/types';
 import type { Launcher } from './launcher/types';
@@ -21,6 +24,7 @@ export interface Ports {
   readonly analytics: Analytics;
   readonly push: PushService;
   readonly launcher: Launcher;
+  readonly backgroundTask: BackgroundTaskScheduler;
 }
 
 let installed: Ports | undefined;
@@ -28,6 +32,7 @@ let installed: Ports | undefined;
 /** Installed once at the start of start-up (tests install fakes the same way). */
 export function installPorts(next: Ports): void {
   installed = next;
+  LocalZone.installClock(() => next.clock.nowMs());
 }
 
 export function ports(): Ports {
