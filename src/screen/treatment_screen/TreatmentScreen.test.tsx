@@ -206,6 +206,16 @@ describe('with every time known', () => {
     expect(app.stacks().root).toEqual(['/']);
   });
 
+  test('permission not granted, "allow" asks the system before the all-set screen', async () => {
+    const app = await detail('constipation_treatment', { userData: CONSTIPATION_DAY });
+    app.fakes.scheduler.permission = 'undetermined';
+    await press('treatment-main-button');
+    await press('allow-notifications-allow');
+    await waitFor(() => expect(app.stacks().tab).toEqual(['treatments', 'allSet']));
+    expect(app.fakes.scheduler.permissionRequests).toBe(1);
+    expect(openDialogs()).toEqual([]);
+  });
+
   test.each([
     [
       'show instructions: the guide above the all-set screen',
