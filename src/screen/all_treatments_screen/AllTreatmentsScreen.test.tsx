@@ -1,18 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { treatmentCatalogue } from '@/common/treatmentCatalogue';
 import { TreatmentManager } from '@/common/TreatmentManager';
 import { Date } from '@/data/Date';
 import { MainPage } from '@/screen/main_screen/MainPage';
 import { renderWithApp } from '@/testing/renderWithApp';
 
-const CATALOGUE_ORDER = [
-  'heartburn_treatment',
-  'constipation_treatment',
-  'gallblader_treatment',
-  'magnesium_replacement_treatment',
-  'dadir_treatment',
-  'preventive_treatment',
-];
+/** The catalogue's own order of its drinking treatments (the catalogue's tests pin it). */
+const CATALOGUE_ORDER = treatmentCatalogue.filter((entry) => !entry.isGuided).map((entry) => entry.id);
 
 const running = (id: string) => ({
   active_treatment: {
