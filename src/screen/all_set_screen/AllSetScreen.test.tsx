@@ -4,7 +4,6 @@ import { NavigationManager } from '@/common/NavigationManager';
 import { WizardOptionsScreenType } from '@/data/wizard/WizardOptionsScreenType';
 import { MainPage } from '@/screen/main_screen/MainPage';
 import { renderWithApp, type AppRender } from '@/testing/renderWithApp';
-import { SystemBack } from '@/widget/other/SystemBack';
 
 const DAY = { wakeup_time: '06:30', dinner_time: '19:00' };
 const NOW = '2024-03-04T06:00';
@@ -76,7 +75,7 @@ test('on a stack that does not start with the list, a fresh list takes its place
 test('the system back does not leave it', async () => {
   const app = await finishWizard();
   await act(async () => {
-    expect(SystemBack.press()).toBe(true);
+    expect(app.fakes.systemBack.press()).toBe(true);
   });
   expect(app.stacks().tab).toEqual(['treatments', 'treatment', 'allSet']);
 });

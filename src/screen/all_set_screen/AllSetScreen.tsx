@@ -5,13 +5,13 @@ import { NavigationManager } from '@/common/NavigationManager';
 import { TreatmentManager } from '@/common/TreatmentManager';
 import type { CommonScreenProps } from '@/navigation/routes';
 import { useCallingScreen } from '@/navigation/useCallingScreen';
+import { ports } from '@/platform/registry';
 import { QuestionOptionContainer } from '@/screen/wizard_options_screen/QuestionOptionContainer';
 import { WizardHeader } from '@/screen/wizard_options_screen/WizardHeader';
 import { wizardTreatment } from '@/screen/wizard_options_screen/wizardTreatment';
 import { PrimaryButton } from '@/widget/button/PrimaryButton';
 import { CircleTreatmentImage } from '@/widget/card/CircleTreatmentImage';
 import { SvgIcon } from '@/widget/other/SvgIcon';
-import { SystemBack } from '@/widget/other/SystemBack';
 import { NoPanelScreen } from '@/widget/screen/NoPanelScreen';
 import { ScrollingRoundedPanelScreen } from '@/widget/screen/ScrollingRoundedPanelScreen';
 import { WindowPaddingSizedBox, WindowPaddingSizedBoxEdge } from '@/widget/screen/WindowPaddingSizedBox';
@@ -40,7 +40,7 @@ export function AllSetScreen({ route, navigation }: CommonScreenProps<'allSet'>)
 
   // There is no way back into the wizard: neither the back gesture nor the system back leaves.
   useLayoutEffect(() => navigation.setOptions({ gestureEnabled: false }), [navigation]);
-  useEffect(() => SystemBack.addHandler(() => navigation.isFocused()), [navigation]);
+  useEffect(() => ports().systemBack.addHandler(() => navigation.isFocused()), [navigation]);
 
   const toTreatmentsList = () => NavigationManager.returnToTreatmentsList(caller);
   const header = (
