@@ -7,10 +7,10 @@ import type { CommonScreenProps } from '@/navigation/routes';
 import { useCallingScreen } from '@/navigation/useCallingScreen';
 import { ports } from '@/platform/registry';
 import { QuestionOptionContainer } from '@/screen/wizard_options_screen/QuestionOptionContainer';
-import { WizardHeader } from '@/screen/wizard_options_screen/WizardHeader';
 import { wizardTreatment } from '@/screen/wizard_options_screen/wizardTreatment';
 import { PrimaryButton } from '@/widget/button/PrimaryButton';
 import { CircleTreatmentImage } from '@/widget/card/CircleTreatmentImage';
+import { BackHeader } from '@/widget/header/BackHeader';
 import { SvgIcon } from '@/widget/other/SvgIcon';
 import { NoPanelScreen } from '@/widget/screen/NoPanelScreen';
 import { ScrollingRoundedPanelScreen } from '@/widget/screen/ScrollingRoundedPanelScreen';
@@ -44,12 +44,7 @@ export function AllSetScreen({ route, navigation }: CommonScreenProps<'allSet'>)
 
   const toTreatmentsList = () => NavigationManager.returnToTreatmentsList(caller);
   const header = (
-    <WizardHeader
-      title={treatment?.title}
-      control="close"
-      onPress={toTreatmentsList}
-      testID="all-set-close"
-    />
+    <BackHeader title={treatment?.title} control="close" onPress={toTreatmentsList} testID="all-set-close" />
   );
   if (!treatment) return <NoPanelScreen testID="all-set-unknown" header={header} content={null} />;
 

@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import { NavigationManager } from '@/common/NavigationManager';
 import type { RootScreenProps } from '@/navigation/routes';
 import { useCallingScreen } from '@/navigation/useCallingScreen';
-import { Header } from '@/widget/header/Header';
-import { HeaderIconButton } from '@/widget/header/HeaderIconButton';
+import { BackHeader } from '@/widget/header/BackHeader';
 import { RoundedCornerPanel } from '@/widget/panel/RoundedCornerPanel';
 import { NoPanelScreen } from '@/widget/screen/NoPanelScreen';
 import { useTexts } from '@/widget/text/useTexts';
@@ -25,18 +24,7 @@ export function MyDaySettingsScreen({ route }: RootScreenProps<'myDaySettings'>)
     <NoPanelScreen
       testID="my-day-settings-screen"
       header={
-        <Header
-          title={t('screen_mydaysettings_header')}
-          leading={
-            <HeaderIconButton
-              iconPath="assets/icons/chevron-left.svg"
-              accessibilityLabel="Back"
-              margin={8}
-              onPress={close}
-              testID="my-day-settings-back"
-            />
-          }
-        />
+        <BackHeader title={t('screen_mydaysettings_header')} onPress={close} testID="my-day-settings-back" />
       }
       content={
         <RoundedCornerPanel style={styles.panel}>

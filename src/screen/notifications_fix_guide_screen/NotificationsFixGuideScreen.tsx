@@ -6,8 +6,7 @@ import { NavigationManager } from '@/common/NavigationManager';
 import type { GuideAsset } from '@/data/guide/GuideAsset';
 import type { RootScreenProps } from '@/navigation/routes';
 import { useCallingScreen } from '@/navigation/useCallingScreen';
-import { Header } from '@/widget/header/Header';
-import { HeaderIconButton } from '@/widget/header/HeaderIconButton';
+import { BackHeader } from '@/widget/header/BackHeader';
 import { TestReminderPart } from '@/widget/notifications/TestReminderPart';
 import { NoPanelScreen } from '@/widget/screen/NoPanelScreen';
 import { useTexts } from '@/widget/text/useTexts';
@@ -40,17 +39,10 @@ export function NotificationsFixGuideScreen(_props: RootScreenProps<'notificatio
     <NoPanelScreen
       testID="notifications-fix-guide-screen"
       header={
-        <Header
+        <BackHeader
           title={t('screen_notificationsFixGuide_header')}
-          leading={
-            <HeaderIconButton
-              iconPath="assets/icons/chevron-left.svg"
-              accessibilityLabel="Back"
-              margin={8}
-              onPress={() => NavigationManager.closeRootScreen(caller)}
-              testID="notifications-fix-guide-back"
-            />
-          }
+          onPress={() => NavigationManager.closeRootScreen(caller)}
+          testID="notifications-fix-guide-back"
         />
       }
       content={

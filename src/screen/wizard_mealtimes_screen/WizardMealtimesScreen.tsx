@@ -9,9 +9,9 @@ import { useCallingScreen } from '@/navigation/useCallingScreen';
 import { MyDayTiming } from '@/screen/my_day_settings_screen/MyDayTiming';
 import { QuestionBody } from '@/screen/wizard_options_screen/QuestionBody';
 import { QuestionOptionContainer } from '@/screen/wizard_options_screen/QuestionOptionContainer';
-import { WizardHeader } from '@/screen/wizard_options_screen/WizardHeader';
 import { wizardTreatment } from '@/screen/wizard_options_screen/wizardTreatment';
 import { PrimaryButton } from '@/widget/button/PrimaryButton';
+import { BackHeader } from '@/widget/header/BackHeader';
 import { NoPanelScreen } from '@/widget/screen/NoPanelScreen';
 import { useTexts } from '@/widget/text/useTexts';
 
@@ -40,16 +40,10 @@ export function WizardMealtimesScreen({ route, navigation }: CommonScreenProps<'
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   const day = UserManager.getUserDay();
 
-  const header = (
-    <WizardHeader
-      title={treatment?.title}
-      control="back"
-      onPress={() => {
-        if (navigation.canGoBack()) navigation.goBack();
-      }}
-      testID="wizard-mealtimes-back"
-    />
-  );
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const header = <BackHeader title={treatment?.title} onPress={close} testID="wizard-mealtimes-back" />;
   if (!treatment) return <NoPanelScreen testID="wizard-mealtimes-unknown" header={header} content={null} />;
 
   return (

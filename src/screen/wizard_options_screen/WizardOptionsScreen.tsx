@@ -4,6 +4,7 @@ import type { UiTreatment } from '@/data/treatment/UiTreatment';
 import type { CommonScreenProps } from '@/navigation/routes';
 import { useCallingScreen } from '@/navigation/useCallingScreen';
 import { TertiaryButton } from '@/widget/button/TertiaryButton';
+import { BackHeader } from '@/widget/header/BackHeader';
 import { NoPanelScreen } from '@/widget/screen/NoPanelScreen';
 import { useTexts } from '@/widget/text/useTexts';
 
@@ -14,7 +15,6 @@ import { QuestionOptions } from './QuestionOptions';
 import { showTimePicker } from './showTimePicker';
 import { storeAnswer, type WizardAnswer } from './storeAnswer';
 import { WIZARD_QUESTIONS, type WizardQuestion } from './wizardQuestions';
-import { WizardHeader } from './WizardHeader';
 import { wizardTreatment } from './wizardTreatment';
 
 interface Option {
@@ -62,16 +62,10 @@ export function WizardOptionsScreen({ route, navigation }: CommonScreenProps<'wi
   const { table, languageCode, t } = texts;
   const treatment: UiTreatment | undefined = wizardTreatment(texts, route.params.treatmentId);
   const question = WIZARD_QUESTIONS[route.params.type];
-  const header = (
-    <WizardHeader
-      title={treatment?.title}
-      control="back"
-      onPress={() => {
-        if (navigation.canGoBack()) navigation.goBack();
-      }}
-      testID="wizard-options-back"
-    />
-  );
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const header = <BackHeader title={treatment?.title} onPress={close} testID="wizard-options-back" />;
   if (!treatment) return <NoPanelScreen testID="wizard-options-unknown" header={header} content={null} />;
 
   const commitChoise = async (option: Option) => {
