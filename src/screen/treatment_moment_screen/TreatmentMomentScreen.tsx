@@ -1,41 +1,110 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { FactoidManager } from '@/common/FactoidManager';
+import { LanguageManager } from '@/common/LanguageManager';
+import { UserDataKeys, UserManager } from '@/common/UserManager';
 import type { RootScreenProps } from '@/navigation/RootStackParams';
-import { BaseColors, ThemeColors } from '@/widget/theme/ThemeColors';
+import { LocalZone } from '@/platform/clock/LocalZone';
+import { ParallaxBackgroundScrollingRoundedPanelScreen } from '@/widget/screen/ParallaxBackgroundScrollingRoundedPanelScreen';
 
-/** Until the moment screen arrives: a plain screen named after its route, with a way back. */
-export function TreatmentMomentScreen({ navigation, route }: RootScreenProps<'/treatmentMomentScreen'>) {
+import { BackgroundPart } from './BackgroundPart';
+import { HeaderPart } from './HeaderPart';
+import { openMomentCompletedDialog } from './MomentCompletedDialog';
+import { determineUiBackgroundImage, determineUiGreeting, getIsMomentInTheMorning } from './momentChoices';
+import { readMomentPayload, type MomentPayloadReading } from './momentPayload';
+import { PanelPart } from './PanelPart';
+import { openWayToGoDialog } from './WayToGoDialog';
+
+type Props = RootScreenProps<'/treatmentMomentScreen'>;
+type Navigation = Props['navigation'];
+
+const MAIN_ROUTE = '/';
+const REFUSED_ACTIONS = new Set(['GO_BACK', 'POP']);
+
+/** Back to the main screen: everything above it closes, or it takes this screen's place. */
+function returnToMain(navigation: Navigation): void {
+  if (navigation.canGoBack()) navigation.popTo(MAIN_ROUTE);
+  else navigation.replace(MAIN_ROUTE);
+}
+
+/** What to drink at a reminder's moment, and the confirmation of the drink. */
+export function TreatmentMomentScreen({ navigation, route }: Props) {
+  const [texts] = useState(() => {
+    const table = LanguageManager.translations();
+    const language = LanguageManager.getLanguage();
+    return { t: (key: string) => LanguageManager.translate(key, table, language), table, language };
+  });
+  const [reading] = useState<MomentPayloadReading>(() =>
+    readMomentPayload(route.params.payload, texts.table, texts.language),
+  );
+  const [factoidKey] = useState(() => FactoidManager.getRandomFacto());
+  // Each layout re-renders, so the photograph follows the clock.
+  const [height, setHeight] = useState(0);
+
+  useEffect(() => {
+    if (reading.kind === 'moment') {
+      void UserManager.setUserDataBool(UserDataKeys.hasSeenATreatmentMoment);
+      return;
+    }
+    if (reading.kind === 'invalid')
+      console.warn(`TreatmentMomentScreen - unreadable payload: ${reading.reason}`);
+    // Nothing to show here: the main screen takes over (the treatments tab for a shopping reminder).
+    if (reading.kind === 'shopping') navigation.popTo(MAIN_ROUTE);
+    else returnToMain(navigation);
+  }, [reading, navigation]);
+
+  // Left only through the close button or the completion dialogs: system back and the swipe do nothing.
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: false });
+    return navigation.addListener('beforeRemove', (event) => {
+      if (REFUSED_ACTIONS.has(event.data.action.type)) event.preventDefault();
+    });
+  }, [navigation]);
+
+  if (reading.kind !== 'moment') return null;
+  const { treatment, moment, isLastMomentOfDay } = reading;
+  const { t } = texts;
+
+  const closeDialog = () => returnToMain(navigation);
+
+  const onCompleteMoment = async () => {
+    const done = isLastMomentOfDay
+      ? await openWayToGoDialog(
+          t('dialog_wayToGo_title'),
+          t('dialog_wayToGo_body'),
+          t('dialog_wayToGo_action'),
+        )
+      : await openMomentCompletedDialog(
+          t('dialog_momentCompleted_title'),
+          t(
+            getIsMomentInTheMorning(moment)
+              ? 'dialog_momentCompleted_bodyMorning'
+              : 'dialog_momentCompleted_bodyOther',
+          ),
+        );
+    if (done) returnToMain(navigation);
+  };
+
   return (
-    <View style={styles.screen} testID="treatment-moment-screen">
-      <Text accessibilityRole="header" style={styles.title}>
-        /treatmentMomentScreen
-      </Text>
-      <Text testID="treatment-moment-payload" style={styles.payload}>
-        {route.params.payload}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID="treatment-moment-close"
-        onPress={() => navigation.goBack()}
-        style={styles.close}
-      >
-        <Text style={styles.closeText}>×</Text>
-      </Pressable>
+    <View style={styles.screen} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <ParallaxBackgroundScrollingRoundedPanelScreen
+        testID="treatment-moment-screen"
+        header={<HeaderPart title={treatment.texts.title} onClose={closeDialog} />}
+        backgroundHeight={height * 0.4}
+        background={<BackgroundPart image={determineUiBackgroundImage(LocalZone.now().hour)} />}
+        panel={
+          <PanelPart
+            greeting={determineUiGreeting(moment)}
+            moment={moment}
+            factoidKey={factoidKey}
+            t={t}
+            onDrink={onCompleteMoment}
+          />
+        }
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: BaseColors.white,
-    padding: 24,
-  },
-  title: { fontSize: 22, color: ThemeColors.primary },
-  payload: { marginTop: 12, fontSize: 12, color: ThemeColors.textDark },
-  close: { position: 'absolute', top: 48, right: 24, padding: 8 },
-  closeText: { fontSize: 28, color: ThemeColors.secondary },
-});
+const styles = StyleSheet.create({ screen: { flex: 1 } });
