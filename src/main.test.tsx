@@ -7,7 +7,8 @@ import { resetStartupForTesting } from '@/startup/runStartup';
 
 import { Main } from './main';
 
-const MOMENT = '{"notification_type":"treatment","_version":"1.0.0","treatment_id":"a","moment_id":"b"}';
+const MOMENT =
+  '{"notification_type":"treatment","_version":"1.0.0","treatment_id":"dadir_treatment","moment_id":"bedtime_moment","is_last_moment_of_day":false}';
 
 function startApp(options: Parameters<typeof installFakePorts>[0] = {}) {
   resetStartupForTesting();
@@ -20,7 +21,7 @@ describe('Main', () => {
     fakes.scheduler.launchDetails = { didNotificationLaunchApp: true, payload: MOMENT };
     render(<Main />);
     expect(await screen.findByTestId('treatment-moment-screen')).toBeOnTheScreen();
-    expect(screen.getByTestId('treatment-moment-payload')).toHaveTextContent(MOMENT);
+    expect(screen.getByText('Slowly')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('treatment-moment-close')));
     expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
   });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CircleCard } from '@/widget/card/CircleCard';
 import { SvgIcon } from '@/widget/other/SvgIcon';
+import { FixedHeightAutoSizeText } from '@/widget/text/FixedHeightAutoSizeText';
 import { FixedHeightText } from '@/widget/text/FixedHeightText';
 import { TextStyles } from '@/widget/text/TextStyles';
 import { ThemeColors } from '@/widget/theme/ThemeColors';
@@ -26,14 +27,10 @@ export function InfoItem({ icon, value, caption, testID }: InfoItemProps) {
       <View style={styles.caption}>
         <FixedHeightText text={caption} style={captionStyle} textAlign="center" alignment="topCenter" />
       </View>
-      <FixedHeightText
-        text={value}
-        style={valueStyle}
-        textAlign="center"
-        alignment="topCenter"
-        maxLines={2}
-        testID={testID && `${testID}-value`}
-      />
+      {/* Long values ("Zimmertemperatur") shrink to the item's width rather than run into the next one. */}
+      <View style={styles.value}>
+        <FixedHeightAutoSizeText text={value} style={valueStyle} testID={testID && `${testID}-value`} />
+      </View>
     </View>
   );
 }
@@ -44,4 +41,5 @@ const valueStyle = StyleSheet.flatten([TextStyles.bold22, { color: ThemeColors.t
 const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center' },
   caption: { alignSelf: 'stretch', marginVertical: 10 },
+  value: { alignSelf: 'stretch' },
 });
