@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { catalogueKey } from '@/content/translationKeys';
 import { SvgIcon } from '@/widget/other/SvgIcon';
 import { TextStyles } from '@/widget/text/TextStyles';
 import { BaseColors, ThemeColors } from '@/widget/theme/ThemeColors';
@@ -16,7 +17,7 @@ export function FactoidArea({ factoidKey, t }: { factoidKey: string; t: Translat
         <SvgIcon path="assets/icons/info.svg" size={24} color={ThemeColors.primary} />
       </View>
       <Text style={[TextStyles.regular16, styles.text]} testID="factoid-text">
-        {withLineBreaks(t(factoidKey))}
+        {withLineBreaks(t(catalogueKey(factoidKey)))}
       </Text>
     </View>
   );

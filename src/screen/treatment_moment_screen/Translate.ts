@@ -1,1 +1,3 @@
-export type Translate = (key: string) => string;
+import type { Texts } from '@/widget/text/useTexts';
+
+export type Translate = Texts['t'];

@@ -1,10 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { NavigationManager } from '@/common/NavigationManager';
 import { USER_DATA_KEY } from '@/common/UserManager';
 import { Main } from '@/main';
 import { installFakePorts, type FakePorts } from '@/platform/testing/fakePorts';
+import { MAIN_ROUTE, TREATMENT_MOMENT_ROUTE } from '@/navigation/routes';
+import { selectNotificationStream } from '@/startup/notificationStreams';
 import { resetStartupForTesting } from '@/startup/runStartup';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { PRESS_HOLD_MS } from '@/widget/button/useSinglePress';
 import { SystemBack } from '@/widget/other/SystemBack';
 
 const en = require('../../../assets/translations.json') as Record<string, Record<string, string>>;
@@ -96,6 +99,8 @@ describe('TreatmentMomentScreen', () => {
     expect(screen.queryByTestId('way-to-go-dialog')).toBeNull();
     expect(screen.getByTestId('treatment-moment-screen')).toBeOnTheScreen();
 
+    // A press holds its button a moment, so a double tap cannot open the dialog twice.
+    await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_HOLD_MS)));
     await tap('treatment-moment-drink');
     await tap('way-to-go-action');
     expect(screen.queryByTestId('treatment-moment-screen')).toBeNull();
@@ -112,14 +117,24 @@ describe('TreatmentMomentScreen', () => {
     expect(screen.getByTestId('main-screen')).toBeOnTheScreen();
   });
 
-  test('opened over a running app, closing returns to the page the user was on', async () => {
+  test('opened by a tap in the running app, closing returns to the main screen', async () => {
     await launchFrom(undefined);
     await screen.findByTestId('main-screen');
-    act(() => NavigationManager.navigateToTreatmentMomentScreen(DINNER));
+    await act(async () => selectNotificationStream.add(DINNER));
     expect(await screen.findByTestId('treatment-moment-screen')).toBeOnTheScreen();
     await tap('treatment-moment-close');
     expect(screen.queryByTestId('treatment-moment-screen')).toBeNull();
     expect(screen.getByTestId('main-screen')).toBeOnTheScreen();
+  });
+
+  test('a shopping reminder shown here leads to the treatments page', async () => {
+    const shopping = JSON.stringify({
+      notification_type: 'shopping_reminder',
+      _version: '001',
+      treatment_id: 'constipation_treatment',
+    });
+    const app = await renderWithApp({ root: TREATMENT_MOMENT_ROUTE, params: { payload: shopping } });
+    await waitFor(() => expect(app.stacks()).toMatchObject({ root: [MAIN_ROUTE], page: 'treatmentsPage' }));
   });
 
   test.each([

@@ -1,12 +1,15 @@
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FactoidManager } from '@/common/FactoidManager';
-import { LanguageManager } from '@/common/LanguageManager';
 import { UserDataKeys, UserManager } from '@/common/UserManager';
-import type { RootScreenProps } from '@/navigation/RootStackParams';
+import { MAIN_ROUTE, type RootScreenProps } from '@/navigation/routes';
 import { LocalZone } from '@/platform/clock/LocalZone';
+import { MainPage } from '@/screen/main_screen/MainPage';
+import { MAIN_PAGES } from '@/screen/main_screen/mainPages';
 import { ParallaxBackgroundScrollingRoundedPanelScreen } from '@/widget/screen/ParallaxBackgroundScrollingRoundedPanelScreen';
+import { useTexts } from '@/widget/text/useTexts';
 
 import { BackgroundPart } from './BackgroundPart';
 import { HeaderPart } from './HeaderPart';
@@ -19,7 +22,8 @@ import { openWayToGoDialog } from './WayToGoDialog';
 type Props = RootScreenProps<'/treatmentMomentScreen'>;
 type Navigation = Props['navigation'];
 
-const MAIN_ROUTE = '/';
+// The page a shopping reminder leads to.
+const SHOPPING_PAGE = MAIN_PAGES[MainPage.treatments]!.route;
 const REFUSED_ACTIONS = new Set(['GO_BACK', 'POP']);
 
 /** Back to the main screen: everything above it closes, or it takes this screen's place. */
@@ -30,13 +34,9 @@ function returnToMain(navigation: Navigation): void {
 
 /** What to drink at a reminder's moment, and the confirmation of the drink. */
 export function TreatmentMomentScreen({ navigation, route }: Props) {
-  const [texts] = useState(() => {
-    const table = LanguageManager.translations();
-    const language = LanguageManager.getLanguage();
-    return { t: (key: string) => LanguageManager.translate(key, table, language), table, language };
-  });
+  const { t, table, languageCode } = useTexts();
   const [reading] = useState<MomentPayloadReading>(() =>
-    readMomentPayload(route.params.payload, texts.table, texts.language),
+    readMomentPayload(route.params.payload, table, languageCode),
   );
   const [factoidKey] = useState(() => FactoidManager.getRandomFacto());
   // Each layout re-renders, so the photograph follows the clock.
@@ -50,8 +50,9 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
     if (reading.kind === 'invalid')
       console.warn(`TreatmentMomentScreen - unreadable payload: ${reading.reason}`);
     // Nothing to show here: the main screen takes over (the treatments tab for a shopping reminder).
-    if (reading.kind === 'shopping') navigation.popTo(MAIN_ROUTE);
-    else returnToMain(navigation);
+    if (reading.kind === 'shopping') {
+      navigation.dispatch(StackActions.popTo(MAIN_ROUTE, { screen: SHOPPING_PAGE }));
+    } else returnToMain(navigation);
   }, [reading, navigation]);
 
   // Left only through the close button or the completion dialogs: system back and the swipe do nothing.
@@ -64,7 +65,6 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
 
   if (reading.kind !== 'moment') return null;
   const { treatment, moment, isLastMomentOfDay } = reading;
-  const { t } = texts;
 
   const closeDialog = () => returnToMain(navigation);
 
