@@ -26,15 +26,18 @@ async function run<T>(operation: () => T): Promise<{ result: T }> {
   return box!;
 }
 
+const MOMENT =
+  '{"notification_type":"treatment","_version":"1.0.0","treatment_id":"dadir_treatment","moment_id":"bedtime_moment","is_last_moment_of_day":false}';
+
 const back = (app: AppRender) => act(async () => app.navigation.goBack());
 
 describe('flows on the root stack cover the main screen', () => {
   test.each([
     [
       'navigateToTreatmentMomentScreen',
-      (app: AppRender) => NavigationManager.navigateToTreatmentMomentScreen(app.caller(), '{"a":1}'),
+      (app: AppRender) => NavigationManager.navigateToTreatmentMomentScreen(app.caller(), MOMENT),
       '/treatmentMomentScreen',
-      { payload: '{"a":1}' },
+      { payload: MOMENT },
     ],
     [
       'navigateToNotificationsFixGuide',
@@ -169,12 +172,12 @@ describe('flows on the root stack cover the main screen', () => {
     ['with the main screen beneath, every root screen above "/" closes', true, ['/']],
     ['alone on the stack, "/" takes its place', false, ['/']],
   ])('returnToMainScreen: %s', async (_case, withMain, expected) => {
-    const app = await renderWithApp({ root: '/treatmentMomentScreen', params: { payload: 'p' } });
+    const app = await renderWithApp({ root: '/treatmentMomentScreen', params: { payload: MOMENT } });
     if (!withMain)
       await act(async () =>
         app.navigation.resetRoot({
           index: 0,
-          routes: [{ name: '/treatmentMomentScreen', params: { payload: 'p' } }],
+          routes: [{ name: '/treatmentMomentScreen', params: { payload: MOMENT } }],
         }),
       );
     else
@@ -189,12 +192,12 @@ describe('flows on the root stack cover the main screen', () => {
     ['with a screen beneath it closes', true, ['/']],
     ['alone on the stack "/" takes its place', false, ['/']],
   ])('closeRootScreen: %s', async (_case, withMain, expected) => {
-    const app = await renderWithApp({ root: '/treatmentMomentScreen', params: { payload: 'p' } });
+    const app = await renderWithApp({ root: '/treatmentMomentScreen', params: { payload: MOMENT } });
     if (!withMain)
       await act(async () =>
         app.navigation.resetRoot({
           index: 0,
-          routes: [{ name: '/treatmentMomentScreen', params: { payload: 'p' } }],
+          routes: [{ name: '/treatmentMomentScreen', params: { payload: MOMENT } }],
         }),
       );
     await run(() => NavigationManager.closeRootScreen(app.caller('root')));

@@ -3,12 +3,15 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FactoidManager } from '@/common/FactoidManager';
+import { NavigationManager } from '@/common/NavigationManager';
 import { UserDataKeys, UserManager } from '@/common/UserManager';
 import { MAIN_ROUTE, type RootScreenProps } from '@/navigation/routes';
+import { useCallingScreen } from '@/navigation/useCallingScreen';
 import { LocalZone } from '@/platform/clock/LocalZone';
 import { MainPage } from '@/screen/main_screen/MainPage';
 import { MAIN_PAGES } from '@/screen/main_screen/mainPages';
 import { ParallaxBackgroundScrollingRoundedPanelScreen } from '@/widget/screen/ParallaxBackgroundScrollingRoundedPanelScreen';
+import { SystemBack } from '@/widget/other/SystemBack';
 import { useTexts } from '@/widget/text/useTexts';
 
 import { BackgroundPart } from './BackgroundPart';
@@ -20,17 +23,9 @@ import { PanelPart } from './PanelPart';
 import { openWayToGoDialog } from './WayToGoDialog';
 
 type Props = RootScreenProps<'/treatmentMomentScreen'>;
-type Navigation = Props['navigation'];
 
 // The page a shopping reminder leads to.
 const SHOPPING_PAGE = MAIN_PAGES[MainPage.treatments]!.route;
-const REFUSED_ACTIONS = new Set(['GO_BACK', 'POP']);
-
-/** Back to the main screen: everything above it closes, or it takes this screen's place. */
-function returnToMain(navigation: Navigation): void {
-  if (navigation.canGoBack()) navigation.popTo(MAIN_ROUTE);
-  else navigation.replace(MAIN_ROUTE);
-}
 
 /** What to drink at a reminder's moment, and the confirmation of the drink. */
 export function TreatmentMomentScreen({ navigation, route }: Props) {
@@ -41,6 +36,7 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
   const [factoidKey] = useState(() => FactoidManager.getRandomFacto());
   // Each layout re-renders, so the photograph follows the clock.
   const [height, setHeight] = useState(0);
+  const caller = useCallingScreen();
 
   useEffect(() => {
     if (reading.kind === 'moment') {
@@ -50,23 +46,23 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
     if (reading.kind === 'invalid')
       console.warn(`TreatmentMomentScreen - unreadable payload: ${reading.reason}`);
     // Nothing to show here: the main screen takes over (the treatments tab for a shopping reminder).
+    // This runs on the first mount, before the root stack reports ready, so it uses its own navigation.
     if (reading.kind === 'shopping') {
       navigation.dispatch(StackActions.popTo(MAIN_ROUTE, { screen: SHOPPING_PAGE }));
-    } else returnToMain(navigation);
+    } else if (navigation.canGoBack()) navigation.popTo(MAIN_ROUTE);
+    else navigation.replace(MAIN_ROUTE);
   }, [reading, navigation]);
 
   // Left only through the close button or the completion dialogs: system back and the swipe do nothing.
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
-    return navigation.addListener('beforeRemove', (event) => {
-      if (REFUSED_ACTIONS.has(event.data.action.type)) event.preventDefault();
-    });
+    return SystemBack.addHandler(() => true);
   }, [navigation]);
 
   if (reading.kind !== 'moment') return null;
   const { treatment, moment, isLastMomentOfDay } = reading;
 
-  const closeDialog = () => returnToMain(navigation);
+  const closeDialog = () => NavigationManager.closeRootScreen(caller);
 
   const onCompleteMoment = async () => {
     const done = isLastMomentOfDay
@@ -83,7 +79,7 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
               : 'dialog_momentCompleted_bodyOther',
           ),
         );
-    if (done) returnToMain(navigation);
+    if (done) NavigationManager.returnToMainScreen(caller);
   };
 
   return (
