@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { BackgroundRefresh } from '@/common/BackgroundRefresh';
 import { installPorts } from '@/platform/registry';
 import { platformPorts } from '@/platform/platformPorts';
 
@@ -7,4 +8,6 @@ import { Main } from './src/main';
 
 // The platform facilities are installed before anything else runs.
 installPorts(platformPorts());
+// The platform may load the code just for a background run, so the task is defined right away.
+BackgroundRefresh.define();
 registerRootComponent(Main);

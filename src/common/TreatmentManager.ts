@@ -9,6 +9,7 @@ import { TreatmentWebPresenceForm } from '@/data/treatment/TreatmentWebPresenceF
 import type { UiTreatment } from '@/data/treatment/UiTreatment';
 
 import { activeTreatmentRecords } from './activeTreatmentRecords';
+import { BackgroundRefresh } from './BackgroundRefresh';
 import { LanguageManager, type TranslationTable } from './LanguageManager';
 import { NotificationsService } from './NotificationsService';
 import { treatmentCatalogue } from './treatmentCatalogue';
@@ -159,12 +160,18 @@ export const TreatmentManager = {
       startDate,
       endDate,
     });
-    return Promise.all([reminders, record]).then(() => undefined);
+    const refresh = record.then(() => BackgroundRefresh.sync());
+    return Promise.all([reminders, refresh]).then(() => undefined);
   },
 
-  /** The record goes first, so no pass started meanwhile finds a treatment to plan. */
+  /**
+   * The record goes first, then the cancellation, both issued at once: a start called after the stop,
+   * however soon, supersedes it, however slowly the store accepts the deletion.
+   */
   async stopActiveDrinkingTreatment(): Promise<void> {
-    await activeTreatmentRecords.deleteDrinking();
-    await NotificationsService.stopAllNotifications();
+    const deleted = activeTreatmentRecords.deleteDrinking();
+    const cancelled = NotificationsService.stopAllNotifications();
+    await Promise.all([deleted, cancelled]);
+    await BackgroundRefresh.sync();
   },
 };

@@ -42,28 +42,67 @@ function readDocument(): Document | undefined {
 }
 
 /**
- * Read, modify and write the whole document with no wait in between, so writes issued without
- * awaiting each other all land, in call order.
+ * The document's text. One that cannot be encoded again (a member nested too deep) would block every
+ * later write, so it gives way to one keeping the members that can be encoded.
  */
+function encodeDocument(document: Document): string {
+  try {
+    return JSON.stringify(document);
+  } catch {
+    const kept: Document = {};
+    for (const [key, value] of Object.entries(document)) {
+      try {
+        JSON.stringify(value);
+        kept[key] = value;
+      } catch {
+        console.warn(`user_data - a member that cannot be encoded was dropped: ${key}`);
+      }
+    }
+    return JSON.stringify(kept);
+  }
+}
+
+/**
+ * Read, modify and write the whole document with no wait in between, so writes issued without
+ * awaiting each other all land, in call order. Never throws: a failed write rejects.
+ */
+function changeDocument(change: (document: Document) => void, { createIfEmpty = true } = {}): Promise<void> {
+  try {
+    const stored = readDocument();
+    if (!stored && !createIfEmpty) return Promise.resolve();
+    const document = stored ?? {};
+    change(document);
+    return PreferencesManager.setString(USER_DATA_KEY, encodeDocument(document));
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 function writeMember(key: string, value: unknown): Promise<void> {
   if (key === '') return Promise.resolve();
-  const document = readDocument() ?? {};
-  document[key] = value;
-  return PreferencesManager.setString(USER_DATA_KEY, JSON.stringify(document));
+  return changeDocument((document) => {
+    document[key] = value;
+  });
 }
 
 function asText(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  try {
+    return JSON.stringify(value);
+  } catch {
+    // Nested too deep to encode: damaged, so it reads as absent.
+    return '';
+  }
 }
 
-/** "HH:MM" → Time; anything else (other part counts, non-digits) is an absent time. */
+/** "HH:MM" → Time; anything else (other part counts, non-digits, past 23:59) is an absent time. */
 function parseTime(text: string): Time | undefined {
   const parts = text.split(':');
   if (parts.length !== 2 || !parts.every((p) => /^\d+$/.test(p))) return undefined;
-  return new Time(Number.parseInt(parts[0]!, 10), Number.parseInt(parts[1]!, 10));
+  const [hour, minute] = parts.map((p) => Number.parseInt(p, 10)) as [number, number];
+  return hour <= 23 && minute <= 59 ? new Time(hour, minute) : undefined;
 }
 
 // Required on use: the server-facing operations reach into the API and treatment managers, which
@@ -118,10 +157,12 @@ export const UserManager = {
   },
 
   deleteUserDataField(key: string): Promise<void> {
-    const document = readDocument();
-    if (!document) return Promise.resolve();
-    delete document[key];
-    return PreferencesManager.setString(USER_DATA_KEY, JSON.stringify(document));
+    return changeDocument(
+      (document) => {
+        delete document[key];
+      },
+      { createIfEmpty: false },
+    );
   },
 
   getUserDay(): UserDay {

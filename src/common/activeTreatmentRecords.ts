@@ -9,13 +9,18 @@ import {
   type ActiveTreatmentEntity,
 } from '@/data/treatment/ActiveTreatmentEntity';
 
+import { isDrinkingTreatmentId } from './treatmentLookup';
 import { UserDataKeys, UserManager } from './UserManager';
 
 /** The two active records in the user data document, read afresh on every call. */
 export const activeTreatmentRecords = {
-  /** Absent when missing, empty or damaged: a record that cannot be read counts as no treatment. */
+  /**
+   * Absent when missing, empty or damaged, or when it names no drinking treatment of the catalogue:
+   * a record that cannot be read or started counts as no treatment.
+   */
   drinking(): ActiveTreatmentEntity | undefined {
-    return activeTreatmentFromJson(UserManager.getUserDataObject(UserDataKeys.activeTreatment));
+    const record = activeTreatmentFromJson(UserManager.getUserDataObject(UserDataKeys.activeTreatment));
+    return record && isDrinkingTreatmentId(record.id) ? record : undefined;
   },
 
   saveDrinking(entity: ActiveTreatmentEntity): Promise<void> {

@@ -13,6 +13,12 @@ export function catalogueEntry(id: string): TreatmentAsset {
   return entry;
 }
 
+/** Whether `getTreatmenAssetById` serves this identifier: a drinking treatment of the catalogue. */
+export function isDrinkingTreatmentId(id: string): boolean {
+  const entry = treatmentCatalogue.find((candidate) => candidate.id === id);
+  return entry !== undefined && !entry.isGuided && entry.shoppingReminderNotification !== null;
+}
+
 /**
  * A copy of the drinking treatment with its texts, shopping reminder and moments translated; the
  * shopping guide and drinking methods keep their keys. Guided programmes have no reminders and throw.

@@ -1,5 +1,6 @@
 import { platformAnalytics } from './analytics/analytics';
 import { bundledAssets } from './assets/assets';
+import { platformBackgroundTask } from './backgroundTask/backgroundTask';
 import { platformClock } from './clock/clock';
 import { platformDevice } from './device/device';
 import { platformLauncher } from './launcher/launcher';
@@ -23,5 +24,6 @@ export function platformPorts(): Ports {
     analytics: platformAnalytics,
     push: platformPush,
     launcher: platformLauncher,
+    backgroundTask: platformBackgroundTask,
   };
 }

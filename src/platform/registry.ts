@@ -1,5 +1,6 @@
 import type { Analytics } from './analytics/types';
 import type { AssetLoader } from './assets/types';
+import type { BackgroundTaskScheduler } from './backgroundTask/types';
 import type { Clock } from './clock/types';
 import type { DeviceInfo } from './device/types';
 import type { Launcher } from './launcher/types';
@@ -21,6 +22,7 @@ export interface Ports {
   readonly analytics: Analytics;
   readonly push: PushService;
   readonly launcher: Launcher;
+  readonly backgroundTask: BackgroundTaskScheduler;
 }
 
 let installed: Ports | undefined;

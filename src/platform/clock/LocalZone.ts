@@ -31,6 +31,18 @@ export const LocalZone = {
     return zoneName;
   },
 
+  /**
+   * The device's zone name; when the platform names none, the zone the date library reports (and a
+   * log line), never a silent UTC that would move every reminder.
+   */
+  deviceZoneName(): string {
+    const reported = ports().clock.deviceTimeZone();
+    if (reported) return reported;
+    const fallback = Temporal.Now.timeZoneId();
+    console.warn(`deviceTimeZone - none from the platform, using: ${fallback}`);
+    return fallback;
+  },
+
   nowMs(): number {
     return ports().clock.nowMs();
   },

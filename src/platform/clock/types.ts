@@ -1,8 +1,8 @@
 export interface Clock {
   /** Milliseconds since the epoch. */
   nowMs(): number;
-  /** The device's IANA time-zone name, e.g. "Europe/Ljubljana". */
-  deviceTimeZone(): string;
+  /** The device's IANA time-zone name, e.g. "Europe/Ljubljana"; absent when the platform names none. */
+  deviceTimeZone(): string | undefined;
 }
 
 /** Wall-clock fields of an instant in a zone. Weekday 1 = Monday … 7 = Sunday. */

@@ -1,7 +1,9 @@
-import type { Analytics } from '../analytics/types';
+import type { Analytics, FirebaseOptions } from '../analytics/types';
+import { FakeBackgroundTask } from '../backgroundTask/backgroundTask.fake';
 import { FakeClock } from '../clock/clock.fake';
 import { LocalZone } from '../clock/LocalZone';
 import type { DeviceInfo } from '../device/types';
+import { openOnlyWebAndMail } from '../launcher/externalAddress';
 import type { Launcher } from '../launcher/types';
 import { FakeNotificationScheduler } from '../notifications/notifications.fake';
 import type { PushService } from '../push/types';
@@ -31,6 +33,9 @@ export interface FakePorts extends Ports {
   readonly fakeLocale: { language: string };
   readonly fakePush: { id: string; logLevel?: number; appId?: string };
   readonly screenViews: string[];
+  /** The options each analytics initialisation was given. */
+  readonly analyticsOptions: FirebaseOptions[];
+  readonly fakeBackgroundTask: FakeBackgroundTask;
 }
 
 export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
@@ -50,6 +55,8 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
   const fakeLocale = { language: options.deviceLanguage ?? 'en' };
   const fakePush: FakePorts['fakePush'] = { id: options.pushId ?? '' };
   const screenViews: string[] = [];
+  const analyticsOptions: FirebaseOptions[] = [];
+  const fakeBackgroundTask = new FakeBackgroundTask();
   const translations = options.translations ?? require('../../../assets/translations.json');
 
   const device: DeviceInfo = {
@@ -58,7 +65,10 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
     appVersion: () => fakeDevice.version,
   };
   const analytics: Analytics = {
-    initialize: async () => void record('analytics.initialize'),
+    initialize: async (options) => {
+      record('analytics.initialize');
+      analyticsOptions.push(options);
+    },
     grantAllConsent: async () => void record('analytics.consent'),
     logScreenView: async (name) => void screenViews.push(name),
   };
@@ -75,7 +85,8 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
   };
   const launcher: Launcher = {
     openAppSettings: async () => void opened.settings++,
-    openExternal: async (url) => void opened.external.push(url),
+    // The same scheme check as the adapters: `opened.external` lists what really left the app.
+    openExternal: openOnlyWebAndMail(async (url) => void opened.external.push(url)),
   };
 
   const fakes: FakePorts = {
@@ -88,6 +99,7 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
     fakeLocale,
     fakePush,
     screenViews,
+    analyticsOptions,
     storeProvider,
     assets: {
       loadTranslationsText: async () => {
@@ -109,6 +121,8 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
     analytics,
     push,
     launcher,
+    fakeBackgroundTask,
+    backgroundTask: fakeBackgroundTask,
   };
   installPorts(fakes);
   LocalZone.configure(zone);
