@@ -26,7 +26,7 @@ describe('Main', () => {
 
   test('a second mount in the same process opens "/" unless a new tap launched it', async () => {
     const fakes = startApp();
-    const other = MOMENT.replace('"b"', '"c"');
+    const other = MOMENT.replace('bedtime_moment', 'mealtimes_moment');
     fakes.scheduler.launchDetails = { didNotificationLaunchApp: true, payload: MOMENT };
     render(<Main />);
     expect(await screen.findByTestId('treatment-moment-screen')).toBeOnTheScreen();
@@ -40,7 +40,7 @@ describe('Main', () => {
 
     fakes.scheduler.launchDetails = { didNotificationLaunchApp: true, payload: other };
     render(<Main />);
-    expect(await screen.findByTestId('treatment-moment-payload')).toHaveTextContent(other);
+    expect(await screen.findByText('In sips')).toBeOnTheScreen();
   });
 
   test('a failed start-up step shows a message in the device language, and retry recovers', async () => {

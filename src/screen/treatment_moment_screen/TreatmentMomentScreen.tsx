@@ -7,7 +7,7 @@ import { NavigationManager } from '@/common/NavigationManager';
 import { UserDataKeys, UserManager } from '@/common/UserManager';
 import { MAIN_ROUTE, type RootScreenProps } from '@/navigation/routes';
 import { useCallingScreen } from '@/navigation/useCallingScreen';
-import { LocalZone } from '@/platform/clock/LocalZone';
+import { LocalZone } from '@/data/LocalZone';
 import { MainPage } from '@/screen/main_screen/MainPage';
 import { MAIN_PAGES } from '@/screen/main_screen/mainPages';
 import { ParallaxBackgroundScrollingRoundedPanelScreen } from '@/widget/screen/ParallaxBackgroundScrollingRoundedPanelScreen';
