@@ -9,10 +9,11 @@ import { activeTreatmentToJson } from '@/data/treatment/ActiveTreatmentEntity';
 import { userLogInDataToJson, type UserLogInData } from '@/data/user_login/UserLogInData';
 import { Main } from '@/main';
 import { NotifierProvider, type Notifiers } from '@/model/NotifierProvider';
+import { ports } from '@/platform/registry';
+import type { FakeSystemBack } from '@/platform/systemBack/systemBack.fake';
 import { installFakePorts, type FakePortsOptions } from '@/platform/testing/fakePorts';
 import { selectNotificationStream } from '@/startup/notificationStreams';
 import { resetStartupForTesting } from '@/startup/runStartup';
-import { SystemBack } from '@/widget/other/SystemBack';
 
 import { DEMO_PASSWORD, standInServerPerTest } from '@/testing/standInServer';
 
@@ -79,7 +80,7 @@ async function tap(testID: string) {
 async function systemBack(): Promise<boolean> {
   let consumed = false;
   await act(async () => {
-    consumed = SystemBack.press();
+    consumed = (ports().systemBack as FakeSystemBack).press();
   });
   return consumed;
 }
