@@ -8,7 +8,6 @@ import { selectNotificationStream } from '@/startup/notificationStreams';
 import { resetStartupForTesting } from '@/startup/runStartup';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { PRESS_HOLD_MS } from '@/widget/button/useSinglePress';
-import { SystemBack } from '@/widget/other/SystemBack';
 
 const en = require('../../../assets/translations.json') as Record<string, Record<string, string>>;
 const text = (key: string, language = 'en') => en[key]![language]!;
@@ -108,9 +107,9 @@ describe('TreatmentMomentScreen', () => {
   });
 
   test('system back does nothing; the close button leaves', async () => {
-    await launchFrom(WAKE_UP);
+    const fakes = await launchFrom(WAKE_UP);
     await screen.findByTestId('treatment-moment-screen');
-    act(() => void SystemBack.press());
+    act(() => void fakes.systemBack.press());
     expect(screen.getByTestId('treatment-moment-screen')).toBeOnTheScreen();
     await tap('treatment-moment-close');
     expect(screen.queryByTestId('treatment-moment-screen')).toBeNull();

@@ -11,7 +11,7 @@ import { LocalZone } from '@/data/LocalZone';
 import { MainPage } from '@/screen/main_screen/MainPage';
 import { MAIN_PAGES } from '@/screen/main_screen/mainPages';
 import { ParallaxBackgroundScrollingRoundedPanelScreen } from '@/widget/screen/ParallaxBackgroundScrollingRoundedPanelScreen';
-import { SystemBack } from '@/widget/other/SystemBack';
+import { ports } from '@/platform/registry';
 import { useTexts } from '@/widget/text/useTexts';
 
 import { BackgroundPart } from './BackgroundPart';
@@ -56,7 +56,7 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
   // Left only through the close button or the completion dialogs: system back and the swipe do nothing.
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
-    return SystemBack.addHandler(() => true);
+    return ports().systemBack.addHandler(() => true);
   }, [navigation]);
 
   if (reading.kind !== 'moment') return null;
