@@ -69,13 +69,14 @@ export function CustomBottomNavigationBar({
     <View
       style={[styles.bar, { height: BAR_HEIGHT + insets.bottom }]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      accessibilityRole="tabbar"
+      role="tablist"
       testID="bottom-navigation-bar"
     >
       <View style={[styles.background, { height: BAR_HEIGHT + insets.bottom }]} />
       <Animated.View
         style={[styles.indicator, { width: cell, transform: [{ translateX: left }] }]}
         pointerEvents="none"
+        aria-hidden
         testID="bottom-navigation-indicator"
       >
         <Svg width={cell} height={INDICATOR_HEIGHT}>
@@ -96,7 +97,8 @@ export function CustomBottomNavigationBar({
               onPress={() => onTap(item.pageIndex)}
               style={[styles.cell, { width: cell }]}
             >
-              <View style={styles.iconArea}>
+              {/* The entry says its label once, itself, whether or not the label is drawn. */}
+              <View style={styles.iconArea} aria-hidden>
                 <SvgIcon
                   path={item.iconPath}
                   size={20}
@@ -104,7 +106,7 @@ export function CustomBottomNavigationBar({
                 />
               </View>
               {!selected && (
-                <View style={styles.labelBox}>
+                <View style={styles.labelBox} aria-hidden>
                   <FixedHeightAutoSizeText text={item.title} style={styles.label} />
                 </View>
               )}

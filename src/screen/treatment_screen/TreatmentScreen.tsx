@@ -102,6 +102,7 @@ export function TreatmentScreen({ route, navigation }: CommonScreenProps<'treatm
             <FixedHeightAutoSizeText
               text={treatment.title}
               style={styles.titleText}
+              accessibilityRole="header"
               testID="treatment-title"
             />
           </View>

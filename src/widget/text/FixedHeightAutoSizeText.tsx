@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type AccessibilityRole, type TextStyle } from 'react-native';
 
 import { lineHeightOf } from './TextStyles';
 
@@ -7,6 +7,8 @@ export interface FixedHeightAutoSizeTextProps {
   readonly text: string;
   readonly style: TextStyle;
   readonly testID?: string;
+  /** E.g. "header" for a screen's title. */
+  readonly accessibilityRole?: AccessibilityRole;
 }
 
 // Wide enough that the measuring copy never wraps.
@@ -25,7 +27,12 @@ export function fittingFontSize(fontSize: number, naturalWidth: number, availabl
  * One centred line, one line of the style high; the text shrinks until it fits the width. The browser build has
  * no native fit-to-width, so the text is measured once at its own size and scaled from there.
  */
-export function FixedHeightAutoSizeText({ text, style, testID }: FixedHeightAutoSizeTextProps) {
+export function FixedHeightAutoSizeText({
+  text,
+  style,
+  testID,
+  accessibilityRole,
+}: FixedHeightAutoSizeTextProps) {
   const [available, setAvailable] = useState<number | undefined>(undefined);
   const [natural, setNatural] = useState<number | undefined>(undefined);
   const fontSize = style.fontSize ?? 14;
@@ -41,12 +48,7 @@ export function FixedHeightAutoSizeText({ text, style, testID }: FixedHeightAuto
       onLayout={(event) => setAvailable(event.nativeEvent.layout.width)}
       testID={testID}
     >
-      <View
-        style={styles.measure}
-        pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <View style={styles.measure} pointerEvents="none" aria-hidden>
         <Text
           style={[style, styles.hidden]}
           numberOfLines={1}
@@ -59,6 +61,7 @@ export function FixedHeightAutoSizeText({ text, style, testID }: FixedHeightAuto
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
+        accessibilityRole={accessibilityRole}
         style={[style, styles.visible, { fontSize: size, lineHeight }]}
         testID={testID && `${testID}-text`}
       >
