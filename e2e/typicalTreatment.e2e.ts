@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, shown } from './harness';
+import { look } from './a11y';
+import { openApp, shown } from './harness';
 import { textsIn } from './texts';
 
 /** Monday 21 December 2026, 05:00 in Ljubljana. */
@@ -40,7 +41,7 @@ async function dismissBanners(page: Page): Promise<void> {
 for (const language of ['en', 'sl'] as const) {
   test(`a new user's heartburn treatment in "${language}": from the list to the drink confirmed`, async () => {
     const t = textsIn(language);
-    const shot = (name: string) => screenshot(page, `${language}/${name}`);
+    const shot = (name: string) => look(page, `${language}/${name}`);
     const app = await openApp('/?notification_permission=undetermined', {
       clockAt: MONDAY_EARLY,
       storage: { language_code: language },

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type AccessibilityRole, type TextStyle } from 'react-native';
 
+import { useFontScale, useMeasuredTextFactor } from '@/platform/textScale/textScale';
+
 import { lineHeightOf } from './TextStyles';
 
 export interface FixedHeightAutoSizeTextProps {
@@ -36,15 +38,18 @@ export function FixedHeightAutoSizeText({
   const [available, setAvailable] = useState<number | undefined>(undefined);
   const [natural, setNatural] = useState<number | undefined>(undefined);
   const fontSize = style.fontSize ?? 14;
+  const measuredFactor = useMeasuredTextFactor();
   const size =
     available === undefined || natural === undefined
       ? fontSize
-      : fittingFontSize(fontSize, natural, available);
+      : fittingFontSize(fontSize, natural * measuredFactor, available);
   const lineHeight = lineHeightOf(style);
+  // The system draws the line larger at a larger text size: the box follows.
+  const boxHeight = lineHeight * useFontScale();
 
   return (
     <View
-      style={[styles.box, { height: lineHeight }]}
+      style={[styles.box, { height: boxHeight }]}
       onLayout={(event) => setAvailable(event.nativeEvent.layout.width)}
       testID={testID}
     >
