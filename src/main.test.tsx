@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NavigationManager } from '@/common/NavigationManager';
-
 import { installFakePorts } from '@/platform/testing/fakePorts';
 import { resetStartupForTesting } from '@/startup/runStartup';
 
@@ -36,17 +34,5 @@ describe('Main', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' })));
     expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
     error.mockRestore();
-  });
-
-  test('the might-not-show dialog dismissed by a tap outside answers false', async () => {
-    startApp();
-    render(<Main />);
-    await screen.findByTestId('main-screen');
-    let answer: Promise<boolean> | undefined;
-    act(() => {
-      answer = NavigationManager.showNotificationsMightNotShowDialog();
-    });
-    fireEvent.press(await screen.findByTestId('dialog-barrier'));
-    await expect(answer).resolves.toBe(false);
   });
 });

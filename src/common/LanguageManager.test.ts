@@ -1,4 +1,5 @@
 import { checkHost, setConfigForTesting } from '@/config';
+import { catalogueKey } from '@/content/translationKeys';
 import { installFakePorts } from '@/platform/testing/fakePorts';
 
 import { LANGUAGES, LanguageManager } from './LanguageManager';
@@ -35,13 +36,13 @@ describe('LanguageManager', () => {
   });
 
   test('a missing text shows its key', async () => {
-    installFakePorts({ translations: { a: { en: 'A' } } });
+    installFakePorts({ translations: { navigation_home: { en: 'Home' } } });
     await LanguageManager.loadTranslations();
     const table = LanguageManager.translations();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(LanguageManager.translate('a', table, 'en')).toBe('A');
-    expect(LanguageManager.translate('a', table, 'de')).toBe('a');
-    expect(LanguageManager.translate('missing_key', table, 'en')).toBe('missing_key');
+    expect(LanguageManager.translate('navigation_home', table, 'en')).toBe('Home');
+    expect(LanguageManager.translate('navigation_home', table, 'de')).toBe('navigation_home');
+    expect(LanguageManager.translate(catalogueKey('missing_key'), table, 'en')).toBe('missing_key');
     warn.mockRestore();
   });
 

@@ -1,4 +1,5 @@
 import { getConfig } from '@/config';
+import type { LanguageNameKey, TextKey } from '@/content/translationKeys';
 import { ports } from '@/platform/registry';
 
 import { PreferencesManager } from './PreferencesManager';
@@ -64,7 +65,7 @@ function row(
   };
 }
 
-const LANGUAGE_NAME_KEYS: Readonly<Record<string, string>> = {
+const LANGUAGE_NAME_KEYS: Readonly<Record<string, LanguageNameKey>> = {
   bs: 'screen_settingsLanguage_language_bosnian',
   de: 'screen_settingsLanguage_language_german',
   hr: 'screen_settingsLanguage_language_croatian',
@@ -100,7 +101,7 @@ export const LanguageManager = {
   },
 
   /** A missing text shows its key, so a gap in the asset is visible but never breaks a screen. */
-  translate(key: string, translations: TranslationTable, languageCode: string): string {
+  translate(key: TextKey, translations: TranslationTable, languageCode: string): string {
     const text = translations[key]?.[languageCode];
     if (typeof text === 'string') return text;
     if (__DEV__ && !warned.has(`${key}/${languageCode}`)) {
@@ -123,7 +124,7 @@ export const LanguageManager = {
     return PreferencesManager.getString(LANGUAGE_CODE_KEY);
   },
 
-  getTranslationBlockName(code: string): string {
+  getTranslationBlockName(code: string): LanguageNameKey {
     return LANGUAGE_NAME_KEYS[code] ?? 'screen_settingsLanguage_language_english';
   },
 

@@ -1,6 +1,26 @@
-/** The root route stack as the managers see it; the application root registers the real one. */
-export interface RootNavigator {
-  push(route: string, params?: Record<string, unknown>): void;
+import type { WizardOptionsScreenType } from '@/data/wizard/WizardOptionsScreenType';
+import {
+  MAIN_ROUTE,
+  TREATMENT_MOMENT_ROUTE,
+  type CommonTabParams,
+  type RootStackParams,
+} from '@/navigation/routes';
+
+import type {
+  CallingScreen,
+  NavigationActionLike,
+  NavigatorStateLike,
+  ScreenNavigation,
+} from './CallingScreen';
+import { RouteFlows } from './routeFlows';
+
+export { MAIN_ROUTE, TREATMENT_MOMENT_ROUTE };
+
+/** The root route stack as the flows see it; the application root registers the real one. */
+export interface RootNavigation {
+  dispatch(action: NavigationActionLike): void;
+  /** The root stack's current state; undefined before it is ready. */
+  getState(): NavigatorStateLike | undefined;
 }
 
 /** The generic dialogs, as the application root draws them; each resolves when it closes. */
@@ -10,11 +30,15 @@ export interface DialogPresenter {
   notificationsMightNotShow(): Promise<boolean | undefined>;
 }
 
-let root: RootNavigator | undefined;
+let root: RootNavigation | undefined;
 let dialogs: DialogPresenter | undefined;
 
 export function registerDialogPresenter(presenter: DialogPresenter | undefined): void {
   dialogs = presenter;
+}
+
+export function registerRootNavigation(navigation: RootNavigation | undefined): void {
+  root = navigation;
 }
 
 function dialogPresenter(): DialogPresenter {
@@ -22,31 +46,182 @@ function dialogPresenter(): DialogPresenter {
   return dialogs;
 }
 
-export function registerRootNavigator(navigator: RootNavigator | undefined): void {
-  root = navigator;
+function rootStack(): { navigation: RootNavigation; state: NavigatorStateLike } {
+  const state = root?.getState();
+  if (!root || !state) throw new Error('The root navigator is not ready');
+  return { navigation: root, state };
 }
 
-function rootNavigator(): RootNavigator {
-  if (!root) throw new Error('The root navigator is not ready');
-  return root;
+type Manner = 'push' | 'replace';
+
+/** Puts a route on a stack; a replacement takes the place of the stack's top screen. */
+function put(
+  navigation: { dispatch(action: NavigationActionLike): void },
+  state: NavigatorStateLike,
+  manner: Manner,
+  name: string,
+  params: object | undefined,
+): void {
+  const top = state.routes[state.index];
+  navigation.dispatch(
+    manner === 'push' || !top
+      ? { type: 'PUSH', payload: { name, params }, target: state.key }
+      : { type: 'REPLACE', payload: { name, params }, source: top.key, target: state.key },
+  );
 }
 
-export const TREATMENT_MOMENT_ROUTE = '/treatmentMomentScreen';
-export const MAIN_ROUTE = '/';
+function onRoot<Name extends keyof RootStackParams>(
+  manner: Manner,
+  name: Name,
+  params: RootStackParams[Name],
+): void {
+  const { navigation, state } = rootStack();
+  put(navigation, state, manner, name, params);
+}
 
+function onCallerStack<Name extends keyof CommonTabParams>(
+  caller: CallingScreen,
+  manner: Manner,
+  name: Name,
+  params: CommonTabParams[Name],
+): void {
+  const navigation: ScreenNavigation = caller.navigation;
+  put(navigation, navigation.getState(), manner, name, params);
+}
+
+/** Opens a root screen and settles when it has been closed. */
+function onRootUntilClosed<Name extends 'webView'>(
+  name: Name,
+  params: Omit<RootStackParams[Name], 'flowKey'>,
+): Promise<void> {
+  const { key, closed } = RouteFlows.open();
+  onRoot('push', name, { ...params, flowKey: key } as RootStackParams[Name]);
+  RouteFlows.stateChanged(root?.getState());
+  return closed;
+}
+
+export interface SignInOptions {
+  /** Takes the place of the top root screen instead of covering it. */
+  readonly pushWithReplacement?: boolean;
+  readonly shouldNavigateHomeAfterSignIn?: boolean;
+}
+
+/**
+ * The transitions that several screens share. Each takes the calling screen first: flows on "the
+ * caller's stack" go onto the stack that screen lies on (a page's own stack, the bottom bar still
+ * shown); root flows cover the main screen. Operations that return nothing complete as soon as the
+ * screen is on its stack.
+ */
 export const NavigationManager = {
-  /** Completes at once; the moment screen covers the whole main screen. */
-  navigateToTreatmentMomentScreen(payload: string): void {
-    rootNavigator().push(TREATMENT_MOMENT_ROUTE, { payload });
+  navigateToTreatmentMomentScreen(_caller: CallingScreen, payload: string): void {
+    onRoot('push', TREATMENT_MOMENT_ROUTE, { payload });
   },
 
   /** Completes when the dialog closes. */
-  showAllowNotificationsDialog(): Promise<void> {
+  showAllowNotificationsDialog(_caller: CallingScreen): Promise<void> {
     return dialogPresenter().allowNotifications();
   },
 
   /** The dialog's answer; false when it closes without one. */
-  async showNotificationsMightNotShowDialog(): Promise<boolean> {
+  async showNotificationsMightNotShowDialog(_caller: CallingScreen): Promise<boolean> {
     return (await dialogPresenter().notificationsMightNotShow()) ?? false;
+  },
+
+  navigateToNotificationsFixGuide(_caller: CallingScreen): void {
+    onRoot('push', 'notificationsFixGuide', undefined);
+  },
+
+  navigateToWizardOptionsScreen(
+    caller: CallingScreen,
+    treatmentId: string,
+    type: WizardOptionsScreenType,
+    replace: boolean,
+  ): void {
+    onCallerStack(caller, replace ? 'replace' : 'push', 'wizardOptions', { treatmentId, type });
+  },
+
+  navigateToWizardMealtimes(caller: CallingScreen, treatmentId: string, replace: boolean): void {
+    onCallerStack(caller, replace ? 'replace' : 'push', 'wizardMealtimes', { treatmentId });
+  },
+
+  navigateToAllSetScreen(caller: CallingScreen, treatmentId: string): void {
+    onCallerStack(caller, 'replace', 'allSet', { treatmentId });
+  },
+
+  /** `onStopTreatmentt` runs when the treatment is stopped from the day settings (see `treatmentStoppedIn`). */
+  navigateToMyDaySettings(_caller: CallingScreen, options: { onStopTreatmentt?: () => void } = {}): void {
+    const flowKey = options.onStopTreatmentt ? RouteFlows.open(options.onStopTreatmentt).key : undefined;
+    onRoot('push', 'myDaySettings', { flowKey });
+    if (flowKey) RouteFlows.stateChanged(root?.getState());
+  },
+
+  /** The day settings screen stopped the treatment: tells its opener, if it asked to hear it. */
+  treatmentStoppedIn(params: RootStackParams['myDaySettings']): void {
+    RouteFlows.run(params.flowKey);
+  },
+
+  /** The registration screen. */
+  navigateToDadirLogInScreen(_caller: CallingScreen, options: SignInOptions = {}): void {
+    onRoot(options.pushWithReplacement ? 'replace' : 'push', 'dadirLogIn', {
+      shouldNavigateHomeAfterSignIn: options.shouldNavigateHomeAfterSignIn ?? false,
+    });
+  },
+
+  /** The sign-in screen (e-mail and password, or Google). */
+  navigateToDadirSignInScreen(_caller: CallingScreen, options: SignInOptions = {}): void {
+    onRoot(options.pushWithReplacement ? 'replace' : 'push', 'dadirSignIn', {
+      shouldNavigateHomeAfterSignIn: options.shouldNavigateHomeAfterSignIn ?? false,
+    });
+  },
+
+  navigateToSignInResponse(caller: CallingScreen): void {
+    onCallerStack(caller, 'replace', 'signInResponse', undefined);
+  },
+
+  /** Settles once the web view screen has been closed. The token never travels with the route. */
+  navigateToWebView(
+    _caller: CallingScreen,
+    url: string,
+    title: string,
+    requiresAuth: boolean,
+  ): Promise<void> {
+    return onRootUntilClosed('webView', { url, title, requiresAuth });
+  },
+
+  // The transitions the screens make themselves, gathered here so that each has one way.
+
+  /** A treatment's detail, on the caller's stack. */
+  navigateToTreatmentScreen(caller: CallingScreen, treatmentId: string): void {
+    onCallerStack(caller, 'push', 'treatment', { treatmentId });
+  },
+
+  /** A fresh treatments list in place of the caller's top screen (the all-set screen's done). */
+  replaceWithAllTreatmentsScreen(caller: CallingScreen): void {
+    onCallerStack(caller, 'replace', 'allTreatments', undefined);
+  },
+
+  navigateToSettingsLanguageScreen(_caller: CallingScreen): void {
+    onRoot('push', 'settingsLanguage', undefined);
+  },
+
+  navigateToTermsAndConditionsScreen(_caller: CallingScreen): void {
+    onRoot('push', 'termsAndConditions', undefined);
+  },
+
+  /** Closes every root screen above the main screen; with nothing beneath, "/" takes the top's place. */
+  returnToMainScreen(_caller: CallingScreen): void {
+    const { navigation, state } = rootStack();
+    if (state.index > 0 && state.routes[0]?.name === MAIN_ROUTE) {
+      navigation.dispatch({ type: 'POP_TO', payload: { name: MAIN_ROUTE }, target: state.key });
+    } else put(navigation, state, 'replace', MAIN_ROUTE, undefined);
+  },
+
+  /** Closes the calling root screen; when it is the only one, "/" takes its place. */
+  closeRootScreen(_caller: CallingScreen): void {
+    const { navigation, state } = rootStack();
+    const top = state.routes[state.index];
+    if (state.index > 0 && top) {
+      navigation.dispatch({ type: 'POP', payload: { count: 1 }, source: top.key, target: state.key });
+    } else put(navigation, state, 'replace', MAIN_ROUTE, undefined);
   },
 };

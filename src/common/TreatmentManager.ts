@@ -1,3 +1,4 @@
+import { catalogueKey } from '@/content/translationKeys';
 import { Date } from '@/data/Date';
 import type { ActiveGuidedTreatmentEntity } from '@/data/treatment/ActiveGuidedTreatmentEntity';
 import { ActiveTreatmentDatesUtil } from '@/data/treatment/ActiveTreatmentDatesUtil';
@@ -25,7 +26,7 @@ function toUiTreatment(
   language: string,
   withProgramId: boolean,
 ): UiTreatment {
-  const t = (key: string) => LanguageManager.translate(key, translations, language);
+  const t = (key: string) => LanguageManager.translate(catalogueKey(key), translations, language);
   const guide = entry.shoppingGuide;
   const programId = withProgramId ? entry.programIds?.[language] : undefined;
   return {

@@ -1,3 +1,4 @@
+import { catalogueKey } from '@/content/translationKeys';
 import type { TreatmentAsset } from '@/data/treatment/TreatmentAsset';
 import type { MomentAsset } from '@/data/treatment/MomentAsset';
 import { TreatmentWebPresenceForm } from '@/data/treatment/TreatmentWebPresenceForm';
@@ -24,7 +25,7 @@ export function getTreatmenAssetById(
   const entry = catalogueEntry(id);
   const reminder = entry.shoppingReminderNotification;
   if (entry.isGuided || !reminder) throw new Error(`"${id}" is a guided programme, not a drinking treatment`);
-  const t = (key: string) => LanguageManager.translate(key, translations, language);
+  const t = (key: string) => LanguageManager.translate(catalogueKey(key), translations, language);
   return {
     ...entry,
     texts: {

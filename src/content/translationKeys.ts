@@ -84,7 +84,7 @@ export const momentParts = [
 export const factoidCount = 17;
 
 /** Keys of the language list, by language code. */
-export const languageNameKeys: Readonly<Record<TranslationLanguage, string>> = {
+export const languageNameKeys = {
   en: 'screen_settingsLanguage_language_english',
   bs: 'screen_settingsLanguage_language_bosnian',
   de: 'screen_settingsLanguage_language_german',
@@ -92,10 +92,12 @@ export const languageNameKeys: Readonly<Record<TranslationLanguage, string>> = {
   it: 'screen_settingsLanguage_language_italian',
   ru: 'screen_settingsLanguage_language_russian',
   sl: 'screen_settingsLanguage_language_slovenian',
-};
+} as const satisfies Readonly<Record<TranslationLanguage, string>>;
+
+export type LanguageNameKey = (typeof languageNameKeys)[TranslationLanguage];
 
 /** Screen, dialog, navigation, section, header, login, home, common and other keys. */
-export const interfaceKeys: readonly string[] = [
+export const interfaceKeys = [
   'common_actionDone',
 
   'dialog_allowNotifications_actionAllow',
@@ -252,7 +254,25 @@ export const interfaceKeys: readonly string[] = [
   'section_mealtimes_dinner',
   'section_mealtimes_lunch',
   'section_mealtimes_snack',
-];
+] as const;
+
+/** A fixed text of the interface: a misspelt key fails the typecheck. */
+export type InterfaceKey = (typeof interfaceKeys)[number] | LanguageNameKey;
+
+declare const catalogueKeyBrand: unique symbol;
+
+/**
+ * A key the catalogue composes from a treatment's key prefix and a part ("heartburnTreatment_title");
+ * the content tests check every one of them against the translations file.
+ */
+export type CatalogueKey = string & { readonly [catalogueKeyBrand]: true };
+
+export function catalogueKey(key: string): CatalogueKey {
+  return key as CatalogueKey;
+}
+
+/** What `translate` accepts. */
+export type TextKey = InterfaceKey | CatalogueKey;
 
 export function drinkingTreatmentKeys(entry: DrinkingTreatmentKeyEntry): string[] {
   const p = entry.keyPrefix;

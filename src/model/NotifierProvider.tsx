@@ -9,7 +9,7 @@ export interface Notifiers {
   readonly login: LoginChangeNotifierModel;
 }
 
-const NotifiersContext = createContext<Notifiers | undefined>(undefined);
+export const NotifiersContext = createContext<Notifiers | undefined>(undefined);
 
 export function NotifierProvider({ notifiers, children }: { notifiers: Notifiers; children: ReactNode }) {
   return <NotifiersContext.Provider value={notifiers}>{children}</NotifiersContext.Provider>;

@@ -1,35 +1,10 @@
 import { LanguageManager, type TranslationTable } from '@/common/LanguageManager';
+import { MainPage } from '@/screen/main_screen/MainPage';
+import { MAIN_PAGES } from '@/screen/main_screen/mainPages';
 
 import type { NavigationBottomBarItem } from './NavigationBottomBarItem';
 
-/** The main screen's pages, by index. */
-export enum MainPage {
-  home = 0,
-  treatments = 1,
-  guidedPrograms = 2,
-  news = 3,
-  settings = 4,
-}
-
-const ENTRIES: readonly {
-  readonly titleKey: string;
-  readonly iconPath: string;
-  readonly pageIndex: MainPage;
-}[] = [
-  { titleKey: 'navigation_home', iconPath: 'assets/icons/home-icon.svg', pageIndex: MainPage.home },
-  {
-    titleKey: 'navigation_drinking',
-    iconPath: 'assets/icons/drinks-icon.svg',
-    pageIndex: MainPage.treatments,
-  },
-  {
-    titleKey: 'navigation_programs',
-    iconPath: 'assets/icons/home-icon.svg',
-    pageIndex: MainPage.guidedPrograms,
-  },
-  { titleKey: 'navigation_tips', iconPath: 'assets/icons/tips-icon.svg', pageIndex: MainPage.news },
-  { titleKey: 'navigation_profile', iconPath: 'assets/icons/profile-icon.svg', pageIndex: MainPage.settings },
-];
+export { MainPage };
 
 /** The bar's entries in page order; the programmes entry only where programmes are shown. */
 export function getBottomNavigationItems(
@@ -37,11 +12,11 @@ export function getBottomNavigationItems(
   translations: TranslationTable,
   languageCode: string,
 ): NavigationBottomBarItem[] {
-  return ENTRIES.filter((entry) => showGuidedPrograms || entry.pageIndex !== MainPage.guidedPrograms).map(
+  return MAIN_PAGES.filter((entry) => showGuidedPrograms || entry.page !== MainPage.guidedPrograms).map(
     (entry) => ({
-      title: LanguageManager.translate(entry.titleKey, translations, languageCode),
+      title: LanguageManager.translate(entry.labelKey, translations, languageCode),
       iconPath: entry.iconPath,
-      pageIndex: entry.pageIndex,
+      pageIndex: entry.page,
     }),
   );
 }

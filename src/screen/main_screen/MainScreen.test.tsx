@@ -142,10 +142,10 @@ describe('the system back button', () => {
     await startApp('en');
     await tap('tab-1');
     await tap('treatments-page-push');
-    expect(await screen.findByTestId('placeholder-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('placeholder-TreatmentScreen')).toBeOnTheScreen();
 
     expect(await systemBack()).toBe(true);
-    await waitFor(() => expect(screen.queryByTestId('placeholder-screen')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('placeholder-TreatmentScreen')).toBeNull());
     expect(selectedPosition()).toBe(1);
 
     await tap('tab-3');
@@ -160,15 +160,15 @@ describe('the system back button', () => {
     await tap('treatments-page-push');
     await tap('tab-4');
     await tap('tab-1');
-    expect(screen.getByTestId('placeholder-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('placeholder-TreatmentScreen')).toBeOnTheScreen();
     expect(selectedPosition()).toBe(1);
     expect(fakes.calls).toContain('analytics.consent');
     expect(fakes.screenViews).toEqual([
       'homePage',
       'treatmentsPage',
-      'treatmentsPage/placeholderScreen',
+      'treatmentsPage/treatment',
       'settingsPage',
-      'treatmentsPage/placeholderScreen',
+      'treatmentsPage/treatment',
     ]);
   });
 });

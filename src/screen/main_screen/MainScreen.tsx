@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import type { CallerScreen } from '@/common/CallerScreen';
@@ -10,21 +10,25 @@ import { LanguageManager } from '@/common/LanguageManager';
 import { NavigationManager } from '@/common/NavigationManager';
 import { payloadOpensMomentScreen } from '@/common/notificationPayload';
 import { useNotifiers } from '@/model/NotifierProvider';
-import type { RootStackParams } from '@/navigation/RootStackParams';
+import type { RootStackParams } from '@/navigation/routes';
+import { useCallingScreen } from '@/navigation/useCallingScreen';
 import { ports } from '@/platform/registry';
 import {
   getBottomNavigationItems,
-  MainPage,
+  selectedPositionOf,
 } from '@/screen/custom_bottom_navigation_bar/getBottomNavigationItems';
 import type { ReceivedNotification } from '@/startup/notificationStreams';
 import { popTopScreen } from '@/widget/other/popTopScreen';
 import { SystemBack } from '@/widget/other/SystemBack';
+import { useTexts } from '@/widget/text/useTexts';
 import { BaseColors } from '@/widget/theme/ThemeColors';
 
 import { connectSystemBack } from './connectSystemBack';
 import { ForegroundRefresh } from './ForegroundRefresh';
+import { MainPage } from './MainPage';
+import { MainPageServicesProvider, type MainPageServices } from './MainPageContext';
+import { MAIN_PAGES } from './mainPages';
 import { MainScreenRouteObserver } from './MainScreenRouteObserver';
-import { mainScreenPages } from './mainScreenPages';
 import { mainScreenServices } from './mainScreenServices';
 import { MainTabBar, type TabNavigation } from './MainTabBar';
 import { NavigatorPage } from './NavigatorPage';
@@ -37,16 +41,7 @@ export interface MainScreenProps {
   readonly launchPayload?: string;
 }
 
-/** The tab routes, in page order. */
-export const PAGE_ROUTES = [
-  'homePage',
-  'treatmentsPage',
-  'guidedProgramsPage',
-  'newsPage',
-  'settingsPage',
-] as const;
-type PageRoute = (typeof PAGE_ROUTES)[number];
-type MainTabParams = Record<PageRoute, undefined>;
+type MainTabParams = Record<string, undefined>;
 
 const Tab = createBottomTabNavigator<MainTabParams>();
 
@@ -58,21 +53,16 @@ export function MainScreen({
 }: MainScreenProps) {
   const notifiers = useNotifiers();
   const rootNavigation = useNavigation<NativeStackNavigationProp<RootStackParams, '/'>>();
-  const [languageCode, setLanguageCode] = useState(() => LanguageManager.getLanguage());
-  const translations = LanguageManager.translations();
+  const { table: translations, languageCode } = useTexts();
   const canShowGuidedPrograms = LanguageManager.getCanShowGuidedPrograms(languageCode);
   const items = useMemo(
     () => getBottomNavigationItems(canShowGuidedPrograms, translations, languageCode),
     [canShowGuidedPrograms, translations, languageCode],
   );
 
-  const [stacks] = useState(() => PAGE_ROUTES.map(() => new TabStackHandle()));
-  const [refresh] = useState(() => ({
-    home: new PageRefreshHandle(),
-    treatments: new PageRefreshHandle(),
-    guidedPrograms: new PageRefreshHandle(),
-    settings: new PageRefreshHandle(),
-  }));
+  const caller = useCallingScreen();
+  const [stacks] = useState(() => MAIN_PAGES.map(() => new TabStackHandle()));
+  const [refresh] = useState(() => MAIN_PAGES.map(() => new PageRefreshHandle()));
   const [observer] = useState(() => new MainScreenRouteObserver(ports().analytics));
   // A launch from a reminder starts on the treatments page.
   const [initialPage] = useState<number>(launchPayload !== undefined ? MainPage.treatments : MainPage.home);
@@ -80,14 +70,13 @@ export function MainScreen({
   const shown = useRef(true);
 
   const selectPage = useCallback((page: number) => {
-    const route = PAGE_ROUTES[page];
+    const route = MAIN_PAGES[page]?.route;
     if (route) tabs.current.navigation?.navigate(route);
   }, []);
 
   const onTabSelected = useCallback(
     (page: number) => {
-      if (page === MainPage.home) refresh.home.setStateFromOutside();
-      if (page === MainPage.treatments) refresh.treatments.setStateFromOutside();
+      if (MAIN_PAGES[page]?.refreshOnSelect) refresh[page]?.setStateFromOutside();
       selectPage(page);
     },
     [refresh, selectPage],
@@ -105,10 +94,9 @@ export function MainScreen({
     };
     await mainScreenServices.reloadUserData(caller);
     if (!shown.current) return;
-    refresh.home.setStateFromOutside();
-    refresh.treatments.setStateFromOutside();
-    refresh.guidedPrograms.setStateFromOutside();
-    refresh.settings.setStateFromOutside();
+    MAIN_PAGES.forEach((entry, page) => {
+      if (entry.refreshAfterReload) refresh[page]?.setStateFromOutside();
+    });
   }, [notifiers, refresh]);
 
   // Start: consent, life cycle, notification taps, then the first user data refresh.
@@ -133,7 +121,8 @@ export function MainScreen({
       if (payload === undefined) return;
       selectPage(MainPage.treatments);
       // A shopping reminder has no moment to show: the treatments page is where it leads.
-      if (payloadOpensMomentScreen(payload)) NavigationManager.navigateToTreatmentMomentScreen(payload);
+      if (payloadOpensMomentScreen(payload))
+        NavigationManager.navigateToTreatmentMomentScreen(caller, payload);
     };
     const stopReceived = didReceiveLocalNotificationStream.listen((notification) =>
       openMoment(notification.payload),
@@ -149,17 +138,7 @@ export function MainScreen({
       stopReceived();
       stopSelected();
     };
-  }, [didReceiveLocalNotificationStream, selectNotificationStream, refreshUserData, selectPage]);
-
-  // A new language rebuilds the bar (and with it whether the programmes entry is there).
-  useEffect(
-    () =>
-      notifiers.language.addListener(() => {
-        const code = notifiers.language.languageCode;
-        if (code !== '') setLanguageCode(code);
-      }),
-    [notifiers],
-  );
+  }, [didReceiveLocalNotificationStream, selectNotificationStream, refreshUserData, selectPage, caller]);
 
   useEffect(() => {
     const disconnect = connectSystemBack();
@@ -180,41 +159,39 @@ export function MainScreen({
     };
   }, [rootNavigation, stacks, selectPage]);
 
-  const backToHome = useCallback(() => selectPage(MainPage.home), [selectPage]);
-  const pageProps = { translations, languageCode };
-  const Pages = mainScreenPages;
-  const roots: Record<PageRoute, ReactNode> = {
-    homePage: <Pages.home {...pageProps} onSelectPage={selectPage} refresh={refresh.home} />,
-    treatmentsPage: <Pages.treatments {...pageProps} refresh={refresh.treatments} />,
-    guidedProgramsPage: <Pages.guidedPrograms {...pageProps} refresh={refresh.guidedPrograms} />,
-    newsPage: <Pages.news {...pageProps} onBack={backToHome} />,
-    settingsPage: <Pages.settings {...pageProps} onBack={backToHome} refresh={refresh.settings} />,
-  };
+  const services = useMemo<MainPageServices>(
+    () => ({
+      selectPage,
+      backToHome: () => selectPage(MainPage.home),
+      refreshHandle: (page) => refresh[page]!,
+    }),
+    [selectPage, refresh],
+  );
 
   return (
     <View style={styles.screen} testID="main-screen">
-      <Tab.Navigator
-        initialRouteName={PAGE_ROUTES[initialPage]}
-        backBehavior="firstRoute"
-        screenOptions={{ headerShown: false, lazy: false }}
-        tabBar={(props) => (
-          <MainTabBar
-            {...props}
-            items={items}
-            canShowGuidedPrograms={canShowGuidedPrograms}
-            onTabSelected={onTabSelected}
-            onPageShown={onPageShown}
-          />
-        )}
-      >
-        {PAGE_ROUTES.map((route, page) => (
-          <Tab.Screen key={route} name={route}>
-            {() => (
-              <NavigatorPage name={route} handle={stacks[page]!} observer={observer} root={roots[route]} />
-            )}
-          </Tab.Screen>
-        ))}
-      </Tab.Navigator>
+      <MainPageServicesProvider services={services}>
+        <Tab.Navigator
+          initialRouteName={MAIN_PAGES[initialPage]?.route}
+          backBehavior="firstRoute"
+          screenOptions={{ headerShown: false, lazy: false }}
+          tabBar={(props) => (
+            <MainTabBar
+              {...props}
+              items={items}
+              selectedPosition={selectedPositionOf(props.state.index, canShowGuidedPrograms)}
+              onTabSelected={onTabSelected}
+              onPageShown={onPageShown}
+            />
+          )}
+        >
+          {MAIN_PAGES.map((entry, page) => (
+            <Tab.Screen key={entry.route} name={entry.route}>
+              {() => <NavigatorPage entry={entry} handle={stacks[page]!} observer={observer} />}
+            </Tab.Screen>
+          ))}
+        </Tab.Navigator>
+      </MainPageServicesProvider>
     </View>
   );
 }

@@ -2,14 +2,14 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 
 import { CustomBottomNavigationBar } from '@/screen/custom_bottom_navigation_bar/CustomBottomNavigationBar';
-import { selectedPositionOf } from '@/screen/custom_bottom_navigation_bar/getBottomNavigationItems';
 import type { NavigationBottomBarItem } from '@/screen/custom_bottom_navigation_bar/NavigationBottomBarItem';
 
 export type TabNavigation = BottomTabBarProps['navigation'];
 
 export interface MainTabBarProps extends BottomTabBarProps {
   readonly items: readonly NavigationBottomBarItem[];
-  readonly canShowGuidedPrograms: boolean;
+  /** The bar position of the page shown. */
+  readonly selectedPosition: number;
   readonly onTabSelected: (pageIndex: number) => void;
   /** Tells the main screen the page shown and how to switch pages. */
   readonly onPageShown: (page: number, navigation: TabNavigation) => void;
@@ -20,16 +20,12 @@ export function MainTabBar({
   state,
   navigation,
   items,
-  canShowGuidedPrograms,
+  selectedPosition,
   onTabSelected,
   onPageShown,
 }: MainTabBarProps) {
   useEffect(() => onPageShown(state.index, navigation), [state.index, navigation, onPageShown]);
   return (
-    <CustomBottomNavigationBar
-      items={items}
-      selectedPosition={selectedPositionOf(state.index, canShowGuidedPrograms)}
-      onTap={onTabSelected}
-    />
+    <CustomBottomNavigationBar items={items} selectedPosition={selectedPosition} onTap={onTabSelected} />
   );
 }

@@ -1,40 +1,52 @@
 import { useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ReactNode } from 'react';
 
+import type { ScreenNavigation } from '@/common/CallingScreen';
+import { commonScreens } from '@/navigation/commonScreens';
+import type { TabStackParams } from '@/navigation/routes';
+
+import type { MainPageEntry } from './mainPages';
+import { MainPageProvider } from './MainPageContext';
 import type { MainScreenRouteObserver } from './MainScreenRouteObserver';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabStackHandle } from './TabStackHandle';
-import type { TabStackParams } from './TabStackParams';
 
 const Stack = createNativeStackNavigator<TabStackParams>();
 
 export interface NavigatorPageProps {
-  /** Names the page in screen views. */
-  readonly name: string;
+  readonly entry: MainPageEntry;
   readonly handle: TabStackHandle;
   readonly observer: MainScreenRouteObserver;
-  readonly root: ReactNode;
 }
 
 function PageRoot({ handle, children }: { handle: TabStackHandle; children: ReactNode }) {
-  const navigation = useNavigation<NativeStackNavigationProp<TabStackParams, 'root'>>();
+  const navigation: ScreenNavigation = useNavigation();
   useEffect(() => handle.attach(navigation), [handle, navigation]);
   return children;
 }
 
 /** One page of the main screen on its own route stack, which starts with the page's root screen. */
-export function NavigatorPage({ name, handle, observer, root }: NavigatorPageProps) {
+export function NavigatorPage({ entry, handle, observer }: NavigatorPageProps) {
+  const { Root } = entry;
   return (
-    <Stack.Navigator
-      initialRouteName="root"
-      screenOptions={{ headerShown: false }}
-      screenListeners={({ route }) => ({
-        focus: () => observer.didShow(route.name === 'root' ? name : `${name}/${route.name}`),
-      })}
-    >
-      <Stack.Screen name="root">{() => <PageRoot handle={handle}>{root}</PageRoot>}</Stack.Screen>
-      <Stack.Screen name="placeholderScreen" component={PlaceholderScreen} />
-    </Stack.Navigator>
+    <MainPageProvider page={entry.page}>
+      <Stack.Navigator
+        initialRouteName={entry.stackRoot}
+        screenOptions={{ headerShown: false }}
+        screenListeners={({ route }) => ({
+          focus: () =>
+            observer.didShow(route.name === entry.stackRoot ? entry.route : `${entry.route}/${route.name}`),
+        })}
+      >
+        <Stack.Screen name={entry.stackRoot}>
+          {() => (
+            <PageRoot handle={handle}>
+              <Root />
+            </PageRoot>
+          )}
+        </Stack.Screen>
+        {commonScreens(Stack)}
+      </Stack.Navigator>
+    </MainPageProvider>
   );
 }

@@ -1,49 +1,34 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { LanguageManager, type TranslationTable } from '@/common/LanguageManager';
+import type { InterfaceKey } from '@/content/translationKeys';
 import { PrimaryButton } from '@/widget/button/PrimaryButton';
+import type { PressAction } from '@/widget/button/useSinglePress';
 import { Header } from '@/widget/header/Header';
 import { ScrollingRoundedPanelScreen } from '@/widget/screen/ScrollingRoundedPanelScreen';
+import { useTexts } from '@/widget/text/useTexts';
 
-import { usePageRefresh, type PageRefreshHandle } from './PageRefreshHandle';
-import type { TabStackParams } from './TabStackParams';
+import { useMainPage } from './MainPageContext';
 
 export interface PlaceholderPageProps {
-  readonly titleKey: string;
-  readonly translations: TranslationTable;
-  readonly languageCode: string;
-  readonly refresh?: PageRefreshHandle;
-  /** Offers a button that opens a screen inside this page's stack. */
-  readonly canPush?: boolean;
+  readonly titleKey: InterfaceKey;
   readonly testID: string;
+  /** A button that opens a screen from this page. */
+  readonly action?: { readonly label: string; readonly onPress: PressAction };
 }
 
-/** A page that so far shows only its title in the current language. */
-export function PlaceholderPage({
-  titleKey,
-  translations,
-  languageCode,
-  refresh,
-  canPush,
-  testID,
-}: PlaceholderPageProps) {
-  usePageRefresh(refresh);
-  const navigation = useNavigation<NativeStackNavigationProp<TabStackParams, 'root'>>();
-  const title = LanguageManager.translate(titleKey, translations, languageCode);
+/** A page that so far shows only its title in the language in use. */
+export function PlaceholderPage({ titleKey, testID, action }: PlaceholderPageProps) {
+  useMainPage();
+  const { t } = useTexts();
+  const title = t(titleKey);
   return (
     <ScrollingRoundedPanelScreen
       testID={testID}
       header={<Header title={title} testID={`${testID}-header`} />}
       content={
-        canPush ? (
+        action ? (
           <View style={styles.content}>
-            <PrimaryButton
-              label="Open a screen in this tab"
-              onPress={() => navigation.push('placeholderScreen', { title: `${title} ›` })}
-              testID={`${testID}-push`}
-            />
+            <PrimaryButton label={action.label} onPress={action.onPress} testID={`${testID}-push`} />
           </View>
         ) : null
       }

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '@/widget/header/Header';
@@ -6,30 +7,42 @@ import { NoPanelScreen } from '@/widget/screen/NoPanelScreen';
 import { TextStyles } from '@/widget/text/TextStyles';
 import { ThemeColors } from '@/widget/theme/ThemeColors';
 
-import type { TabScreenProps } from './TabStackParams';
+export interface PlaceholderScreenProps {
+  /** The screen this stands in for, e.g. "TreatmentScreen". */
+  readonly name: string;
+  readonly params?: object;
+}
 
-/** A screen pushed inside a page, until the real ones exist. */
-export function PlaceholderScreen({ navigation, route }: TabScreenProps<'placeholderScreen'>) {
+/** Stands in for a screen that is not built yet: its name, what it was opened with, and a way back. */
+export function PlaceholderScreen({ name, params }: PlaceholderScreenProps) {
+  const navigation = useNavigation();
   return (
     <NoPanelScreen
-      testID="placeholder-screen"
+      testID={`placeholder-${name}`}
       header={
         <Header
-          title={route.params.title}
+          title={name}
           leading={
             <HeaderIconButton
               iconPath="assets/icons/chevron-left.svg"
               accessibilityLabel="Back"
               margin={8}
-              onPress={() => navigation.goBack()}
-              testID="placeholder-screen-back"
+              onPress={() => {
+                if (navigation.canGoBack()) navigation.goBack();
+              }}
+              testID={`placeholder-${name}-back`}
             />
           }
         />
       }
       content={
         <View style={styles.body}>
-          <Text style={[TextStyles.regular16, styles.text]}>{route.params.title}</Text>
+          <Text style={[TextStyles.regular16, styles.text]}>{name}</Text>
+          {params !== undefined && (
+            <Text style={[TextStyles.regular12, styles.text]} testID={`placeholder-${name}-params`}>
+              {JSON.stringify(params)}
+            </Text>
+          )}
         </View>
       }
     />
@@ -41,7 +54,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    padding: 24,
     backgroundColor: ThemeColors.panelBackground,
   },
-  text: { color: ThemeColors.textDark },
+  text: { color: ThemeColors.textDark, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootScreenProps } from '@/navigation/RootStackParams';
+import type { RootScreenProps } from '@/navigation/routes';
 import { BaseColors, ThemeColors } from '@/widget/theme/ThemeColors';
 
 /** Until the moment screen arrives: a plain screen named after its route, with a way back. */

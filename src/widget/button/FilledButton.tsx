@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CrossFade } from '../animation/CrossFade';
 import { useAnimatedColor } from '../animation/useAnimatedColor';
 import { TextStyles } from '../text/TextStyles';
 import { pressedHighlight } from './pressedHighlight';
+import { Tappable } from './Tappable';
+import type { PressAction } from './useSinglePress';
 
 export const LABEL_FADE_DURATION = 400;
 export const FILL_COLOR_DURATION = 200;
@@ -18,7 +20,7 @@ export interface FilledButtonProps {
   readonly trailing?: ReactNode;
   readonly enabled: boolean;
   readonly busy?: boolean;
-  readonly onPress: () => void;
+  readonly onPress: PressAction;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -39,7 +41,7 @@ export function FilledButton({
 }: FilledButtonProps) {
   const fill = useAnimatedColor(enabled ? color : disabledColor, FILL_COLOR_DURATION);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={!enabled}
@@ -67,7 +69,7 @@ export function FilledButton({
           {trailing}
         </Animated.View>
       )}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CrossFade } from '../animation/CrossFade';
 import { GradientFill } from '../other/GradientFill';
@@ -6,12 +6,14 @@ import { TextStyles } from '../text/TextStyles';
 import { BaseColors, ThemeColors } from '../theme/ThemeColors';
 import { BUTTON_RADIUS } from './FilledButton';
 import { pressedHighlight } from './pressedHighlight';
+import { Tappable } from './Tappable';
+import type { PressAction } from './useSinglePress';
 
 export const GOLDEN_LABEL_FADE_DURATION = 200;
 
 export interface GoldenButtonProps {
   readonly label: string;
-  readonly onPress: () => void;
+  readonly onPress: PressAction;
   /** Accepted for symmetry with the other buttons and ignored: the golden button is always tappable. */
   readonly enabled?: boolean;
   readonly style?: StyleProp<ViewStyle>;
@@ -21,7 +23,7 @@ export interface GoldenButtonProps {
 /** The gold gradient call to action. */
 export function GoldenButton({ label, onPress, style, testID }: GoldenButtonProps) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -46,7 +48,7 @@ export function GoldenButton({ label, onPress, style, testID }: GoldenButtonProp
           </CrossFade>
         </View>
       )}
-    </Pressable>
+    </Tappable>
   );
 }
 

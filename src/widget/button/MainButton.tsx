@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { PersistentScreenAction } from '../screen/PersistentScreenAction';
 import { GoldenButton } from './GoldenButton';
+import type { PressAction } from './useSinglePress';
 
 export enum UiMainButtonVariant {
   start_treatment = 'start_treatment',
@@ -12,7 +13,7 @@ export interface MainButtonProps {
   readonly startLabel: string;
   readonly settingsLabel: string;
   readonly variant: UiMainButtonVariant;
-  readonly onPress: () => void;
+  readonly onPress: PressAction;
   readonly testID?: string;
 }
 

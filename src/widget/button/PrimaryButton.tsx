@@ -3,12 +3,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { BaseColors, ThemeColors } from '../theme/ThemeColors';
 import { ButtonLoader } from './ButtonLoader';
 import { FilledButton } from './FilledButton';
+import type { PressAction } from './useSinglePress';
 
 export interface PrimaryButtonProps {
   readonly label: string;
   readonly enabled?: boolean;
   readonly loading?: boolean;
-  readonly onPress: () => void;
+  readonly onPress: PressAction;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }

@@ -1,15 +1,17 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SvgIcon } from '../other/SvgIcon';
 import { TextStyles } from '../text/TextStyles';
 import { BaseColors, ThemeColors } from '../theme/ThemeColors';
 import { pressedHighlight } from './pressedHighlight';
+import { Tappable } from './Tappable';
+import type { PressAction } from './useSinglePress';
 
 export interface SettingsButtonProps {
   readonly title: string;
-  readonly onPress: () => void;
+  readonly onPress: PressAction;
   /** Runs on a tap on the icon; without it the icon belongs to the row. */
-  readonly onIconPress?: () => void;
+  readonly onIconPress?: PressAction;
   readonly iconAccessibilityLabel?: string;
   readonly value?: string;
   readonly iconPath?: string;
@@ -36,7 +38,7 @@ export function SettingsButton({
 }: SettingsButtonProps) {
   const icon = iconPath !== undefined && <SvgIcon path={iconPath} size={ICON_SIZE} color={iconColor} />;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityValue={value ? { text: value } : undefined}
@@ -51,7 +53,7 @@ export function SettingsButton({
           {pressed && <View style={styles.highlight} pointerEvents="none" />}
           {icon &&
             (onIconPress ? (
-              <Pressable
+              <Tappable
                 accessibilityRole="button"
                 accessibilityLabel={iconAccessibilityLabel ?? title}
                 onPress={onIconPress}
@@ -60,7 +62,7 @@ export function SettingsButton({
                 style={styles.icon}
               >
                 {icon}
-              </Pressable>
+              </Tappable>
             ) : (
               <View style={styles.icon}>{icon}</View>
             ))}
@@ -74,7 +76,7 @@ export function SettingsButton({
           )}
         </>
       )}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -2,11 +2,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { BaseColors, ThemeColors } from '../theme/ThemeColors';
 import { FilledButton } from './FilledButton';
+import type { PressAction } from './useSinglePress';
 
 export interface TertiaryButtonProps {
   readonly label: string;
   readonly enabled?: boolean;
-  readonly onPress: () => void;
+  readonly onPress: PressAction;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }

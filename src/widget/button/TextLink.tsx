@@ -1,8 +1,11 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Tappable } from './Tappable';
+import type { PressAction } from './useSinglePress';
 
 export interface TextLinkProps {
   readonly label: string;
-  readonly onPress: () => void;
+  readonly onPress: PressAction;
   /** The text style with its colour. */
   readonly textStyle: StyleProp<TextStyle>;
   readonly style?: StyleProp<ViewStyle>;
@@ -12,7 +15,7 @@ export interface TextLinkProps {
 /** A one-line text button without a fill, e.g. the not-now link under a dialog's button. */
 export function TextLink({ label, onPress, textStyle, style, testID }: TextLinkProps) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -22,7 +25,7 @@ export function TextLink({ label, onPress, textStyle, style, testID }: TextLinkP
       <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyle, styles.text]}>
         {label}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

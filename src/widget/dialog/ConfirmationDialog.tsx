@@ -14,7 +14,9 @@ export enum ConfirmationDialogType {
   stopTreatment = 'stopTreatment',
 }
 
-const CONTENT: Record<ConfirmationDialogType, { icon: string; texts: string }> = {
+type TextsPrefix = 'dialog_changeTreatmentConfirmation' | 'dialog_stopTreatmentConfirmation';
+
+const CONTENT: Record<ConfirmationDialogType, { icon: string; texts: TextsPrefix }> = {
   [ConfirmationDialogType.changeTreatment]: {
     icon: 'assets/icons/circled_questionmark_thin.svg',
     texts: 'dialog_changeTreatmentConfirmation',

@@ -1,14 +1,16 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SvgIcon } from '../other/SvgIcon';
 import { BaseColors, ThemeColors } from '../theme/ThemeColors';
+import { Tappable } from '../button/Tappable';
+import type { PressAction } from '../button/useSinglePress';
 
 export const HEADER_ICON_SIZE = 24;
 const TOUCH_PADDING = 8;
 
 export interface HeaderIconButtonProps {
   readonly iconPath: string;
-  readonly onPress: () => void;
+  readonly onPress: PressAction;
   /** What the button does, for assistive technologies ("back", "close"). */
   readonly accessibilityLabel: string;
   readonly margin?: number;
@@ -24,7 +26,7 @@ export function HeaderIconButton({
   testID,
 }: HeaderIconButtonProps) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID ?? 'header-icon-button'}
@@ -33,7 +35,7 @@ export function HeaderIconButton({
       style={({ pressed }) => [styles.button, { margin }, pressed && styles.pressed]}
     >
       <SvgIcon path={iconPath} size={HEADER_ICON_SIZE} color={ThemeColors.secondary} />
-    </Pressable>
+    </Tappable>
   );
 }
 
