@@ -1,7 +1,8 @@
 /**
  * "npm run load": a bounded burst against a stand-in server started here on loopback.
  * Workers sign in, then fetch the user record and the programme day, signing in again now and
- * then and once in a while with a wrong password (answered 403, the one expected non-2xx).
+ * then and once in a while with a wrong password (answered 403, the one expected non-2xx). Its
+ * stand-in runs without the sign-in limits, which exist to stop exactly such bursts.
  *
  *   npm run load -- --connections=20 --seconds=10
  */
@@ -47,7 +48,12 @@ function percentile(sorted: readonly number[], fraction: number): number {
 async function main(): Promise<void> {
   const connections = option('connections', 20, MAX_CONNECTIONS);
   const seconds = option('seconds', 10, MAX_SECONDS);
-  const server = await startServer({ port: 0, host: '127.0.0.1' });
+  // The burst measures throughput: the brakes on password guessing would answer it with 429s.
+  const server = await startServer({
+    port: 0,
+    host: '127.0.0.1',
+    signInLimits: { perAddress: 0, perAccount: 0 },
+  });
   const agent = new Agent({ keepAlive: true, maxSockets: connections });
   const stats = new Map<Kind, KindStats>();
   const statsOf = (kind: Kind): KindStats => {

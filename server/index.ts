@@ -1,9 +1,12 @@
 import type { AddressInfo } from 'node:net';
 
+import type { FastifyInstance } from 'fastify';
+
 import { createApp } from './app/createApp';
 import type { ServerContext } from './app/ServerContext';
 import { siteOrigin } from './app/siteOrigin';
 import { JwtSigner } from './auth/JwtSigner';
+import { DEFAULT_SIGN_IN_LIMITS, type SignInLimits } from './auth/signInLimits';
 import { localDateText } from './dates';
 import { loadSeed } from './db/SeedData';
 import { ServerStore } from './db/ServerStore';
@@ -24,6 +27,8 @@ export interface StartServerOptions {
   /** Origin for absolute links when clients reach the server by a non-loopback name. */
   readonly publicUrl?: string;
   readonly accessLog?: (line: string) => void;
+  /** Brakes on password guessing; each value 0 turns its limit off. Defaults in DEFAULT_SIGN_IN_LIMITS. */
+  readonly signInLimits?: Partial<SignInLimits>;
 }
 
 export interface RunningServer {
@@ -42,13 +47,40 @@ function nonEmpty(value: string | undefined): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
-export async function startServer(options: StartServerOptions = {}): Promise<RunningServer> {
-  const host = options.host ?? DEFAULT_HOST;
+const WILDCARD_HOSTS = new Set(['0.0.0.0', '::']);
+
+/** The names clients may use besides loopback: the public address's, and a specific listening address. */
+function configuredHostNames(options: StartServerOptions): string[] {
+  const names: string[] = [];
+  if (options.publicUrl) names.push(new URL(options.publicUrl).hostname);
+  if (options.host && !WILDCARD_HOSTS.has(options.host)) names.push(urlHost(options.host));
+  return names;
+}
+
+/** The defaults, with the values given (an undefined value keeps its default). */
+function signInLimits(given: Partial<SignInLimits> = {}): SignInLimits {
+  const limits = { ...DEFAULT_SIGN_IN_LIMITS };
+  for (const [key, value] of Object.entries(given) as [keyof SignInLimits, number | undefined][]) {
+    if (value !== undefined) limits[key] = value;
+  }
+  return limits;
+}
+
+/** The stand-in's application without a socket, for request injection in tests. */
+export interface ServerApp {
+  readonly app: FastifyInstance;
+  /** Absolute links use this origin unless `publicUrl` or a loopback Host header says otherwise. */
+  setDefaultOrigin(origin: string): void;
+  close(): Promise<void>;
+}
+
+export async function createServerApp(options: StartServerOptions = {}): Promise<ServerApp> {
   const jwt = new JwtSigner(options.jwtSecret ?? nonEmpty(process.env.STANDIN_JWT_SECRET));
   const googleOAuth = options.googleOAuth ?? nonEmpty(process.env.STANDIN_GOOGLE_OAUTH) ?? DEV_GOOGLE_OAUTH;
   const seed = loadSeed();
   const store = await ServerStore.open(options.dbPath, localDateText(new Date()), seed);
-  let defaultOrigin = options.publicUrl ? new URL(options.publicUrl).origin : '';
+  const publicOrigin = options.publicUrl ? new URL(options.publicUrl).origin : '';
+  let defaultOrigin = publicOrigin || 'http://127.0.0.1';
   const context: ServerContext = {
     store,
     jwt,
@@ -56,31 +88,47 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
     today: () => localDateText(new Date()),
     origin: (request) => siteOrigin(request, defaultOrigin),
   };
-  const app = await createApp(context, {
-    staticDir: options.staticDir,
-    accessLog: options.accessLog,
-    demoAccounts: seed.accounts.map((account) => ({
-      email: account.email,
-      givenName: account.firstName,
-      familyName: account.lastName,
-    })),
-  });
+  let app: FastifyInstance;
   try {
-    await app.listen({ port: options.port ?? 0, host });
+    app = await createApp(context, {
+      hostNames: configuredHostNames(options),
+      staticDir: options.staticDir,
+      signInLimits: signInLimits(options.signInLimits),
+      accessLog: options.accessLog,
+      demoAccounts: seed.accounts.map((account) => ({
+        email: account.email,
+        givenName: account.firstName,
+        familyName: account.lastName,
+      })),
+    });
   } catch (error) {
     store.close();
     throw error;
   }
-  const { port } = app.server.address() as AddressInfo;
-  const url = `http://${urlHost(host)}:${port}`;
-  defaultOrigin ||= url;
   let closing: Promise<void> | undefined;
   return {
-    url,
-    port,
+    app,
+    setDefaultOrigin: (origin) => {
+      if (!publicOrigin) defaultOrigin = origin;
+    },
     close: () => {
       closing ??= app.close().then(() => store.close());
       return closing;
     },
   };
+}
+
+export async function startServer(options: StartServerOptions = {}): Promise<RunningServer> {
+  const host = options.host ?? DEFAULT_HOST;
+  const server = await createServerApp(options);
+  try {
+    await server.app.listen({ port: options.port ?? 0, host });
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  const { port } = server.app.server.address() as AddressInfo;
+  const url = `http://${urlHost(host)}:${port}`;
+  server.setDefaultOrigin(url);
+  return { url, port, close: () => server.close() };
 }

@@ -2,6 +2,13 @@ import { DEFAULT_HOST, DEFAULT_PORT } from './devDefaults';
 import { loadSeed } from './db/SeedData';
 import { startServer } from './index';
 
+/** A whole number from a setting, or undefined when it is unset. */
+function countSetting(name: string, text: string | undefined): number | undefined {
+  if (text === undefined || text === '') return undefined;
+  if (!/^\d{1,9}$/.test(text)) throw new Error(`${name} must be a whole number, not "${text}"`);
+  return Number(text);
+}
+
 /** "npm run server": the stand-in on loopback with the demo data. */
 async function main(): Promise<void> {
   const portText = process.env.PORT ?? String(DEFAULT_PORT);
@@ -14,6 +21,10 @@ async function main(): Promise<void> {
     staticDir: process.env.STATIC_DIR || undefined,
     publicUrl: process.env.PUBLIC_URL || undefined,
     accessLog: process.env.ACCESS_LOG === '0' ? undefined : (line) => console.log(line),
+    signInLimits: {
+      perAddress: countSetting('LOGIN_LIMIT_PER_ADDRESS', process.env.LOGIN_LIMIT_PER_ADDRESS),
+      perAccount: countSetting('LOGIN_LIMIT_PER_ACCOUNT', process.env.LOGIN_LIMIT_PER_ACCOUNT),
+    },
   });
   console.log(`Stand-in content server at ${server.url}`);
   if (process.env.STATIC_DIR) console.log(`Serving the browser build from ${process.env.STATIC_DIR}`);

@@ -6,6 +6,7 @@ import Fastify, {
   type FastifyRequest,
 } from 'fastify';
 
+import { signInGuard, type SignInLimits } from '../auth/signInLimits';
 import { googleSignInRoutes } from '../dev/googleSignInRoutes';
 import type { GoogleIdentity } from '../db/GoogleTokens';
 import { FaultInjector } from '../faults/FaultInjector';
@@ -21,8 +22,10 @@ import { loginRoutes } from '../rest/loginRoutes';
 import { sessionLoginRoute } from '../rest/sessionLoginRoute';
 import { tokenRoutes } from '../rest/tokenRoutes';
 import { userRoutes } from '../rest/userRoutes';
-import { sendWpError } from '../rest/wpError';
+import { sendNoRoute, sendWpError } from '../rest/wpError';
 import { StaticFiles } from '../static/staticFiles';
+import { answerClientError } from './clientErrors';
+import { checkHostNames } from './hostCheck';
 import type { ServerContext } from './ServerContext';
 
 export const BODY_LIMIT_BYTES = 64 * 1024;
@@ -31,10 +34,20 @@ const API_SEGMENTS = ['wp-json', 'endpoints', 'dev', '__faults'];
 const SITE_SEGMENTS = new Set<string>([...LANGUAGES, 'at', 'category']);
 
 export interface AppOptions {
+  /** Host names the server answers to besides the loopback ones. */
+  readonly hostNames?: readonly string[];
   readonly staticDir?: string;
+  readonly signInLimits: SignInLimits;
   readonly demoAccounts: readonly GoogleIdentity[];
   /** One line per request (method, path without query, status, time); never queries or bodies. */
   readonly accessLog?: (line: string) => void;
+}
+
+/** Headers of every reply, also of those the framework answers before any hook runs. */
+function baseHeaders(reply: FastifyReply): void {
+  reply.header('X-Content-Type-Options', 'nosniff');
+  // Other sites see no addresses of this one, and this site's own posts keep their Origin.
+  reply.header('Referrer-Policy', 'same-origin');
 }
 
 function handleError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
@@ -51,14 +64,7 @@ function notFound(staticFiles: StaticFiles | undefined) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const rawPath = request.url.split('?')[0] ?? '/';
     const first = rawPath.split('/')[1] ?? '';
-    if (API_SEGMENTS.includes(first)) {
-      return sendWpError(
-        reply,
-        404,
-        'rest_no_route',
-        'No route was found matching the URL and request method.',
-      );
-    }
+    if (isApiPath(rawPath)) return sendNoRoute(reply);
     if (staticFiles && (request.method === 'GET' || request.method === 'HEAD') && !SITE_SEGMENTS.has(first)) {
       let path: string;
       try {
@@ -73,12 +79,42 @@ function notFound(staticFiles: StaticFiles | undefined) {
   };
 }
 
+function isApiPath(path: string): boolean {
+  return API_SEGMENTS.includes(path.split('/')[1] ?? '');
+}
+
+/**
+ * The router forgives a final slash, which the site's pages need (the app asks for
+ * "/sl/moj-racun/nastavitve" and "/sl/moj-racun/nastavitve/"). REST paths are exact, as the
+ * protocol gives them, so a path that drifts in the app fails instead of being served.
+ */
+function exactApiPaths(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const route = request.routeOptions.url;
+    if (route === undefined || !isApiPath(route)) return undefined;
+    const rawPath = request.url.split('?')[0] ?? '';
+    let path: string;
+    try {
+      path = decodeURIComponent(rawPath);
+    } catch {
+      path = rawPath;
+    }
+    return path.endsWith('/') === route.endsWith('/') ? undefined : sendNoRoute(reply);
+  });
+}
+
 export async function createApp(context: ServerContext, options: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT_BYTES,
     requestTimeout: 30_000,
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
+    // Malformed escapes and overlong parameters, found while routing.
+    frameworkErrors: (error, request, reply) => {
+      baseHeaders(reply);
+      handleError(error, request, reply);
+    },
+    clientErrorHandler: answerClientError,
   });
 
   // The app sends "Content-Type: application/json" without a body to the push-token endpoints.
@@ -93,9 +129,9 @@ export async function createApp(context: ServerContext, options: AppOptions): Pr
 
   app.setErrorHandler(handleError);
   app.setNotFoundHandler(notFound(options.staticDir ? new StaticFiles(options.staticDir) : undefined));
-  app.addHook('onRequest', async (_request, reply) => {
-    reply.header('X-Content-Type-Options', 'nosniff');
-  });
+  app.addHook('onRequest', async (_request, reply) => baseHeaders(reply));
+  checkHostNames(app, options.hostNames ?? []);
+  exactApiPaths(app);
   const { accessLog } = options;
   if (accessLog) {
     app.addHook('onResponse', async (request, reply) => {
@@ -104,16 +140,17 @@ export async function createApp(context: ServerContext, options: AppOptions): Pr
     });
   }
 
+  const guard = await signInGuard(app, options.signInLimits);
   faultRoutes(app, new FaultInjector());
   categoryRoutes(app, context);
-  loginRoutes(app, context);
+  loginRoutes(app, context, guard);
   userRoutes(app, context);
   tokenRoutes(app, context);
   sessionLoginRoute(app, context);
   sitePageRoutes(app, context);
   programmePages(app, context);
   settingsPages(app, context);
-  publicAccountPages(app, context);
+  publicAccountPages(app, context, guard);
   googleSignInRoutes(app, context, options.demoAccounts);
   return app;
 }

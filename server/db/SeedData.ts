@@ -51,6 +51,7 @@ export interface SeedProgramme {
 export interface SeedCategory {
   readonly id: number;
   readonly lang: LanguageCode;
+  /** HTML-escaped, as WordPress stores term names. */
   readonly name: string;
   readonly slug: string;
   readonly description: string;
@@ -156,12 +157,21 @@ function programme(value: unknown, where: string): SeedProgramme {
   };
 }
 
+/** A term name as WordPress stores it: "&", "<" and ">" only as entities. */
+function storedName(record: Json, where: string): string {
+  const name = text(record, 'name', where);
+  if (/[<>]|&(?![a-zA-Z]+;|#\d+;|#x[\da-fA-F]+;)/.test(name)) {
+    fail(where, `"name" must be HTML-escaped as WordPress stores it (e.g. "Čaj &amp; med")`);
+  }
+  return name;
+}
+
 function category(value: unknown, where: string): SeedCategory {
   const record = object(value, where);
   return {
     id: count(record, 'id', where),
     lang: language(record, 'lang', where),
-    name: text(record, 'name', where),
+    name: storedName(record, where),
     slug: text(record, 'slug', where),
     description: text(record, 'description', where),
     count: count(record, 'count', where),

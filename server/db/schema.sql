@@ -57,7 +57,7 @@ CREATE TABLE push_tokens (
 CREATE TABLE categories (
   id          INTEGER PRIMARY KEY,
   lang        TEXT    NOT NULL,
-  position    INTEGER NOT NULL,
+  -- HTML-escaped, as WordPress stores term names ("Čaj &amp; med")
   name        TEXT    NOT NULL,
   slug        TEXT    NOT NULL,
   description TEXT    NOT NULL,

@@ -71,14 +71,13 @@ export async function seedDatabase(
       }
     });
     const insertCategory = db.prepare(
-      `INSERT INTO categories (id, lang, position, name, slug, description, post_count)
-       VALUES (@id, @lang, @position, @name, @slug, @description, @count)`,
+      `INSERT INTO categories (id, lang, name, slug, description, post_count)
+       VALUES (@id, @lang, @name, @slug, @description, @count)`,
     );
-    seed.categories.forEach((category, position) =>
+    seed.categories.forEach((category) =>
       insertCategory.run({
         id: category.id,
         lang: category.lang,
-        position,
         name: category.name,
         slug: category.slug,
         description: category.description,

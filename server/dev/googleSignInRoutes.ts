@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isFromLoopback } from '../app/loopback';
+import { sentFromThisSite } from '../app/sameOrigin';
 import type { ServerContext } from '../app/ServerContext';
 import type { GoogleIdentity } from '../db/GoogleTokens';
 import { html } from '../pages/html';
@@ -11,21 +12,11 @@ import { sendJson, sendWpError } from '../rest/wpError';
 
 const TOKEN_LIFETIME_SECONDS = 3600;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(:\d{1,5})?$/;
 const PAGE = { lang: 'en', mobileApp: true } as const;
 
-/** Where the token may be sent: a page of this site or of a development server on this machine. */
+/** Where the token may be sent: a page of this site, without the fragment that the token takes. */
 function allowedRedirect(request: FastifyRequest, target: string | undefined): string | undefined {
-  if (!target) return undefined;
-  const path = sameSitePath(request, target);
-  // The token travels in the fragment, so any fragment of the target gives way to it.
-  if (path) return path.split('#')[0];
-  try {
-    const url = new URL(target);
-    return LOOPBACK_ORIGIN.test(url.origin) ? url.origin + url.pathname + url.search : undefined;
-  } catch {
-    return undefined;
-  }
+  return sameSitePath(request, target)?.split('#')[0];
 }
 
 function fragment(values: Record<string, string | undefined>): string {
@@ -112,6 +103,13 @@ export function googleSignInRoutes(
 
   app.post('/dev/google-signin', async (request, reply) => {
     if (refuseRemote(request, reply)) return reply;
+    // Without this, any page could submit the form and receive a token for an e-mail of its choice.
+    if (!sentFromThisSite(request)) {
+      return sendPage(reply, 403, PAGE, {
+        title: 'Google sign-in',
+        body: html`<p class="error">Choose the account on this page.</p>`,
+      });
+    }
     const form = bodyObject(request.body) ?? {};
     const redirectUri = textField(form.redirect_uri, 2048) || undefined;
     const target = allowedRedirect(request, redirectUri);
@@ -152,6 +150,10 @@ export function googleSignInRoutes(
   // For tests: {"email", "givenName"?, "familyName"?} → {"access_token", "token_type", "expires_in"}.
   app.post('/dev/google-token', async (request, reply) => {
     if (refuseRemote(request, reply)) return reply;
+    // A cross-site page can post a form, but not JSON without a preflight that this server refuses.
+    if (!/^application\/json\b/i.test(request.headers['content-type'] ?? '')) {
+      return sendWpError(reply, 415, 'rest_unsupported_media_type', 'Send a JSON body.');
+    }
     const identity = identityFrom(bodyObject(request.body) ?? {});
     if (!identity) return sendWpError(reply, 400, 'invalid_request', 'A valid "email" is required.');
     reply.header('Cache-Control', 'no-store');

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isFromLoopback } from '../app/loopback';
 import { sendJson, sendWpError } from '../rest/wpError';
@@ -10,13 +10,9 @@ const GARBAGE = '<<not json>> {"code": ';
 /** "/__faults" (loopback only) sets and clears the rules; every other request may meet one. */
 export function faultRoutes(app: FastifyInstance, faults: FaultInjector): void {
   app.addHook('onRequest', async (request, reply) => {
-    const path = request.url.split('?')[0] ?? '';
-    if (path === FAULTS_PATH) {
-      if (!isFromLoopback(request))
-        return sendWpError(reply, 403, 'loopback_only', 'Faults are set from this machine only.');
-      return undefined;
-    }
-    const fault = faults.take(request.method, path);
+    // The routed path, not the raw one: the router decodes escapes and may ignore a final slash.
+    if (request.routeOptions.url === FAULTS_PATH) return undefined;
+    const fault = faults.take(request.method, request.url.split('?')[0] ?? '');
     if (!fault) return undefined;
     if (fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.drop) {
@@ -34,10 +30,19 @@ export function faultRoutes(app: FastifyInstance, faults: FaultInjector): void {
     return undefined;
   });
 
-  app.get(FAULTS_PATH, async (_request, reply) => sendJson(reply, 200, { rules: faults.list() }));
+  // The check belongs to the routes themselves, whatever form of the path reached them.
+  const onRequest = async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!isFromLoopback(request))
+      return sendWpError(reply, 403, 'loopback_only', 'Faults are set from this machine only.');
+    return undefined;
+  };
+
+  app.get(FAULTS_PATH, { onRequest }, async (_request, reply) =>
+    sendJson(reply, 200, { rules: faults.list() }),
+  );
 
   // Body: one rule, a list of rules, or {"rules": [...]}.
-  app.post(FAULTS_PATH, async (request, reply) => {
+  app.post(FAULTS_PATH, { onRequest }, async (request, reply) => {
     const body: unknown = request.body;
     const given =
       typeof body === 'object' && body !== null && !Array.isArray(body) && 'rules' in body
@@ -55,7 +60,7 @@ export function faultRoutes(app: FastifyInstance, faults: FaultInjector): void {
     return sendJson(reply, 201, { rules: faults.list() });
   });
 
-  app.delete(FAULTS_PATH, async (_request, reply) => {
+  app.delete(FAULTS_PATH, { onRequest }, async (_request, reply) => {
     faults.clear();
     return reply.code(204).send();
   });

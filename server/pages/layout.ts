@@ -74,9 +74,19 @@ export function renderPage(page: PageRequest, content: PageContent): string {
     </html> `.value;
 }
 
-/** Pages may be framed by the app's own browser build only, and post only to this site. */
-const PAGE_POLICY =
-  "frame-ancestors 'self' http://localhost:* http://127.0.0.1:*; form-action 'self'; base-uri 'none'; object-src 'none'";
+/**
+ * Pages run no script and load nothing but their own inline style; they may be framed by the
+ * app's browser build (served from this origin) only, and post only to this site.
+ */
+const PAGE_POLICY = [
+  "default-src 'none'",
+  "script-src 'none'",
+  "style-src 'unsafe-inline'",
+  "img-src 'self' data:",
+  "frame-ancestors 'self'",
+  "form-action 'self'",
+  "base-uri 'none'",
+].join('; ');
 
 export function sendPage(
   reply: FastifyReply,

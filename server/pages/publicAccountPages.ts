@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../app/ServerContext';
 import { verifyAgainstNothing, verifyPassword } from '../auth/passwordHash';
+import { accountKey, type SignInGuard } from '../auth/signInLimits';
 import { bodyObject, queryText } from '../rest/requestInput';
 import { accountPageOf, hiddenFields, sendNotFound, signInForm, type LangParams } from './accountPageKit';
 import { html } from './html';
@@ -13,7 +14,7 @@ import { closeWebSession, currentSession, isValidCsrf, openWebSession } from './
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** Account pages that need no session: password reset, the web sign-in and sign-out, the exit page. */
-export function publicAccountPages(app: FastifyInstance, context: ServerContext): void {
+export function publicAccountPages(app: FastifyInstance, context: ServerContext, guard: SignInGuard): void {
   app.get<LangParams>('/:lang/moj-racun/ponastavite-geslo', async (request, reply) => {
     const page = accountPageOf(request);
     if (!page) return sendNotFound(reply, { lang: 'en', mobileApp: false });
@@ -51,10 +52,18 @@ export function publicAccountPages(app: FastifyInstance, context: ServerContext)
     const email = typeof form.email === 'string' ? form.email.trim() : '';
     const password = typeof form.password === 'string' && form.password.length <= 1024 ? form.password : '';
     const account = email ? context.store.accounts.findByName(email) : undefined;
+    const key = accountKey(account, email);
+    const wait = await guard.admit(request, key);
+    if (wait !== undefined) {
+      reply.header('Retry-After', String(Math.max(1, wait)));
+      const body = signInForm(page, next ?? home, page.texts.tooManyAttempts);
+      return sendPage(reply, 429, page, { title: page.texts.signIn, body });
+    }
     const valid = account?.password_hash
       ? await verifyPassword(password, account.password_hash)
       : await verifyAgainstNothing(password);
     if (!account || !valid) {
+      await guard.failed(request, key);
       const body = signInForm(page, next ?? home, page.texts.wrongCredentials);
       return sendPage(reply, 401, page, { title: page.texts.signIn, body });
     }

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { decode } from 'html-entities';
 
 import type { ServerContext } from '../app/ServerContext';
 import { LANGUAGES, type LanguageCode } from '../languages';
@@ -27,7 +28,7 @@ function categoryLinks(context: ServerContext, page: PageRequest, except?: strin
     ${categories.map(
       (category) =>
         html`<li>
-          <a href="${pagePath(page, categoryPath(category.lang, category.slug))}">${category.name}</a>
+          <a href="${pagePath(page, categoryPath(category.lang, category.slug))}">${decode(category.name)}</a>
         </li>`,
     )}
   </ul>`;
@@ -78,7 +79,7 @@ export function sitePageRoutes(app: FastifyInstance, context: ServerContext): vo
           <p class="muted">${texts.postsInCategory.replace('{count}', String(category.post_count))}</p>
           <h2>${texts.moreTopics}</h2>
           ${categoryLinks(context, page, category.slug)}`;
-        return sendPage(reply, 200, page, { title: category.name, body });
+        return sendPage(reply, 200, page, { title: decode(category.name), body });
       },
     );
   }

@@ -24,6 +24,7 @@ export function openWebSession(
 ): void {
   const lifetime = Math.max(0, Math.min(SESSION_LIFETIME_MS, notAfterMs - Date.now()));
   const id = context.store.sessions.open(userId, lifetime);
+  reply.header('Cache-Control', 'no-store');
   setCookie(reply, SESSION_COOKIE, id, {
     maxAgeSeconds: Math.floor(lifetime / 1000),
     secure: request.protocol === 'https',

@@ -2,16 +2,24 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../app/ServerContext';
 import { categoryPath } from '../pages/sitePaths';
-import { queryText } from './requestInput';
+import { readTermQuery, setPagingHeaders } from './wpCollection';
+import { sendInvalidParams } from './wpCoreErrors';
 import { sendJson } from './wpError';
 
+const COLLECTION = '/wp-json/wp/v2/categories';
+
+/** Core's category collection: sorted by name, in pages of 10 with the paging headers. */
 export function categoryRoutes(app: FastifyInstance, context: ServerContext): void {
-  app.get('/wp-json/wp/v2/categories', async (request, reply) => {
-    const hideEmpty = ['true', '1'].includes(queryText(request.query, 'hide_empty') ?? '');
-    // Without "lang" the site answers in its default language, English.
-    const lang = queryText(request.query, 'lang') ?? 'en';
+  app.get(COLLECTION, async (request, reply) => {
+    const read = readTermQuery(request.url);
+    if (!read.ok) return sendInvalidParams(reply, read.invalid);
+    const { query } = read;
+    // "lang" is the multilingual plugin's; without it the site answers in its default language.
+    const lang = query.normalised.get('lang') || 'en';
     const origin = context.origin(request);
-    const categories = context.store.categories.inLanguage(lang, hideEmpty).map((category) => ({
+    const all = context.store.categories.inLanguage(lang, query.hideEmpty);
+    const start = (query.page - 1) * query.perPage;
+    const categories = all.slice(start, start + query.perPage).map((category) => ({
       id: category.id,
       count: category.post_count,
       description: category.description,
@@ -20,7 +28,9 @@ export function categoryRoutes(app: FastifyInstance, context: ServerContext): vo
       slug: category.slug,
       taxonomy: 'category',
       parent: 0,
+      meta: [],
     }));
+    setPagingHeaders(reply, origin, COLLECTION, query, all.length);
     return sendJson(reply, 200, categories);
   });
 }

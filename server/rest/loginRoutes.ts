@@ -4,10 +4,11 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../app/ServerContext';
 import { hashPassword, verifyAgainstNothing, verifyPassword } from '../auth/passwordHash';
+import { accountKey, sendTooManyAttempts, type SignInGuard } from '../auth/signInLimits';
 import { isLanguageCode } from '../languages';
 import { readTexts } from './requestInput';
 import { loginReply } from './userRecord';
-import { sendJson, sendWpError } from './wpError';
+import { noStore, sendJson, sendWpError } from './wpError';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD_LENGTH = 8;
@@ -25,7 +26,7 @@ function sameText(given: string, expected: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-export function loginRoutes(app: FastifyInstance, context: ServerContext): void {
+export function loginRoutes(app: FastifyInstance, context: ServerContext, guard: SignInGuard): void {
   const { accounts, googleTokens } = context.store;
 
   app.post('/wp-json/jwt-auth/v1/token', async (request, reply) => {
@@ -33,12 +34,18 @@ export function loginRoutes(app: FastifyInstance, context: ServerContext): void 
     if (!input.ok) return sendWpError(reply, 400, 'jwt_auth_bad_request', input.message);
     const { username, password } = input.values;
     const account = accounts.findByName(username.trim());
+    const key = accountKey(account, username);
+    const wait = await guard.admit(request, key);
+    if (wait !== undefined) return sendTooManyAttempts(reply, wait);
     const valid = account?.password_hash
       ? await verifyPassword(password, account.password_hash)
       : await verifyAgainstNothing(password);
     // One answer for an unknown e-mail and a wrong password: the reply does not tell which accounts exist.
-    if (!account || !valid) return sendWpError(reply, 403, 'jwt_auth_failed', 'Wrong user credentials.');
-    return sendJson(reply, 200, loginReply(account, context.jwt.sign(account.id)));
+    if (!account || !valid) {
+      await guard.failed(request, key);
+      return sendWpError(reply, 403, 'jwt_auth_failed', 'Wrong user credentials.');
+    }
+    return sendJson(noStore(reply), 200, loginReply(account, context.jwt.sign(account.id)));
   });
 
   app.post('/endpoints/passwordlessLogin/loginSocial', async (request, reply) => {
@@ -69,10 +76,10 @@ export function loginRoutes(app: FastifyInstance, context: ServerContext): void 
     }
     if (!account) return sendWpError(reply, 500, 'internal_error', 'The account could not be created.');
     // This endpoint answers with the login object encoded once more as a JSON string.
-    return sendJson(reply, 200, JSON.stringify(loginReply(account, context.jwt.sign(account.id))));
+    return sendJson(noStore(reply), 200, JSON.stringify(loginReply(account, context.jwt.sign(account.id))));
   });
 
-  app.post('/wp-json/ow/v1/register-ardel-user', async (request, reply) => {
+  app.post('/wp-json/ow/v1/register-ardel-user/', async (request, reply) => {
     const input = readTexts(request.body, ['username', 'password', 'lang']);
     if (!input.ok) return sendWpError(reply, 400, 'rest_invalid_param', input.message);
     const { password, lang } = input.values;

@@ -42,15 +42,17 @@ describe('categories', () => {
         expect(category.count).toBeGreaterThan(0);
         const page = await standIn.request(new URL(category.link as string).pathname);
         expect(page.status).toBe(200);
+        // Names are stored escaped, so the page shows them as they are, not escaped twice.
         expect(page.text).toContain(category.name);
+        expect(page.text).not.toMatch(/&amp;(amp|lt|gt);/);
       }
     },
   );
 
   test('hide_empty leaves out categories without posts; an unknown language has none', async () => {
-    const all = (await standIn.request('/wp-json/wp/v2/categories?lang=sl')).json() as Json[];
+    const all = (await standIn.request('/wp-json/wp/v2/categories?lang=sl&per_page=100')).json() as Json[];
     const shown = (
-      await standIn.request('/wp-json/wp/v2/categories?hide_empty=true&lang=sl')
+      await standIn.request('/wp-json/wp/v2/categories?hide_empty=true&lang=sl&per_page=100')
     ).json() as Json[];
     expect(all.length).toBe(shown.length + 1);
     expect((await standIn.request('/wp-json/wp/v2/categories?hide_empty=true&lang=fr')).json()).toEqual([]);

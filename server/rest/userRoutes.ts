@@ -6,7 +6,7 @@ import type { DayPostRow, ProgrammeRow } from '../db/Programmes';
 import { programmeState } from '../programme/programmeState';
 import { queryText } from './requestInput';
 import { userRecord } from './userRecord';
-import { sendJson, sendWpError } from './wpError';
+import { sendJson, sendNoRoute, sendWpError } from './wpError';
 
 const POST_TYPE = /^[a-z0-9_-]{1,64}$/;
 const MAX_PER_PAGE = 100;
@@ -29,16 +29,12 @@ function dayPost(programme: ProgrammeRow, day: DayPostRow): Record<string, unkno
   };
 }
 
-function noRoute(reply: Parameters<typeof sendWpError>[0]) {
-  return sendWpError(reply, 404, 'rest_no_route', 'No route was found matching the URL and request method.');
-}
-
 export function userRoutes(app: FastifyInstance, context: ServerContext): void {
   const { programmes } = context.store;
 
   app.get<{ Params: { id: string } }>('/wp-json/wp/v2/users/:id', async (request, reply) => {
     const { id } = request.params;
-    if (id !== 'me' && !/^\d{1,15}$/.test(id)) return noRoute(reply);
+    if (id !== 'me' && !/^\d{1,15}$/.test(id)) return sendNoRoute(reply);
     const account = requireAccount(context, request, reply);
     if (!account) return reply;
     if (id !== 'me' && Number(id) !== account.id) {
@@ -54,9 +50,9 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
   });
 
   // The day posts of a programme: "/wp-json/wp/v2/{post type}/?meta_key=pd_day_number&meta_value={day}&lang={lang}".
-  app.get<{ Params: { postType: string } }>('/wp-json/wp/v2/:postType', async (request, reply) => {
+  app.get<{ Params: { postType: string } }>('/wp-json/wp/v2/:postType/', async (request, reply) => {
     const { postType } = request.params;
-    if (!POST_TYPE.test(postType) || !programmes.isPostType(postType)) return noRoute(reply);
+    if (!POST_TYPE.test(postType) || !programmes.isPostType(postType)) return sendNoRoute(reply);
     if (!requireAccount(context, request, reply)) return reply;
     const metaKey = queryText(request.query, 'meta_key');
     if (metaKey !== undefined && metaKey !== '' && metaKey !== 'pd_day_number') {

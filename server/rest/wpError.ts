@@ -13,3 +13,13 @@ export function sendWpError(
 export function sendJson(reply: FastifyReply, status: number, payload: unknown): FastifyReply {
   return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(payload));
 }
+
+/** For replies that carry a token: no cache keeps them. */
+export function noStore(reply: FastifyReply): FastifyReply {
+  return reply.header('Cache-Control', 'no-store');
+}
+
+/** WordPress's answer to a path or method it has no route for. */
+export function sendNoRoute(reply: FastifyReply): FastifyReply {
+  return sendWpError(reply, 404, 'rest_no_route', 'No route was found matching the URL and request method.');
+}

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -13,6 +13,13 @@ writeFileSync(join(build, '_expo', 'static', 'js', 'entry-1a2b.js'), 'console.lo
 writeFileSync(join(build, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
 writeFileSync(join(build, '.env'), 'SECRET=1');
 writeFileSync(join(root, 'outside.txt'), 'outside the build');
+// Links are never followed, wherever they lead.
+symlinkSync(join(root, 'outside.txt'), join(build, 'linked.txt'));
+symlinkSync(root, join(build, 'linked-folder'));
+symlinkSync(join(build, '_expo', 'static', 'js', 'entry-1a2b.js'), join(build, 'entry-link.js'));
+mkdirSync(join(root, 'elsewhere'));
+writeFileSync(join(root, 'elsewhere', 'index.html'), 'outside the build');
+symlinkSync(join(root, 'elsewhere'), join(build, 'linked-page'));
 
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
@@ -28,6 +35,11 @@ describe('static hosting of the browser build', () => {
     ['/.env', 404, /^text\/html/, undefined],
     ['/..%2foutside.txt', 404, /^text\/html/, undefined],
     ['/%2e%2e/outside.txt', 404, /^text\/html/, undefined],
+    ['/linked.txt', 404, /^text\/html/, undefined],
+    ['/linked-folder/outside.txt', 404, /^text\/html/, undefined],
+    ['/linked-folder/dist/favicon.ico', 404, /^text\/html/, undefined],
+    ['/entry-link.js', 404, /^text\/html/, undefined],
+    ['/linked-page/', 200, /^text\/html/, '<title>app</title>'],
   ])('%s answers %i', async (path, status, contentType, body) => {
     const reply = await standIn.request(path);
     expect(reply.status).toBe(status);

@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { lstat, realpath } from 'node:fs/promises';
 import { extname, isAbsolute, join, relative, resolve } from 'node:path';
 
 import type { FastifyReply } from 'fastify';
@@ -32,9 +32,10 @@ export function contentTypeOf(path: string): string {
   return CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
 
-async function isFile(path: string): Promise<boolean> {
+/** A regular file reached without a symbolic link on the way: its real path is the path itself. */
+async function isRegularFile(path: string): Promise<boolean> {
   try {
-    return (await stat(path)).isFile();
+    return (await realpath(path)) === path && (await lstat(path)).isFile();
   } catch {
     return false;
   }
@@ -45,13 +46,23 @@ async function isFile(path: string): Promise<boolean> {
  * (no file extension) gets index.html, so the app can start on any of its routes.
  */
 export class StaticFiles {
-  private readonly root: string;
+  private readonly directory: string;
+  private realRoot: Promise<string> | undefined;
 
   constructor(directory: string) {
-    this.root = resolve(directory);
+    this.directory = resolve(directory);
   }
 
-  /** The file for a decoded URL path, or undefined when there is none or it lies outside the root. */
+  /** The build folder's real path (the folder itself may be reached through a link). */
+  private root(): Promise<string> {
+    this.realRoot ??= realpath(this.directory).catch(() => this.directory);
+    return this.realRoot;
+  }
+
+  /**
+   * The file for a decoded URL path, or undefined when there is none, it lies outside the root or
+   * a symbolic link leads to it.
+   */
   async fileFor(urlPath: string): Promise<string | undefined> {
     const segments = urlPath.split('/').filter((segment) => segment !== '');
     // No hidden files, no way up.
@@ -60,17 +71,16 @@ export class StaticFiles {
     ) {
       return undefined;
     }
-    const candidate = join(this.root, ...segments);
-    const inside = relative(this.root, candidate);
+    const root = await this.root();
+    const candidate = join(root, ...segments);
+    const inside = relative(root, candidate);
     if (inside.startsWith('..') || isAbsolute(inside)) return undefined;
-    if (await isFile(candidate)) return candidate;
+    if (await isRegularFile(candidate)) return candidate;
     const index = join(candidate, 'index.html');
-    if (await isFile(index)) return index;
-    if (
-      extname(segments[segments.length - 1] ?? '') === '' &&
-      (await isFile(join(this.root, 'index.html')))
-    ) {
-      return join(this.root, 'index.html');
+    if (await isRegularFile(index)) return index;
+    const appIndex = join(root, 'index.html');
+    if (extname(segments[segments.length - 1] ?? '') === '' && (await isRegularFile(appIndex))) {
+      return appIndex;
     }
     return undefined;
   }

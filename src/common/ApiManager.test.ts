@@ -134,6 +134,22 @@ describe('ApiManager against the stand-in server', () => {
     ]);
   });
 
+  test.each([
+    ['an error status', { status: 503 }, 'getCategories - error: Request failed with status code 503'],
+    ['a body that is not JSON', { garbage: true }, expect.stringMatching(/^getCategories - error: /)],
+    ['a dropped connection', { drop: true }, expect.stringMatching(/^getCategories - error: /)],
+  ])('a second page answered with %s gives no list, not the first ten', async (_case, fault, line) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    // The first request passes untouched; the second (page 2 of Slovenian) gets the fault.
+    await faults([
+      { path: '/wp-json/wp/v2/categories', delayMs: 1, count: 1 },
+      { path: '/wp-json/wp/v2/categories', ...fault, count: 1 },
+    ]);
+    expect(await ApiManager.getCategories('sl')).toBeUndefined();
+    expect(log.mock.calls.map((c) => c[0])).toEqual([line]);
+    expect(await ApiManager.getCategories('sl')).toHaveLength(16);
+  });
+
   test('Google login with a token from the development sign-in page', async () => {
     const minted = await fetch(`${server.url}/dev/google-token`, {
       method: 'POST',
@@ -144,6 +160,25 @@ describe('ApiManager against the stand-in server', () => {
     const result = await ApiManager.loginWithGoogleToken(accessToken);
     expect(result.userLogInData?.userEmail).toBe('ivan@example.com');
     expect((await ApiManager.loginWithGoogleToken('made-up')).isSuccess).toBe(false);
+  });
+
+  test('every operation asks for its path of the protocol exactly, and the server routes it', async () => {
+    expect(await ApiManager.getCategories('sl')).toBeDefined();
+    expect((await ApiManager.signIn('paths@example.com', 'a-long-password', 'sl')).isValid).toBe(true);
+    await signedIn('ana@example.com');
+    const user = (await ApiManager.getUserDataApi()).user!;
+    expect((await ApiManager.getUserDayApi(user)).isSuccess).toBe(true);
+    expect((await ApiManager.addNotificationToken('push-1')).isSuccess).toBe(true);
+    expect((await ApiManager.removeNotificationToken('push-1')).isSuccess).toBe(true);
+    expect(requests.map((line) => line.split(' ').slice(0, 3).join(' '))).toEqual([
+      'GET /wp-json/wp/v2/categories 200',
+      'POST /wp-json/ow/v1/register-ardel-user/ 200',
+      'POST /wp-json/jwt-auth/v1/token 200',
+      'GET /wp-json/wp/v2/users/42 200',
+      'GET /wp-json/wp/v2/dadir-days/ 200',
+      'POST /wp-json/ow/v1/add-token 200',
+      'POST /wp-json/ow/v1/remove-token 200',
+    ]);
   });
 
   test('registration: a new address is valid with a message, a taken one is not', async () => {

@@ -18,6 +18,7 @@ import {
   mapUserDayResponse,
   mapUserResponse,
 } from './api/replyMappers';
+import { joinPages, laterPageUrls } from './api/wpPaging';
 import { UserManager } from './UserManager';
 
 interface Failure {
@@ -95,17 +96,22 @@ async function executeTokenOperation(path: string, token: string): Promise<Dadir
 
 /** The only component that talks to the content server. No operation throws. */
 export const ApiManager = {
+  /** Every page of the list, joined in order; a failure on any page gives nothing. */
   async getCategories(languageCode: string): Promise<CategoriesEntity[] | undefined> {
+    const url = `${getConfig().contentHost}/wp-json/wp/v2/categories?hide_empty=true&lang=${enc(languageCode)}`;
+    const statusFailure = (status: number) => {
+      console.log(`getCategories - error - statusCode: ${status}`);
+      return undefined;
+    };
     try {
-      const reply = await send({
-        method: 'GET',
-        url: `${getConfig().contentHost}/wp-json/wp/v2/categories?hide_empty=true&lang=${enc(languageCode)}`,
-      });
-      if (reply.status !== 200) {
-        console.log(`getCategories - error - statusCode: ${reply.status}`);
-        return undefined;
-      }
-      return mapCategories(reply.payload);
+      const first = await send({ method: 'GET', url });
+      if (first.status !== 200) return statusFailure(first.status);
+      const later = await Promise.all(
+        laterPageUrls(url, first).map((pageUrl) => send({ method: 'GET', url: pageUrl })),
+      );
+      const failed = later.find((reply) => reply.status !== 200);
+      if (failed) return statusFailure(failed.status);
+      return joinPages([first, ...later].map((reply) => mapCategories(reply.payload)));
     } catch (error) {
       console.log(`getCategories - error: ${errorText(error)}`);
       return undefined;

@@ -2,6 +2,8 @@
 export interface HttpReply {
   readonly status: number;
   readonly payload: unknown;
+  /** Reply headers by lower-case name. */
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 /** A status outside 200–299; carries the server's reply. */
@@ -42,6 +44,7 @@ export async function send(request: HttpRequest, timeoutMs = REQUEST_TIMEOUT_MS)
     const reply: HttpReply = {
       status: response.status,
       payload: isJson && text !== '' ? JSON.parse(text) : text,
+      headers: Object.fromEntries(response.headers.entries()),
     };
     if (response.status < 200 || response.status > 299) throw new HttpStatusError(reply);
     return reply;

@@ -6,6 +6,7 @@ import type {
   UserLoginUserResultEntity,
   UserSignInResultEntity,
 } from '@/data/user_login/entities';
+import { decode } from 'html-entities';
 
 import type { HttpReply } from './httpClient';
 
@@ -57,11 +58,12 @@ function textForm(value: unknown): string {
   return JSON.stringify(value);
 }
 
+/** WordPress keeps term names HTML-escaped ("Čaj &amp; med"); the app shows them as plain text. */
 export function mapCategories(payload: unknown): CategoriesEntity[] {
   if (!Array.isArray(payload)) throw new ReplyShapeError('categories reply is not an array');
   return payload.map((element) => {
     const item = object(element, 'category');
-    return { id: integer(item, 'id'), name: text(item, 'name'), link: text(item, 'link') };
+    return { id: integer(item, 'id'), name: decode(text(item, 'name')), link: text(item, 'link') };
   });
 }
 

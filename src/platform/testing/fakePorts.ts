@@ -2,6 +2,7 @@ import type { Analytics } from '../analytics/types';
 import { FakeClock } from '../clock/clock.fake';
 import { LocalZone } from '../clock/LocalZone';
 import type { DeviceInfo } from '../device/types';
+import { openOnlyWebAndMail } from '../launcher/externalAddress';
 import type { Launcher } from '../launcher/types';
 import { FakeNotificationScheduler } from '../notifications/notifications.fake';
 import type { PushService } from '../push/types';
@@ -75,7 +76,8 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
   };
   const launcher: Launcher = {
     openAppSettings: async () => void opened.settings++,
-    openExternal: async (url) => void opened.external.push(url),
+    // The same scheme check as the adapters: `opened.external` lists what really left the app.
+    openExternal: openOnlyWebAndMail(async (url) => void opened.external.push(url)),
   };
 
   const fakes: FakePorts = {
