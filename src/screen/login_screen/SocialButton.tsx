@@ -17,8 +17,14 @@ export enum SocialButtonType {
   google = 'google',
 }
 
-const BRAND: Record<SocialButtonType, { icon: string; label: 'screen_dadirSignInV2_facebook' | 'screen_dadirSignInV2_google' }> = {
-  [SocialButtonType.facebook]: { icon: 'assets/icons/facebook_f.svg', label: 'screen_dadirSignInV2_facebook' },
+const BRAND: Record<
+  SocialButtonType,
+  { icon: string; label: 'screen_dadirSignInV2_facebook' | 'screen_dadirSignInV2_google' }
+> = {
+  [SocialButtonType.facebook]: {
+    icon: 'assets/icons/facebook_f.svg',
+    label: 'screen_dadirSignInV2_facebook',
+  },
   [SocialButtonType.google]: { icon: 'assets/icons/google_g.svg', label: 'screen_dadirSignInV2_google' },
 };
 

@@ -13,7 +13,8 @@ import type { AccountScreen } from './useAccountScreen';
  */
 export async function completeLogin(screen: AccountScreen, record: UserLogInData): Promise<void> {
   const permission = await NotificationsService.obtainNotificationPermissions();
-  if (permission !== 'granted' && screen.isShown()) await NavigationManager.showAllowNotificationsDialog(screen);
+  if (permission !== 'granted' && screen.isShown())
+    await NavigationManager.showAllowNotificationsDialog(screen);
   await UserManager.setUserDataObject(UserDataKeys.userLogInData, userLogInDataToJson(record));
   const app: CallerScreen = { isShown: () => true, announceLoginChanged: screen.announceLoginChanged };
   app.announceLoginChanged();
