@@ -1,7 +1,129 @@
-import type { RootScreenProps } from '@/navigation/routes';
-import { PlaceholderScreen } from '@/screen/main_screen/PlaceholderScreen';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 
-/** Stands in until the screen is built. */
-export function DadirSignInScreen({ route }: RootScreenProps<'dadirSignIn'>) {
-  return <PlaceholderScreen name="DadirSignInScreen" params={route.params} />;
+import { ApiManager } from '@/common/ApiManager';
+import { NavigationManager } from '@/common/NavigationManager';
+import { getConfig } from '@/config';
+import type { RootScreenProps } from '@/navigation/routes';
+import { AccountFooterButton } from '@/screen/login_screen/AccountFooterButton';
+import { AccountScreenFrame } from '@/screen/login_screen/AccountScreenFrame';
+import { accountStyles } from '@/screen/login_screen/accountStyles';
+import { SocialButton, SocialButtonType } from '@/screen/login_screen/SocialButton';
+import { TextInput } from '@/screen/login_screen/TextInput';
+import { useAccountScreen } from '@/screen/login_screen/useAccountScreen';
+import { useBusyFlag } from '@/screen/login_screen/useBusyFlag';
+import { useLoginSteps } from '@/screen/login_screen/useLoginSteps';
+import { useErrorBanner } from '@/widget/banner/useErrorBanner';
+import { PrimaryButton } from '@/widget/button/PrimaryButton';
+import { TextLink } from '@/widget/button/TextLink';
+import { TextStyles } from '@/widget/text/TextStyles';
+import { useTexts } from '@/widget/text/useTexts';
+import { ThemeColors } from '@/widget/theme/ThemeColors';
+
+/** The forgotten-password page of the site in the screen's language ("hr", else "sl"). */
+export function forgotPasswordAddress(languageCode: string): string {
+  const site = languageCode === 'hr' ? 'hr' : 'sl';
+  return `${getConfig().contentHost}/${site}/moj-racun/ponastavite-geslo`;
 }
+
+/** Sign-in to an existing account, with e-mail and password or with Google (texts "screen_dadirLogInV2_"). */
+export function DadirSignInScreen({ route }: RootScreenProps<'dadirSignIn'>) {
+  const { shouldNavigateHomeAfterSignIn } = route.params;
+  const { table, languageCode, t } = useTexts();
+  const screen = useAccountScreen();
+  const { showErrorBanner, errorBanner } = useErrorBanner();
+  const { finishLogin, google, signInWithGoogle } = useLoginSteps(screen, showErrorBanner, t);
+  const emailSignIn = useBusyFlag();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const passwordBox = useRef<NativeTextInput>(null);
+  const inputsValid = email !== '' && password !== '';
+  const anyBusy = () => emailSignIn.isBusy() || google.isBusy();
+
+  // Sent as typed: the server decides what a valid e-mail and password are.
+  const signInWithEmail = () =>
+    emailSignIn.run(async () => finishLogin(await ApiManager.loginWithEmailPassword(email, password)));
+
+  return (
+    <AccountScreenFrame onBack={screen.close} banner={errorBanner} testID="sign-in-screen">
+      <View style={styles.content}>
+        <Text accessibilityRole="header" style={[TextStyles.bold28, styles.title]}>
+          {t('screen_dadirLogInV2_title')}
+        </Text>
+        <Text style={[TextStyles.regular16, styles.body]}>{t('screen_dadirLogInV2_body')}</Text>
+        <TextInput
+          hint={t('screen_dadirLogInV2_hintEmail')}
+          onChange={setEmail}
+          onSubmit={() => passwordBox.current?.focus()}
+          keyboardType="email-address"
+          keyboardAction="next"
+          autoComplete="email"
+          testID="sign-in-email"
+        />
+        <View style={styles.gap12} />
+        <TextInput
+          hint={t('screen_dadirLogInV2_hintPassword')}
+          obscure
+          onChange={setPassword}
+          // "Done" sends even with an empty box; the server answers.
+          onSubmit={() => (anyBusy() ? undefined : void signInWithEmail())}
+          inputRef={passwordBox}
+          keyboardAction="done"
+          autoComplete="current-password"
+          testID="sign-in-password"
+        />
+        <TextLink
+          label={t('screen_dadirLogInV2_forgotPassword')}
+          onPress={() =>
+            NavigationManager.navigateToWebView(
+              screen,
+              forgotPasswordAddress(languageCode),
+              t('screen_dadirLogInV2_forgotPassword'),
+              false,
+            )
+          }
+          textStyle={[TextStyles.regular12, styles.forgot]}
+          style={styles.forgotBox}
+          testID="sign-in-forgot-password"
+        />
+        <PrimaryButton
+          label={t('screen_dadirLogInV2_actionSignIn')}
+          enabled={inputsValid}
+          loading={emailSignIn.busy}
+          onPress={() => (anyBusy() ? undefined : signInWithEmail())}
+          style={styles.action}
+          testID="sign-in-submit"
+        />
+        <View style={styles.gap24} />
+        <SocialButton
+          table={table}
+          languageCode={languageCode}
+          type={SocialButtonType.google}
+          busy={google.busy}
+          onPress={() => (anyBusy() ? undefined : signInWithGoogle())}
+          testID="sign-in-google"
+        />
+        <AccountFooterButton
+          lead={t('screen_dadirLogInV2_footerHaveAccountPart1')}
+          action={t('screen_dadirLogInV2_footerHaveAccountPart2')}
+          onPress={() =>
+            NavigationManager.navigateToDadirLogInScreen(screen, {
+              pushWithReplacement: true,
+              shouldNavigateHomeAfterSignIn,
+            })
+          }
+          style={styles.footer}
+          testID="sign-in-to-registration"
+        />
+      </View>
+    </AccountScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...accountStyles,
+  content: { ...accountStyles.content, paddingTop: 45 },
+  body: { color: ThemeColors.textDarkGrey, textAlign: 'left', marginTop: 18, marginBottom: 24 },
+  forgotBox: { alignItems: 'flex-end', paddingHorizontal: 0, paddingTop: 12, paddingBottom: 15 },
+  forgot: { color: ThemeColors.primary, textAlign: 'right' },
+});
