@@ -163,6 +163,7 @@ describe('ApiManager against the stand-in server', () => {
   });
 
   test('every operation asks for its path of the protocol exactly, and the server routes it', async () => {
+    // Slovenian has two pages of categories.
     expect(await ApiManager.getCategories('sl')).toBeDefined();
     expect((await ApiManager.signIn('paths@example.com', 'a-long-password', 'sl')).isValid).toBe(true);
     await signedIn('ana@example.com');
@@ -171,6 +172,7 @@ describe('ApiManager against the stand-in server', () => {
     expect((await ApiManager.addNotificationToken('push-1')).isSuccess).toBe(true);
     expect((await ApiManager.removeNotificationToken('push-1')).isSuccess).toBe(true);
     expect(requests.map((line) => line.split(' ').slice(0, 3).join(' '))).toEqual([
+      'GET /wp-json/wp/v2/categories 200',
       'GET /wp-json/wp/v2/categories 200',
       'POST /wp-json/ow/v1/register-ardel-user/ 200',
       'POST /wp-json/jwt-auth/v1/token 200',

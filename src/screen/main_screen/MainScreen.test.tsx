@@ -3,19 +3,19 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { ApiManager } from '@/common/ApiManager';
 import { USER_DATA_KEY } from '@/common/UserManager';
-import { setConfigForTesting } from '@/config';
 import { Date } from '@/data/Date';
 import { activeGuidedTreatmentToJson } from '@/data/treatment/ActiveGuidedTreatmentEntity';
 import { activeTreatmentToJson } from '@/data/treatment/ActiveTreatmentEntity';
 import { userLogInDataToJson, type UserLogInData } from '@/data/user_login/UserLogInData';
 import { Main } from '@/main';
 import { NotifierProvider, type Notifiers } from '@/model/NotifierProvider';
+import { ports } from '@/platform/registry';
+import type { FakeSystemBack } from '@/platform/systemBack/systemBack.fake';
 import { installFakePorts, type FakePortsOptions } from '@/platform/testing/fakePorts';
 import { selectNotificationStream } from '@/startup/notificationStreams';
 import { resetStartupForTesting } from '@/startup/runStartup';
-import { SystemBack } from '@/widget/other/SystemBack';
 
-import { DEMO_PASSWORD, standInPerTest } from '../../../server/testing/standIn';
+import { DEMO_PASSWORD, standInServerPerTest } from '@/testing/standInServer';
 
 const TITLES = {
   navigation_home: { en: 'Home', ru: 'Главная' },
@@ -80,7 +80,7 @@ async function tap(testID: string) {
 async function systemBack(): Promise<boolean> {
   let consumed = false;
   await act(async () => {
-    consumed = SystemBack.press();
+    consumed = (ports().systemBack as FakeSystemBack).press();
   });
   return consumed;
 }
@@ -220,11 +220,10 @@ describe('the foreground', () => {
 
 describe('the daily user data refresh against the stand-in server', () => {
   const requests: string[] = [];
-  const standIn = standInPerTest({ accessLog: (line) => requests.push(line) });
+  standInServerPerTest({ accessLog: (line) => requests.push(line) });
   const serverCalls = () => requests.filter((line) => line.includes('/wp-json/wp/v2/')).length;
 
   async function signedIn(): Promise<UserLogInData> {
-    setConfigForTesting({ contentHost: standIn.url, loginHost: standIn.url, newsHost: standIn.url });
     installFakePorts({ translations: TITLES });
     const login = await ApiManager.loginWithEmailPassword('ana@example.com', DEMO_PASSWORD);
     if (!login.userLogInData) throw new Error(`login failed: ${login.error}`);
