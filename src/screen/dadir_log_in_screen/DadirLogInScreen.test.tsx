@@ -28,21 +28,21 @@ async function press(testID: string) {
   });
 }
 
-const registerDisabled = () => screen.getByTestId('registration-submit').props['aria-disabled'] as boolean;
+const submit = () => screen.getByTestId('registration-submit');
 
 test('the terms box: the button is enabled only while the terms are accepted', async () => {
   await openRegistration();
   await type('registration-email', 'new@example.com');
   await type('registration-password', 'a-long-password');
-  expect(registerDisabled()).toBe(true);
+  expect(submit()).toBeDisabled();
   await press('registration-terms');
-  expect(screen.getByTestId('registration-terms')).toHaveProp('aria-checked', true);
-  expect(registerDisabled()).toBe(false);
+  expect(screen.getByTestId('registration-terms')).toBeChecked();
+  expect(submit()).toBeEnabled();
   await press('registration-terms');
-  expect(registerDisabled()).toBe(true);
+  expect(submit()).toBeDisabled();
   await type('registration-password', '');
   await press('registration-terms');
-  expect(registerDisabled()).toBe(true);
+  expect(submit()).toBeDisabled();
 });
 
 test('an accepted registration is replaced by its confirmation; back from it skips the form', async () => {
@@ -87,7 +87,7 @@ test('a refused registration shows the general error and keeps the inputs', asyn
     ),
   );
   expect(app.stacks().root.at(-1)).toBe('dadirLogIn');
-  expect(registerDisabled()).toBe(false);
+  expect(submit()).toBeEnabled();
 });
 
 test('a Google account signs in directly, without the confirmation', async () => {

@@ -16,7 +16,10 @@ const text = (key: TextKey, language = 'en') =>
 
 /** The sign-in screen above a screen of its own, so that closing too much would show. */
 async function openSignIn(language = 'en'): Promise<AppRender> {
-  const app = await renderWithApp({ root: 'termsAndConditions', params: undefined }, { language, pushId: 'push-1' });
+  const app = await renderWithApp(
+    { root: 'termsAndConditions', params: undefined },
+    { language, pushId: 'push-1' },
+  );
   await act(async () => NavigationManager.navigateToDadirSignInScreen(app.caller('root')));
   return app;
 }
@@ -33,7 +36,7 @@ async function press(testID: string) {
   });
 }
 
-const submitDisabled = () => screen.getByTestId('sign-in-submit').props['aria-disabled'] as boolean;
+const submit = () => screen.getByTestId('sign-in-submit');
 const storedLogin = () => UserManager.getUserLoginData();
 const banners = () => screen.queryAllByTestId('error-banner');
 
@@ -41,12 +44,15 @@ describe('the e-mail sign-in', () => {
   test('with an e-mail but no password the button is disabled; "done" still sends, and the server refuses', async () => {
     await openSignIn();
     await type('sign-in-email', 'ana@example.com');
-    expect(submitDisabled()).toBe(true);
+    expect(submit()).toBeDisabled();
     await act(async () => {
       fireEvent(screen.getByTestId('sign-in-password'), 'submitEditing');
     });
     await waitFor(() => expect(banners()).toHaveLength(1));
-    expect(screen.getByTestId('error-banner')).toHaveProp('accessibilityLabel', text('screen_dadirLogInV2_invalidLogin'));
+    expect(screen.getByTestId('error-banner')).toHaveProp(
+      'accessibilityLabel',
+      text('screen_dadirLogInV2_invalidLogin'),
+    );
     expect(storedLogin()).toBeUndefined();
   });
 
@@ -54,12 +60,12 @@ describe('the e-mail sign-in', () => {
     const app = await openSignIn();
     await type('sign-in-email', 'ana@example.com');
     await type('sign-in-password', 'wrong-password');
-    expect(submitDisabled()).toBe(false);
+    expect(submit()).toBeEnabled();
     await press('sign-in-submit');
     await waitFor(() => expect(banners()).toHaveLength(1));
     expect(storedLogin()).toBeUndefined();
     expect(app.stacks().root).toEqual(['/', 'termsAndConditions', 'dadirSignIn']);
-    expect(screen.getByTestId('sign-in-submit').props['aria-busy']).toBe(false);
+    expect(submit()).not.toBeBusy();
   });
 
   test('a demo account signs in: record, announcement, programme, push token, and only this screen closes', async () => {
@@ -80,7 +86,7 @@ describe('the e-mail sign-in', () => {
       method: 'POST',
       headers: bearer(record!.token),
     });
-    expect(again.text()).toContain('Token already exists.');
+    expect(again.text).toContain('Token already exists.');
   });
 
   test('without the notification permission the allow dialog comes first, then the login completes', async () => {
@@ -108,7 +114,9 @@ describe('the e-mail sign-in', () => {
     await act(async () => app.navigation.goBack());
     expect(app.stacks().root).toEqual(['/', 'termsAndConditions']);
 
-    await waitFor(() => expect(UserManager.getUserDataString('active_guided_treatment')).toContain('program-detox'));
+    await waitFor(() =>
+      expect(UserManager.getUserDataString('active_guided_treatment')).toContain('program-detox'),
+    );
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(announced).toBeGreaterThanOrEqual(2);
     expect(app.stacks().root).toEqual(['/', 'termsAndConditions']);
@@ -121,9 +129,12 @@ describe('the e-mail sign-in', () => {
     await type('sign-in-password', DEMO_PASSWORD);
     await press('sign-in-submit');
     await waitFor(() =>
-      expect(screen.getByTestId('error-banner')).toHaveProp('accessibilityLabel', text('other_errorMessages_generalError')),
+      expect(screen.getByTestId('error-banner')).toHaveProp(
+        'accessibilityLabel',
+        text('other_errorMessages_generalError'),
+      ),
     );
-    expect(screen.getByTestId('sign-in-submit').props['aria-busy']).toBe(false);
+    expect(submit()).not.toBeBusy();
     expect(app.stacks().root.at(-1)).toBe('dadirSignIn');
   });
 
@@ -154,7 +165,7 @@ describe('the Google sign-in', () => {
     app.fakes.googleSignIn.hold();
     await press('sign-in-google');
     await press('sign-in-google');
-    expect(screen.getByTestId('sign-in-google').props['aria-busy']).toBe(true);
+    expect(screen.getByTestId('sign-in-google')).toBeBusy();
     await act(async () => app.fakes.googleSignIn.release());
     await waitFor(() => expect(banners()).toHaveLength(1)); // the fake's token is none the stand-in issued
     expect(app.fakes.googleSignIn.signInCount).toBe(1);
@@ -164,7 +175,7 @@ describe('the Google sign-in', () => {
     const app = await openSignIn();
     app.fakes.googleSignIn.result = { kind: 'cancelled' };
     await press('sign-in-google');
-    await waitFor(() => expect(screen.getByTestId('sign-in-google').props['aria-busy']).toBe(false));
+    await waitFor(() => expect(screen.getByTestId('sign-in-google')).not.toBeBusy());
     expect(banners()).toHaveLength(0);
     expect(storedLogin()).toBeUndefined();
   });

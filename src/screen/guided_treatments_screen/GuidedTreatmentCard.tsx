@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { UiTreatment } from '@/data/treatment/UiTreatment';
 import { SharpCornerPanel } from '@/widget/panel/SharpCornerPanel';
 
-import { ThinGuidedTreatmentCard } from './ThinGuidedTreatmentCard';
+import { CARD_MARGIN, ThinGuidedTreatmentCard } from './ThinGuidedTreatmentCard';
 
 export type ProgramTap = (program: UiTreatment) => void | Promise<unknown>;
 
@@ -22,4 +22,4 @@ export function GuidedTreatmentCard({ program, onPress }: { program: UiTreatment
   );
 }
 
-const styles = StyleSheet.create({ panel: { paddingHorizontal: 24, paddingVertical: 5 } });
+const styles = StyleSheet.create({ panel: { paddingHorizontal: CARD_MARGIN, paddingVertical: 5 } });

@@ -8,23 +8,27 @@ import type { UserLogInData } from '@/data/user_login/UserLogInData';
 import type { FakeWebView } from '@/platform/webView/webView.fake';
 import { MainPage } from '@/screen/main_screen/MainPage';
 import { renderWithApp, type AppRender, type RenderWithAppOptions } from '@/testing/renderWithApp';
-import { standInServerPerTest, type StandIn } from '@/testing/standInServer';
+import { PRESS_HOLD_MS } from '@/widget/button/useSinglePress';
+import { DEMO_PASSWORD, standInServerPerTest, type StandIn } from '@/testing/standInServer';
 
 const standIn = standInServerPerTest();
 
 const openTab = (options: RenderWithAppOptions) => renderWithApp({ tab: MainPage.guidedPrograms }, options);
 
-/** A stored login of a demo account, with a real token from the stand-in. */
+/** The login record of a demo account as the server gives it. */
 async function loginOf(email: string): Promise<UserLogInData> {
-  const token = await standIn.login(email);
+  const reply = await standIn.request('/wp-json/jwt-auth/v1/token', {
+    json: { username: email, password: DEMO_PASSWORD },
+  });
+  const { data } = reply.json() as { data: Record<string, string | number> };
   return {
-    userId: '',
-    userEmail: email,
-    userNicename: '',
-    firstName: '',
-    lastName: '',
-    userDisplayName: '',
-    token,
+    userId: String(data.id),
+    userEmail: String(data.email),
+    userNicename: String(data.nicename),
+    firstName: String(data.firstName),
+    lastName: String(data.lastName),
+    userDisplayName: String(data.displayName),
+    token: String(data.token),
   };
 }
 
@@ -123,18 +127,21 @@ describe('a tap on a programme', () => {
   });
 
   test.each([
-    ['logIn', 'login-required-log-in', 'dadirSignIn'],
-    ['signIn', 'login-required-sign-in', 'dadirLogIn'],
-    ['a tap outside', 'dialog-barrier', 'guidedPrograms'],
-  ])('Slovenian without login: the login-required dialog, %s → %s', async (_answer, button, opened) => {
-    const app = await openTab({ language: 'sl' });
-    await tap('guided-program-program-detox');
-    expect(screen.getByTestId('login-required-dialog')).toBeTruthy();
-    await tap(button);
-    expect(screen.queryByTestId('login-required-dialog')).toBeNull();
-    const stacks = app.stacks();
-    expect(stacks.root.at(-1) === opened || stacks.tab.at(-1) === opened).toBe(true);
-  });
+    ['logIn', 'dadirSignIn', 'login-required-log-in'],
+    ['signIn', 'dadirLogIn', 'login-required-sign-in'],
+    ['a tap outside', 'guidedPrograms', 'dialog-barrier'],
+  ])(
+    'Slovenian without login: the login-required dialog, then %s shows %s',
+    async (_answer, opened, button) => {
+      const app = await openTab({ language: 'sl' });
+      await tap('guided-program-program-detox');
+      expect(screen.getByTestId('login-required-dialog')).toBeTruthy();
+      await tap(button);
+      expect(screen.queryByTestId('login-required-dialog')).toBeNull();
+      const stacks = app.stacks();
+      expect(stacks.root.at(-1) === opened || stacks.tab.at(-1) === opened).toBe(true);
+    },
+  );
 
   test('Slovenian with login: the programme page through the login endpoint, the token in its header only', async () => {
     const login = await loginOf('ana@example.com');
@@ -153,7 +160,9 @@ describe('a tap on a programme', () => {
     // The server takes the header, opens a session and sends the view on to the page.
     const reply = await loadAtServer(standIn, view);
     expect(reply.status).toBe(302);
-    expect(reply.headers.location).toBe('/sl/moj-racun/vodeni-programi-zdravja?program=13955&mobile_app=true');
+    expect(reply.headers.location).toBe(
+      '/sl/moj-racun/vodeni-programi-zdravja?program=13955&mobile_app=true',
+    );
     expect(String(reply.headers['set-cookie'])).toMatch(/^ardel_session=/);
     await act(async () => view.finishLoad(new URL(String(reply.headers.location), standIn.url).toString()));
 
@@ -178,7 +187,9 @@ describe('a tap on a programme', () => {
     const view = await webView(app);
     const page = `${standIn.url}/hr/moj-racun/pregled-programa?mobile_app=true`;
     expect(view.pending?.url).toBe(`${standIn.url}/wp-json/ow/v1/login?redirect=${encodeURIComponent(page)}`);
-    expect((await loadAtServer(standIn, view)).headers.location).toBe('/hr/moj-racun/pregled-programa?mobile_app=true');
+    expect((await loadAtServer(standIn, view)).headers.location).toBe(
+      '/hr/moj-racun/pregled-programa?mobile_app=true',
+    );
   });
 
   test('Bosnian "program-vital" has no id there: the list of programmes, not "program=null"', async () => {
@@ -201,6 +212,7 @@ describe('the programme language dialog', () => {
     expect(app.fakes.store.getString(LANGUAGE_CODE_KEY)).toBe('bs');
     expect(app.notifiers.language.languageCode).toBe('bs');
     expect(screen.getByText('Vodeni programi')).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, PRESS_HOLD_MS)));
     await tap('guided-program-program-detox');
     expect(screen.getByTestId('login-required-dialog')).toBeTruthy();
   });

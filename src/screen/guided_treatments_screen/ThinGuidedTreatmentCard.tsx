@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Tappable } from '@/widget/button/Tappable';
@@ -6,7 +7,6 @@ import { BaseCard } from '@/widget/card/BaseCard';
 import { AssetImage } from '@/widget/other/AssetImage';
 import { GradientFill } from '@/widget/other/GradientFill';
 import { SvgIcon } from '@/widget/other/SvgIcon';
-import { PHONE_MAX_WIDTH } from '@/widget/screen/PhoneFrame';
 import { TextStyles } from '@/widget/text/TextStyles';
 import { BaseColors, ThemeColors } from '@/widget/theme/ThemeColors';
 
@@ -14,6 +14,8 @@ export const CHEVRON_ICON = 'assets/icons/chevron-right.svg';
 const TEXT_LEFT = 24;
 const TEXT_VERTICAL = 28;
 const CHEVRON_RIGHT = 20;
+/** The card's distance from the screen's sides (`GuidedTreatmentCard`). */
+export const CARD_MARGIN = 24;
 
 export interface ThinGuidedTreatmentCardProps {
   readonly image: string;
@@ -34,45 +36,53 @@ export function ThinGuidedTreatmentCard({
   onPress,
   testID,
 }: ThinGuidedTreatmentCardProps) {
-  const screenWidth = Math.min(useWindowDimensions().width, PHONE_MAX_WIDTH);
+  // The card spans the screen less its margins; measured, as the browser build's screen is a frame.
+  const window = useWindowDimensions();
+  const [screenWidth, setScreenWidth] = useState(window.width);
   const twoThirds = (screenWidth * 2) / 3;
   return (
-    <BaseCard>
-      <Tappable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityHint={description}
-        onPress={onPress}
-        testID={testID}
-        android_ripple={{ color: BaseColors.cardSplash }}
-      >
-        {({ pressed }) => (
-          <View>
-            <AssetImage path={image} resizeMode="cover" style={StyleSheet.absoluteFill} />
-            <View style={[styles.texts, { maxWidth: twoThirds - TEXT_LEFT }]}>
-              <Text numberOfLines={1} ellipsizeMode="tail" style={[TextStyles.bold16, styles.title]}>
-                {title}
-              </Text>
-              <Text numberOfLines={3} ellipsizeMode="tail" style={[TextStyles.regular16, styles.description]}>
-                {description}
-              </Text>
-              <Text style={TextStyles.bold16}> </Text>
+    <View onLayout={(event) => setScreenWidth(event.nativeEvent.layout.width + 2 * CARD_MARGIN)}>
+      <BaseCard>
+        <Tappable
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityHint={description}
+          onPress={onPress}
+          testID={testID}
+          android_ripple={{ color: BaseColors.cardSplash }}
+        >
+          {({ pressed }) => (
+            <View>
+              <AssetImage path={image} resizeMode="cover" style={StyleSheet.absoluteFill} />
+              <View style={[styles.texts, { maxWidth: twoThirds - TEXT_LEFT }]}>
+                <Text numberOfLines={1} ellipsizeMode="tail" style={[TextStyles.bold16, styles.title]}>
+                  {title}
+                </Text>
+                <Text
+                  numberOfLines={3}
+                  ellipsizeMode="tail"
+                  style={[TextStyles.regular16, styles.description]}
+                >
+                  {description}
+                </Text>
+                <Text style={TextStyles.bold16}> </Text>
+              </View>
+              <View style={[styles.shade, { left: twoThirds }]} pointerEvents="none">
+                <GradientFill
+                  horizontal
+                  stops={[
+                    { offset: 0, color: ThemeColors.textBlack, opacity: 0 },
+                    { offset: 1, color: ThemeColors.textBlack, opacity: 0.91 },
+                  ]}
+                />
+                <SvgIcon path={CHEVRON_ICON} size={24} color={BaseColors.white} style={styles.chevron} />
+              </View>
+              {pressed && <View style={styles.pressed} pointerEvents="none" />}
             </View>
-            <View style={[styles.shade, { left: twoThirds }]} pointerEvents="none">
-              <GradientFill
-                horizontal
-                stops={[
-                  { offset: 0, color: ThemeColors.textBlack, opacity: 0 },
-                  { offset: 1, color: ThemeColors.textBlack, opacity: 0.91 },
-                ]}
-              />
-              <SvgIcon path={CHEVRON_ICON} size={24} color={BaseColors.white} style={styles.chevron} />
-            </View>
-            {pressed && <View style={styles.pressed} pointerEvents="none" />}
-          </View>
-        )}
-      </Tappable>
-    </BaseCard>
+          )}
+        </Tappable>
+      </BaseCard>
+    </View>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Tappable } from '@/widget/button/Tappable';
 import { SvgIcon } from '@/widget/other/SvgIcon';
 import { BaseColors, ThemeColors } from '@/widget/theme/ThemeColors';
 
@@ -17,8 +16,9 @@ export interface CustomCheckBoxProps {
 /** A rounded check box that starts unchecked. */
 export function CustomCheckBox({ onChange, accessibilityLabel, testID }: CustomCheckBoxProps) {
   const [checked, setChecked] = useState(false);
+  // Every tap flips the box: there is no action to wait for, so no press is held back.
   return (
-    <Tappable
+    <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
@@ -33,7 +33,7 @@ export function CustomCheckBox({ onChange, accessibilityLabel, testID }: CustomC
       <View style={[styles.box, checked && styles.checked]}>
         {checked && <SvgIcon path={CHECK_ICON} size={16} color={BaseColors.white} />}
       </View>
-    </Tappable>
+    </Pressable>
   );
 }
 

@@ -15,7 +15,12 @@ export interface ButtonLoaderProps {
 }
 
 /** A spinning ring in the given colour. */
-export function ButtonLoader({ color, size = 25, strokeWidth = 3, testID = 'button-loader' }: ButtonLoaderProps) {
+export function ButtonLoader({
+  color,
+  size = 25,
+  strokeWidth = 3,
+  testID = 'button-loader',
+}: ButtonLoaderProps) {
   const turn = useAnimatedNumber(0);
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
