@@ -122,20 +122,19 @@ function WebView({
         return true;
       },
       injectJavaScript: (script) => {
-        let document: Document | null | undefined;
+        let page: Window | null | undefined;
         try {
-          document = frame.current?.contentDocument;
+          page = frame.current?.contentDocument?.documentElement ? frame.current.contentWindow : undefined;
         } catch {
-          document = undefined;
+          page = undefined;
         }
-        if (!document?.documentElement) {
+        if (!page) {
           console.warn('web view: scripts run only in pages of this origin');
           return;
         }
-        const element = document.createElement('script');
-        element.textContent = script;
-        document.documentElement.appendChild(element);
-        element.remove();
+        // A phone's web view runs the app's script outside the page's content policy, which forbids
+        // scripts of its own: here it runs in the app's realm with the page's globals.
+        new Function('window', 'document', 'navigator', script)(page, page.document, page.navigator);
       },
     }),
     [load, show],
