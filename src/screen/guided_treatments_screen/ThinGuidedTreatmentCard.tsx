@@ -53,7 +53,7 @@ export function ThinGuidedTreatmentCard({
         >
           {({ pressed }) => (
             <View>
-              <AssetImage path={image} resizeMode="cover" style={StyleSheet.absoluteFill} />
+              <AssetImage path={image} resizeMode="cover" style={styles.picture} />
               <View style={[styles.texts, { maxWidth: twoThirds - TEXT_LEFT }]}>
                 <Text numberOfLines={1} ellipsizeMode="tail" style={[TextStyles.bold16, styles.title]}>
                   {title}
@@ -87,6 +87,8 @@ export function ThinGuidedTreatmentCard({
 }
 
 const styles = StyleSheet.create({
+  // Sized explicitly: the browser build would otherwise keep the bitmap's own size.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   texts: { marginLeft: TEXT_LEFT, marginVertical: TEXT_VERTICAL },
   title: { color: ThemeColors.textDark, marginBottom: 4 },
   description: { color: ThemeColors.textDarkGrey, lineHeight: 24 },

@@ -24,7 +24,7 @@ export function SignInBody({ children, testID }: { children: ReactNode; testID?:
       testID={testID}
     >
       <View style={{ minHeight: visibleHeight }}>
-        <AssetImage path={ONBOARDING_BACKGROUND} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <AssetImage path={ONBOARDING_BACKGROUND} resizeMode="cover" style={styles.picture} />
         {children}
       </View>
       <WindowPaddingSizedBox edge={WindowPaddingSizedBoxEdge.bottom} />
@@ -36,6 +36,8 @@ export function SignInBody({ children, testID }: { children: ReactNode; testID?:
 }
 
 const styles = StyleSheet.create({
+  // Sized explicitly: the browser build would otherwise keep the bitmap's own size.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   beyond: {
     position: 'absolute',
     top: 0,
