@@ -122,19 +122,20 @@ function WebView({
         return true;
       },
       injectJavaScript: (script) => {
-        let page: Window | null | undefined;
+        let document: Document | null | undefined;
         try {
-          page = frame.current?.contentDocument?.documentElement ? frame.current.contentWindow : undefined;
+          document = frame.current?.contentDocument;
         } catch {
-          page = undefined;
+          document = undefined;
         }
-        if (!page) {
+        if (!document?.documentElement) {
           console.warn('web view: scripts run only in pages of this origin');
           return;
         }
-        // A phone's web view runs the app's script outside the page's content policy, which forbids
-        // scripts of its own: here it runs in the app's realm with the page's globals.
-        new Function('window', 'document', 'navigator', script)(page, page.document, page.navigator);
+        // Run from the app's side with the page's window and document in scope: the pages' own policy
+        // (script-src 'none') refuses any script element added to them.
+        const view = document.defaultView;
+        new Function('window', 'document', 'location', script)(view, document, view?.location);
       },
     }),
     [load, show],

@@ -26,7 +26,7 @@ const TITLES = {
 };
 
 const MOMENT =
-  '{"notification_type":"treatment","_version":"1.0.0","treatment_id":"heartburn_treatment","moment_id":"bedtime_moment","is_last_moment_of_day":true}';
+  '{"notification_type":"treatment","_version":"1.0.0","treatment_id":"heartburn_treatment","moment_id":"mealtimes_moment","is_last_moment_of_day":true}';
 
 const GUIDED = activeGuidedTreatmentToJson({
   programName: 'Dadir',
@@ -141,11 +141,11 @@ describe('the system back button', () => {
   test('closes a screen opened inside a tab, then leads from page 3 home, then is not consumed', async () => {
     await startApp('en');
     await tap('tab-1');
-    await tap('treatments-page-push');
-    expect(await screen.findByTestId('placeholder-TreatmentScreen')).toBeOnTheScreen();
+    await tap('treatment-card-heartburn_treatment');
+    expect(await screen.findByTestId('treatment-screen')).toBeOnTheScreen();
 
     expect(await systemBack()).toBe(true);
-    await waitFor(() => expect(screen.queryByTestId('placeholder-TreatmentScreen')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('treatment-screen')).toBeNull());
     expect(selectedPosition()).toBe(1);
 
     await tap('tab-3');
@@ -157,10 +157,10 @@ describe('the system back button', () => {
   test('a screen opened inside a tab is still there after switching away and back; each shown screen is reported', async () => {
     const fakes = await startApp('en');
     await tap('tab-1');
-    await tap('treatments-page-push');
+    await tap('treatment-card-heartburn_treatment');
     await tap('tab-4');
     await tap('tab-1');
-    expect(screen.getByTestId('placeholder-TreatmentScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('treatment-screen')).toBeOnTheScreen();
     expect(selectedPosition()).toBe(1);
     expect(fakes.calls).toContain('analytics.consent');
     expect(fakes.screenViews).toEqual([
@@ -179,7 +179,7 @@ describe('notification taps', () => {
     await tap('tab-4');
     await act(async () => selectNotificationStream.add(MOMENT));
     expect(await screen.findByTestId('treatment-moment-screen')).toBeOnTheScreen();
-    expect(screen.getByTestId('treatment-moment-payload')).toHaveTextContent(MOMENT);
+    expect(screen.getByTestId('drinking-info-area')).toBeOnTheScreen();
 
     await tap('treatment-moment-close');
     await waitFor(() => expect(screen.queryByTestId('treatment-moment-screen')).toBeNull());
