@@ -17,7 +17,7 @@ export function SignInResponseScreen() {
   const { t } = useTexts();
   const screen = useAccountScreen();
   return (
-    <AccountScreenFrame onBack={screen.close} backMargin={8} testID="sign-in-response-screen">
+    <AccountScreenFrame onBack={screen.close} testID="sign-in-response-screen">
       <View style={styles.content}>
         <FixedHeightAutoSizeText
           text={t('screen_dadirSignInConfirmation_title')}

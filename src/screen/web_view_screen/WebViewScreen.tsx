@@ -5,8 +5,7 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { useCloseThisScreen } from '@/navigation/useCloseThisScreen';
 import { ports } from '@/platform/registry';
 import type { WebViewHandle } from '@/platform/webView/types';
-import { Header } from '@/widget/header/Header';
-import { HeaderIconButton } from '@/widget/header/HeaderIconButton';
+import { BackHeader } from '@/widget/header/BackHeader';
 import { useTexts } from '@/widget/text/useTexts';
 import { BaseColors } from '@/widget/theme/ThemeColors';
 
@@ -14,8 +13,6 @@ import { APP_WEBVIEW_SCRIPT, escapeAddressOf, originOf } from './webViewAddress'
 import { WebViewErrorArea } from './WebViewErrorArea';
 import { WebViewLoadingIndicator } from './WebViewLoadingIndicator';
 import { ownOrigins, webViewStart } from './webViewSource';
-
-export const BACK_ICON = 'assets/icons/chevron-left.svg';
 
 /** Leaves the app for an address; a refused one is only reported on the console. */
 async function openOutside(address: string): Promise<void> {
@@ -92,18 +89,7 @@ export function WebViewScreen({ route }: RootScreenProps<'webView'>) {
   const { WebView } = ports().webView;
   return (
     <View style={styles.page} testID="web-view-screen">
-      <Header
-        title={title}
-        leading={
-          <HeaderIconButton
-            iconPath={BACK_ICON}
-            onPress={close}
-            accessibilityLabel="Back"
-            margin={8}
-            testID="web-view-back"
-          />
-        }
-      />
+      <BackHeader title={title} onPress={close} testID="web-view-back" />
       <View style={styles.body}>
         {start.kind === 'load' && (
           <WebView
