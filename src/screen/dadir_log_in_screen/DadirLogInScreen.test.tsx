@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { LanguageManager } from '@/common/LanguageManager';
 import { NavigationManager } from '@/common/NavigationManager';
 import { UserManager } from '@/common/UserManager';
 import { MainPage } from '@/screen/main_screen/MainPage';
 import { renderWithApp, type AppRender } from '@/testing/renderWithApp';
 import { standInServerPerTest } from '@/testing/standInServer';
+import { press, text, type } from '@/testing/userSteps';
 
 const standIn = standInServerPerTest();
 
@@ -14,18 +14,6 @@ async function openRegistration(language = 'sl'): Promise<AppRender> {
   const app = await renderWithApp({ tab: MainPage.guidedPrograms }, { language });
   await act(async () => NavigationManager.navigateToDadirLogInScreen(app.caller()));
   return app;
-}
-
-async function type(testID: string, value: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), value);
-  });
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 }
 
 const submit = () => screen.getByTestId('registration-submit');
@@ -83,7 +71,7 @@ test('a refused registration shows the general error and keeps the inputs', asyn
   await waitFor(() =>
     expect(screen.getByTestId('error-banner')).toHaveProp(
       'accessibilityLabel',
-      LanguageManager.translate('other_errorMessages_generalError', LanguageManager.translations(), 'sl'),
+      text('other_errorMessages_generalError', 'sl'),
     ),
   );
   expect(app.stacks().root.at(-1)).toBe('dadirLogIn');

@@ -1,20 +1,18 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ApiManager } from '@/common/ApiManager';
 import { NavigationManager } from '@/common/NavigationManager';
 import type { RootScreenProps } from '@/navigation/routes';
-import { AccountFooterButton } from '@/screen/login_screen/AccountFooterButton';
+import { AccountActions } from '@/screen/login_screen/AccountActions';
 import { AccountScreenFrame } from '@/screen/login_screen/AccountScreenFrame';
 import { accountStyles } from '@/screen/login_screen/accountStyles';
+import { CredentialFields } from '@/screen/login_screen/CredentialFields';
 import { CustomCheckBox } from '@/screen/login_screen/CustomCheckBox';
-import { SocialButton, SocialButtonType } from '@/screen/login_screen/SocialButton';
-import { TextInput } from '@/screen/login_screen/TextInput';
 import { useAccountScreen } from '@/screen/login_screen/useAccountScreen';
 import { useBusyFlag } from '@/screen/login_screen/useBusyFlag';
 import { useLoginSteps } from '@/screen/login_screen/useLoginSteps';
 import { useErrorBanner } from '@/widget/banner/useErrorBanner';
-import { PrimaryButton } from '@/widget/button/PrimaryButton';
 import { TextStyles } from '@/widget/text/TextStyles';
 import { useTexts } from '@/widget/text/useTexts';
 import { ThemeColors } from '@/widget/theme/ThemeColors';
@@ -33,7 +31,6 @@ export function DadirLogInScreen({ route }: RootScreenProps<'dadirLogIn'>) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const passwordBox = useRef<NativeTextInput>(null);
   const inputsValid = email !== '' && password !== '' && termsAccepted;
   const anyBusy = () => registration.isBusy() || google.isBusy();
 
@@ -56,25 +53,14 @@ export function DadirLogInScreen({ route }: RootScreenProps<'dadirLogIn'>) {
         <Text accessibilityRole="header" style={[TextStyles.bold28, styles.title]}>
           {t('screen_dadirSignInV2_title')}
         </Text>
-        <TextInput
-          hint={t('screen_dadirSignInV2_hintEmail')}
-          onChange={setEmail}
-          onSubmit={() => passwordBox.current?.focus()}
-          keyboardType="email-address"
-          keyboardAction="next"
-          autoComplete="email"
-          testID="registration-email"
-        />
-        <View style={styles.gap12} />
-        <TextInput
-          hint={t('screen_dadirSignInV2_hintPassword')}
-          obscure
-          onChange={setPassword}
-          onSubmit={() => void register()}
-          inputRef={passwordBox}
-          keyboardAction="done"
-          autoComplete="new-password"
-          testID="registration-password"
+        <CredentialFields
+          emailHint={t('screen_dadirSignInV2_hintEmail')}
+          passwordHint={t('screen_dadirSignInV2_hintPassword')}
+          onEmailChange={setEmail}
+          onPasswordChange={setPassword}
+          onDone={() => void register()}
+          newPassword
+          testID="registration"
         />
         <View style={styles.consent}>
           <CustomCheckBox
@@ -84,34 +70,27 @@ export function DadirLogInScreen({ route }: RootScreenProps<'dadirLogIn'>) {
           />
           <Text style={[TextStyles.regular12, styles.consentText]}>{t('screen_dadirSignInV2_body')}</Text>
         </View>
-        <PrimaryButton
-          label={t('screen_dadirSignInV2_actionRegister')}
-          enabled={inputsValid}
-          loading={registration.busy}
-          onPress={register}
-          style={styles.action}
-          testID="registration-submit"
-        />
-        <View style={styles.gap24} />
-        <SocialButton
+        <AccountActions
           table={table}
           languageCode={languageCode}
-          type={SocialButtonType.google}
-          busy={google.busy}
-          onPress={() => (anyBusy() ? undefined : signInWithGoogle())}
-          testID="registration-google"
-        />
-        <AccountFooterButton
-          lead={t('screen_dadirSignInV2_footerHaveAccountPart1')}
-          action={t('screen_dadirSignInV2_footerHaveAccountPart2')}
-          onPress={() =>
-            NavigationManager.navigateToDadirSignInScreen(screen, {
-              pushWithReplacement: true,
-              shouldNavigateHomeAfterSignIn,
-            })
-          }
-          style={styles.footer}
-          testID="registration-to-sign-in"
+          action={{
+            label: t('screen_dadirSignInV2_actionRegister'),
+            enabled: inputsValid,
+            busy: registration.busy,
+            onPress: register,
+          }}
+          google={{ busy: google.busy, onPress: () => (anyBusy() ? undefined : signInWithGoogle()) }}
+          footer={{
+            lead: t('screen_dadirSignInV2_footerHaveAccountPart1'),
+            action: t('screen_dadirSignInV2_footerHaveAccountPart2'),
+            onPress: () =>
+              NavigationManager.navigateToDadirSignInScreen(screen, {
+                pushWithReplacement: true,
+                shouldNavigateHomeAfterSignIn,
+              }),
+          }}
+          testID="registration"
+          footerTestID="registration-to-sign-in"
         />
       </View>
     </AccountScreenFrame>

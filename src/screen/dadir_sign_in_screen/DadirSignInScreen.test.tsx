@@ -1,18 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LanguageManager } from '@/common/LanguageManager';
 import { NavigationManager } from '@/common/NavigationManager';
 import { UserManager } from '@/common/UserManager';
-import type { TextKey } from '@/content/translationKeys';
 import { renderWithApp, type AppRender } from '@/testing/renderWithApp';
 import { DEMO_PASSWORD, standInServerPerTest } from '@/testing/standInServer';
+import { afterPressHold, press, text, type } from '@/testing/userSteps';
 
 import { bearer } from '../../../server/testing/standIn';
 
 const standIn = standInServerPerTest();
-
-const text = (key: TextKey, language = 'en') =>
-  LanguageManager.translate(key, LanguageManager.translations(), language);
 
 /** The sign-in screen above a screen of its own, so that closing too much would show. */
 async function openSignIn(language = 'en'): Promise<AppRender> {
@@ -22,18 +18,6 @@ async function openSignIn(language = 'en'): Promise<AppRender> {
   );
   await act(async () => NavigationManager.navigateToDadirSignInScreen(app.caller('root')));
   return app;
-}
-
-async function type(testID: string, value: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), value);
-  });
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 }
 
 const submit = () => screen.getByTestId('sign-in-submit');
@@ -148,7 +132,7 @@ describe('the e-mail sign-in', () => {
     // The second attempt gets through, but a step after it fails: another message.
     app.fakes.scheduler.permissionStatus = () => Promise.reject(new Error('permission service gone'));
     await type('sign-in-password', DEMO_PASSWORD);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 450))); // the press guard's hold
+    await afterPressHold();
     await press('sign-in-submit');
     const seen: string[][] = [];
     await waitFor(() => {

@@ -1,20 +1,18 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ApiManager } from '@/common/ApiManager';
 import { NavigationManager } from '@/common/NavigationManager';
 import { getConfig } from '@/config';
 import type { RootScreenProps } from '@/navigation/routes';
-import { AccountFooterButton } from '@/screen/login_screen/AccountFooterButton';
+import { AccountActions } from '@/screen/login_screen/AccountActions';
 import { AccountScreenFrame } from '@/screen/login_screen/AccountScreenFrame';
 import { accountStyles } from '@/screen/login_screen/accountStyles';
-import { SocialButton, SocialButtonType } from '@/screen/login_screen/SocialButton';
-import { TextInput } from '@/screen/login_screen/TextInput';
+import { CredentialFields } from '@/screen/login_screen/CredentialFields';
 import { useAccountScreen } from '@/screen/login_screen/useAccountScreen';
 import { useBusyFlag } from '@/screen/login_screen/useBusyFlag';
 import { useLoginSteps } from '@/screen/login_screen/useLoginSteps';
 import { useErrorBanner } from '@/widget/banner/useErrorBanner';
-import { PrimaryButton } from '@/widget/button/PrimaryButton';
 import { TextLink } from '@/widget/button/TextLink';
 import { TextStyles } from '@/widget/text/TextStyles';
 import { useTexts } from '@/widget/text/useTexts';
@@ -36,7 +34,6 @@ export function DadirSignInScreen({ route }: RootScreenProps<'dadirSignIn'>) {
   const emailSignIn = useBusyFlag();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const passwordBox = useRef<NativeTextInput>(null);
   const inputsValid = email !== '' && password !== '';
   const anyBusy = () => emailSignIn.isBusy() || google.isBusy();
 
@@ -51,26 +48,14 @@ export function DadirSignInScreen({ route }: RootScreenProps<'dadirSignIn'>) {
           {t('screen_dadirLogInV2_title')}
         </Text>
         <Text style={[TextStyles.regular16, styles.body]}>{t('screen_dadirLogInV2_body')}</Text>
-        <TextInput
-          hint={t('screen_dadirLogInV2_hintEmail')}
-          onChange={setEmail}
-          onSubmit={() => passwordBox.current?.focus()}
-          keyboardType="email-address"
-          keyboardAction="next"
-          autoComplete="email"
-          testID="sign-in-email"
-        />
-        <View style={styles.gap12} />
-        <TextInput
-          hint={t('screen_dadirLogInV2_hintPassword')}
-          obscure
-          onChange={setPassword}
+        <CredentialFields
+          emailHint={t('screen_dadirLogInV2_hintEmail')}
+          passwordHint={t('screen_dadirLogInV2_hintPassword')}
+          onEmailChange={setEmail}
+          onPasswordChange={setPassword}
           // "Done" sends even with an empty box; the server answers.
-          onSubmit={() => (anyBusy() ? undefined : void signInWithEmail())}
-          inputRef={passwordBox}
-          keyboardAction="done"
-          autoComplete="current-password"
-          testID="sign-in-password"
+          onDone={() => (anyBusy() ? undefined : void signInWithEmail())}
+          testID="sign-in"
         />
         <TextLink
           label={t('screen_dadirLogInV2_forgotPassword')}
@@ -86,34 +71,27 @@ export function DadirSignInScreen({ route }: RootScreenProps<'dadirSignIn'>) {
           style={styles.forgotBox}
           testID="sign-in-forgot-password"
         />
-        <PrimaryButton
-          label={t('screen_dadirLogInV2_actionSignIn')}
-          enabled={inputsValid}
-          loading={emailSignIn.busy}
-          onPress={() => (anyBusy() ? undefined : signInWithEmail())}
-          style={styles.action}
-          testID="sign-in-submit"
-        />
-        <View style={styles.gap24} />
-        <SocialButton
+        <AccountActions
           table={table}
           languageCode={languageCode}
-          type={SocialButtonType.google}
-          busy={google.busy}
-          onPress={() => (anyBusy() ? undefined : signInWithGoogle())}
-          testID="sign-in-google"
-        />
-        <AccountFooterButton
-          lead={t('screen_dadirLogInV2_footerHaveAccountPart1')}
-          action={t('screen_dadirLogInV2_footerHaveAccountPart2')}
-          onPress={() =>
-            NavigationManager.navigateToDadirLogInScreen(screen, {
-              pushWithReplacement: true,
-              shouldNavigateHomeAfterSignIn,
-            })
-          }
-          style={styles.footer}
-          testID="sign-in-to-registration"
+          action={{
+            label: t('screen_dadirLogInV2_actionSignIn'),
+            enabled: inputsValid,
+            busy: emailSignIn.busy,
+            onPress: () => (anyBusy() ? undefined : signInWithEmail()),
+          }}
+          google={{ busy: google.busy, onPress: () => (anyBusy() ? undefined : signInWithGoogle()) }}
+          footer={{
+            lead: t('screen_dadirLogInV2_footerHaveAccountPart1'),
+            action: t('screen_dadirLogInV2_footerHaveAccountPart2'),
+            onPress: () =>
+              NavigationManager.navigateToDadirLogInScreen(screen, {
+                pushWithReplacement: true,
+                shouldNavigateHomeAfterSignIn,
+              }),
+          }}
+          testID="sign-in"
+          footerTestID="sign-in-to-registration"
         />
       </View>
     </AccountScreenFrame>

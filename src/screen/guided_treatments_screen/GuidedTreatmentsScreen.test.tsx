@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { LANGUAGE_CODE_KEY, LanguageManager } from '@/common/LanguageManager';
+import { LANGUAGE_CODE_KEY } from '@/common/LanguageManager';
 import { UserManager } from '@/common/UserManager';
-import type { TextKey } from '@/content/translationKeys';
 import type { ActiveGuidedTreatmentEntity } from '@/data/treatment/ActiveGuidedTreatmentEntity';
 import type { UserLogInData } from '@/data/user_login/UserLogInData';
 import type { FakeWebView } from '@/platform/webView/webView.fake';
 import { MainPage } from '@/screen/main_screen/MainPage';
 import { renderWithApp, type AppRender, type RenderWithAppOptions } from '@/testing/renderWithApp';
-import { PRESS_HOLD_MS } from '@/widget/button/useSinglePress';
 import { DEMO_PASSWORD, standInServerPerTest, type StandIn } from '@/testing/standInServer';
+import { afterPressHold, press, text } from '@/testing/userSteps';
 
 const standIn = standInServerPerTest();
 
@@ -46,16 +45,7 @@ const imunoRecord: ActiveGuidedTreatmentEntity = {
   drinkBeforeDinner: '0,3 l',
 };
 
-const text = (key: TextKey, language: string) =>
-  LanguageManager.translate(key, LanguageManager.translations(), language);
-
 const cards = () => screen.getAllByTestId(/^guided-program-/).map((card) => card.props.testID as string);
-
-async function tap(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
 
 const rootTop = (app: AppRender) => {
   const state = app.navigation.getRootState();
@@ -108,14 +98,14 @@ describe('the list', () => {
 describe('a tap on a programme', () => {
   test('English: an account programme asks for a programme language', async () => {
     await openTab({ language: 'en' });
-    await tap('guided-program-program-detox');
+    await press('guided-program-program-detox');
     expect(screen.getByTestId('program-language-dialog')).toBeTruthy();
     expect(screen.getByText('Program available only in SLO & CRO!')).toBeTruthy();
   });
 
   test('English: digestion opens its English page without an account', async () => {
     const app = await openTab({ language: 'en' });
-    await tap('guided-program-digestion-6days');
+    await press('guided-program-digestion-6days');
     expect(rootTop(app)?.params).toMatchObject({
       url: `${standIn.url}/better-digestion-in-6-days/`,
       requiresAuth: false,
@@ -134,9 +124,9 @@ describe('a tap on a programme', () => {
     'Slovenian without login: the login-required dialog, then %s shows %s',
     async (_answer, opened, button) => {
       const app = await openTab({ language: 'sl' });
-      await tap('guided-program-program-detox');
+      await press('guided-program-program-detox');
       expect(screen.getByTestId('login-required-dialog')).toBeTruthy();
-      await tap(button);
+      await press(button);
       expect(screen.queryByTestId('login-required-dialog')).toBeNull();
       const stacks = app.stacks();
       expect(stacks.root.at(-1) === opened || stacks.tab.at(-1) === opened).toBe(true);
@@ -146,7 +136,7 @@ describe('a tap on a programme', () => {
   test('Slovenian with login: the programme page through the login endpoint, the token in its header only', async () => {
     const login = await loginOf('ana@example.com');
     const app = await openTab({ language: 'sl', userData: { user_log_in_data: login } });
-    await tap('guided-program-program-detox');
+    await press('guided-program-program-detox');
 
     const view = await webView(app);
     const page = `${standIn.url}/sl/moj-racun/vodeni-programi-zdravja?program=13955&mobile_app=true`;
@@ -183,7 +173,7 @@ describe('a tap on a programme', () => {
       language: 'hr',
       userData: { user_log_in_data: login, active_guided_treatment: imunoRecord },
     });
-    await tap('guided-program-program-imuno');
+    await press('guided-program-program-imuno');
     const view = await webView(app);
     const page = `${standIn.url}/hr/moj-racun/pregled-programa?mobile_app=true`;
     expect(view.pending?.url).toBe(`${standIn.url}/wp-json/ow/v1/login?redirect=${encodeURIComponent(page)}`);
@@ -195,7 +185,7 @@ describe('a tap on a programme', () => {
   test('Bosnian "program-vital" has no id there: the list of programmes, not "program=null"', async () => {
     const login = await loginOf('maja@example.com');
     const app = await openTab({ language: 'bs', userData: { user_log_in_data: login } });
-    await tap('guided-program-program-vital');
+    await press('guided-program-program-vital');
     const view = await webView(app);
     const redirect = new URL(view.pending!.url).searchParams.get('redirect');
     expect(redirect).toBe(`${standIn.url}/bs/moj-racun/vodeni-programi-zdravja?mobile_app=true`);
@@ -206,20 +196,20 @@ describe('a tap on a programme', () => {
 describe('the programme language dialog', () => {
   test('BOSNIAN switches the whole app, and the tab lists the programmes in Bosnian', async () => {
     const app = await openTab({ language: 'en' });
-    await tap('guided-program-program-detox');
-    await tap('program-language-bs');
+    await press('guided-program-program-detox');
+    await press('program-language-bs');
     await waitFor(() => expect(screen.queryByTestId('program-language-dialog')).toBeNull());
     expect(app.fakes.store.getString(LANGUAGE_CODE_KEY)).toBe('bs');
     expect(app.notifiers.language.languageCode).toBe('bs');
     expect(screen.getByText('Vodeni programi')).toBeTruthy();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, PRESS_HOLD_MS)));
-    await tap('guided-program-program-detox');
+    await afterPressHold();
+    await press('guided-program-program-detox');
     expect(screen.getByTestId('login-required-dialog')).toBeTruthy();
   });
 
   test('a language chosen is announced even when the dialog was dismissed meanwhile', async () => {
     const app = await openTab({ language: 'en' });
-    await tap('guided-program-program-detox');
+    await press('guided-program-program-detox');
     await act(async () => {
       fireEvent.press(screen.getByTestId('program-language-hr'));
       fireEvent.press(screen.getByTestId('dialog-barrier'));

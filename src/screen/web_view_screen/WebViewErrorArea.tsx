@@ -5,6 +5,8 @@ import { SvgIcon } from '@/widget/other/SvgIcon';
 import { TextStyles } from '@/widget/text/TextStyles';
 import { ThemeColors } from '@/widget/theme/ThemeColors';
 
+import { coverStyles } from './WebViewLoadingIndicator';
+
 export const ALERT_ICON = 'assets/icons/alert-circle.svg';
 
 /** The page body when the page could not be loaded, with a way to try again. */
@@ -18,7 +20,7 @@ export function WebViewErrorArea({
   onRetry: () => void;
 }) {
   return (
-    <View style={styles.area} testID="web-view-error">
+    <View style={[coverStyles.area, styles.area]} testID="web-view-error">
       <SvgIcon path={ALERT_ICON} size={40} color={ThemeColors.secondary} />
       <Text accessibilityRole="alert" style={[TextStyles.regular16, styles.message]}>
         {message}
@@ -29,13 +31,6 @@ export function WebViewErrorArea({
 }
 
 const styles = StyleSheet.create({
-  area: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: ThemeColors.panelBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 48,
-    gap: 24,
-  },
+  area: { paddingHorizontal: 48, gap: 24 },
   message: { color: ThemeColors.textDark, textAlign: 'center' },
 });

@@ -6,13 +6,14 @@ import { ThemeColors } from '@/widget/theme/ThemeColors';
 /** Covers the page body until the first page has finished. */
 export function WebViewLoadingIndicator() {
   return (
-    <View style={styles.area} testID="web-view-loading">
+    <View style={coverStyles.area} testID="web-view-loading">
       <ButtonLoader color={ThemeColors.secondary} size={36} strokeWidth={4} testID="web-view-spinner" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+/** The grey cover of the page body, its content centred. */
+export const coverStyles = StyleSheet.create({
   area: {
     ...StyleSheet.absoluteFill,
     backgroundColor: ThemeColors.panelBackground,
