@@ -88,7 +88,7 @@ test('sign in as a demo user, see the programme, open it in the web view and com
         ?.endsWith('program-detox'),
     );
     assert.equal((await cardOrder(page))[0], 'guided-program-program-detox');
-    assert.equal(await shown(page, 'treatments-heading').textContent(), 'V teku');
+    assert.equal(await shown(page, 'guided-programs-heading').textContent(), 'V teku');
 
     // The running programme opens on its overview, signed in through the login endpoint.
     const before = requests.length;

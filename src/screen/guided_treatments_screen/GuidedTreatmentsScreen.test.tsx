@@ -80,7 +80,7 @@ describe('the list', () => {
   ])('in %s lists %j under all programmes', async (language, expected) => {
     await openTab({ language });
     expect(cards().map((id) => id.replace('guided-program-', ''))).toEqual(expected);
-    expect(screen.getByTestId('treatments-heading')).toHaveTextContent(
+    expect(screen.getByTestId('guided-programs-heading')).toHaveTextContent(
       text('screen_home_treatments_allTreatments', language),
     );
     expect(screen.queryByText(text('screen_home_treatments_otherTreatments', language))).toBeNull();
@@ -90,7 +90,7 @@ describe('the list', () => {
     await openTab({ language: 'hr', userData: { active_guided_treatment: imunoRecord } });
     expect(cards()[0]).toBe('guided-program-program-imuno');
     expect(cards()).toHaveLength(4);
-    expect(screen.getByTestId('treatments-heading')).toHaveTextContent('U tijeku');
+    expect(screen.getByTestId('guided-programs-heading')).toHaveTextContent('U tijeku');
     expect(screen.getByText(text('screen_home_treatments_otherTreatments', 'hr'))).toBeTruthy();
   });
 });

@@ -63,6 +63,7 @@ export function GuidedTreatmentsScreen() {
           />
           <View style={styles.gap} />
           <TreatmentsHeaderPart
+            testID="guided-programs-heading"
             heading={t(
               running ? 'screen_home_treatments_activeTreatment' : 'screen_home_treatments_allTreatments',
             )}
