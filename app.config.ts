@@ -41,6 +41,8 @@ const config: ExpoConfig = {
     '@react-native-community/datetimepicker',
     'expo-asset',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    // The periodic reminder refresh: BGTaskScheduler's processing mode and task identifier on iOS.
+    'expo-background-task',
   ],
   extra: {},
 };

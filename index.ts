@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
+import { BackgroundRefresh } from '@/common/BackgroundRefresh';
+import { portDemo } from '@/dev/portDemo';
 import { installPorts } from '@/platform/registry';
 import { platformPorts } from '@/platform/platformPorts';
 
@@ -7,4 +9,6 @@ import { Main } from './src/main';
 
 // The platform facilities are installed before anything else runs.
 installPorts(platformPorts());
-registerRootComponent(Main);
+// The platform may load the code just for a background run, so the task is defined right away.
+BackgroundRefresh.define();
+registerRootComponent(portDemo() ?? Main);

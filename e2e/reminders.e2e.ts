@@ -3,19 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp } from './harness';
-
-const DAY = {
-  breakfast_time: '07:00',
-  lunch_time: '12:30',
-  dinner_time: '19:00',
-  active_treatment: JSON.stringify({
-    id: 'heartburn_treatment',
-    uses_web_presence: false,
-    start_date: '2026-12-19',
-    end_date: '2026-12-25',
-  }),
-};
+import { openOnTreatmentMorning } from './treatmentFixture';
 
 /** The page going to the background and coming back, as a phone's app switcher does. */
 async function backgroundAndBack(page: Page): Promise<void> {
@@ -29,14 +17,9 @@ async function backgroundAndBack(page: Page): Promise<void> {
 }
 
 test('a reminder rebuilt on return fires at its wall-clock time, and its tap opens the moment', async () => {
-  const app = await openApp('/', {
-    timezoneId: 'Europe/Ljubljana',
-    clockAt: new Date('2026-12-19T06:50:00+01:00'),
-    storage: { language_code: 'en', user_data: JSON.stringify(DAY) },
-  });
+  const app = await openOnTreatmentMorning();
   try {
     const { page } = app;
-    await page.getByTestId('main-screen').waitFor();
     await backgroundAndBack(page);
     // Nothing shows before its time…
     await page.clock.runFor(5 * 60_000);

@@ -36,6 +36,31 @@ expect(
   'the notification icon',
 );
 
+// The periodic reminder refresh: iOS runs it as a BGTaskScheduler processing task, which needs
+// its mode and identifier; Android runs it with WorkManager, whose work survives a reboot, and
+// the task manager's receiver brings the task back after a reboot or an update of the app.
+const BACKGROUND_TASK_ID = 'com.expo.modules.backgroundtask.processing';
+const backgroundModes = config.ios?.infoPlist?.UIBackgroundModes;
+expect(
+  Array.isArray(backgroundModes) && backgroundModes.includes('processing'),
+  'iOS background mode "processing"',
+);
+const permittedTasks = config.ios?.infoPlist?.BGTaskSchedulerPermittedIdentifiers;
+expect(
+  Array.isArray(permittedTasks) && permittedTasks.includes(BACKGROUND_TASK_ID),
+  `iOS permitted background task ${BACKGROUND_TASK_ID}`,
+);
+const taskManagerManifest = readFileSync(
+  join(__dirname, '..', 'node_modules/expo-task-manager/android/src/main/AndroidManifest.xml'),
+  'utf8',
+);
+for (const signal of ['BOOT_COMPLETED', 'MY_PACKAGE_REPLACED']) {
+  expect(
+    taskManagerManifest.includes(`android.intent.action.${signal}`),
+    `the task manager's receiver for ${signal}`,
+  );
+}
+
 // Generate both native projects in a scratch copy (never committed) and read what they declare.
 const root = join(__dirname, '..');
 const scratch = mkdtempSync(join(tmpdir(), 'ardel-prebuild-'));
@@ -68,6 +93,13 @@ try {
     ),
     'generated Info.plist is portrait only',
   );
+  expect(
+    /UIBackgroundModes<\/key>\s*<array>[^]*?<string>processing<\/string>[^]*?<\/array>/.test(plist) &&
+      /BGTaskSchedulerPermittedIdentifiers<\/key>\s*<array>\s*<string>com\.expo\.modules\.backgroundtask\.processing<\/string>/.test(
+        plist,
+      ),
+    'generated Info.plist allows the background task',
+  );
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }
@@ -77,5 +109,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  'App config resolves and both native projects generate: portrait, notification permissions and icon, identifiers.',
+  'App config resolves and both native projects generate: portrait, notification permissions and icon, identifiers, background refresh.',
 );

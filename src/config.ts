@@ -14,7 +14,8 @@ export interface AppConfig {
   /** The text after "OAuth " in the Google login request. */
   readonly googleOAuth: string;
   readonly googleWebClientId: string;
-  readonly firebase: FirebaseOptions;
+  /** One set per platform; the start-up takes the running platform's. */
+  readonly firebase: { readonly android: FirebaseOptions; readonly ios: FirebaseOptions };
   readonly oneSignalAppId: string;
 }
 
@@ -52,12 +53,22 @@ export function getConfig(): AppConfig {
     newsHost: host('EXPO_PUBLIC_NEWS_HOST', process.env.EXPO_PUBLIC_NEWS_HOST),
     googleOAuth: process.env.EXPO_PUBLIC_GOOGLE_OAUTH ?? '',
     googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
+    // Every variable is named in full: the bundler inlines only literal EXPO_PUBLIC_* names.
     firebase: {
-      apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
-      appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
-      messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ?? '',
-      projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
-      storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
+      android: {
+        apiKey: process.env.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY ?? '',
+        appId: process.env.EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID ?? '',
+        messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_ANDROID_MESSAGING_SENDER_ID ?? '',
+        projectId: process.env.EXPO_PUBLIC_FIREBASE_ANDROID_PROJECT_ID ?? '',
+        storageBucket: process.env.EXPO_PUBLIC_FIREBASE_ANDROID_STORAGE_BUCKET ?? '',
+      },
+      ios: {
+        apiKey: process.env.EXPO_PUBLIC_FIREBASE_IOS_API_KEY ?? '',
+        appId: process.env.EXPO_PUBLIC_FIREBASE_IOS_APP_ID ?? '',
+        messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_IOS_MESSAGING_SENDER_ID ?? '',
+        projectId: process.env.EXPO_PUBLIC_FIREBASE_IOS_PROJECT_ID ?? '',
+        storageBucket: process.env.EXPO_PUBLIC_FIREBASE_IOS_STORAGE_BUCKET ?? '',
+      },
     },
     oneSignalAppId: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '',
   };

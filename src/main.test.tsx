@@ -23,6 +23,25 @@ describe('Main', () => {
     expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
   });
 
+  test('a second mount in the same process opens "/" unless a new tap launched it', async () => {
+    const fakes = startApp();
+    const other = MOMENT.replace('"b"', '"c"');
+    fakes.scheduler.launchDetails = { didNotificationLaunchApp: true, payload: MOMENT };
+    render(<Main />);
+    expect(await screen.findByTestId('treatment-moment-screen')).toBeOnTheScreen();
+    screen.unmount();
+
+    render(<Main />);
+    expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('treatment-moment-screen')).toBeNull();
+    expect(screen.getByTestId('tab-0')).toBeSelected();
+    screen.unmount();
+
+    fakes.scheduler.launchDetails = { didNotificationLaunchApp: true, payload: other };
+    render(<Main />);
+    expect(await screen.findByTestId('treatment-moment-payload')).toHaveTextContent(other);
+  });
+
   test('a failed start-up step shows a message in the device language, and retry recovers', async () => {
     const fakes = startApp({ deviceLanguage: 'de' });
     fakes.fakeClock.setZone('Nowhere/Zone');

@@ -3,7 +3,7 @@ import { LocalDateTime } from '@/data/LocalDateTime';
 import { BaseNotification } from '@/data/notification/BaseNotification';
 import { ToLocalNotificationMapper } from '@/data/notification/ToLocalNotificationMapper';
 import { SelectTreatmentsType } from '@/data/treatment/SelectTreatmentsType';
-import { LocalZone } from '@/platform/clock/LocalZone';
+import { LocalZone } from '@/data/LocalZone';
 import type { NotificationRequest } from '@/platform/notifications/types';
 import { installFakePorts } from '@/platform/testing/fakePorts';
 
@@ -176,13 +176,34 @@ describe('rebuildNotifiying', () => {
     expect(warn).toHaveBeenCalled();
   });
 
-  test('a refused reminder ends the pass; the ones before it stay', async () => {
+  test('a refused reminder is logged and the pass goes on with the rest of its batch', async () => {
     const { scheduler } = await setUp({ treatment: 'heartburn_treatment', now: '2024-03-04T06:00' });
-    scheduler.refuseFrom = 5;
+    scheduler.refusedCalls.add(5).add(6);
     await NotificationsService.rebuildNotifiying();
-    expect(scheduler.scheduled.map((r) => r.id)).toEqual([0, 1, 2, 3, 4]);
-    expect(scheduler.scheduleCalls).toBe(6);
-    expect(log).not.toHaveBeenCalledWith('Notifiying rebulded');
+    const all = Array.from({ length: 30 }, (_, i) => i);
+    expect(sortedById(scheduler.scheduled).map((r) => r.id)).toEqual(all.filter((i) => i !== 5 && i !== 6));
+    expect(scheduler.scheduleCalls).toBe(30);
+    expect(warn.mock.calls.map((call) => call.join(''))).toEqual([
+      'scheduleNotifications(5) - error: refused',
+      'scheduleNotifications(6) - error: refused',
+    ]);
+    expect(log).toHaveBeenCalledWith('Notifiying rebulded');
+  });
+
+  test('a reminder that falls due while its pass is still scheduling is skipped, the rest go on', async () => {
+    // The pass begins 10 ms before the day's first reminder (breakfast at 07:00, second in the batch).
+    const fakes = await setUp({ treatment: 'heartburn_treatment', now: '2024-03-04T06:59:59.990' });
+    fakes.scheduler.onSchedule = () => fakes.fakeClock.advance(20);
+    await NotificationsService.rebuildNotifiying();
+    const scheduled = sortedById(fakes.scheduler.scheduled);
+    expect(scheduled.map((r) => r.id)).toEqual(
+      Array.from({ length: 30 }, (_, i) => i).filter((i) => i !== 1),
+    );
+    expect(summary(scheduled).slice(0, 2)).toEqual([
+      '0 2024-03-04T10:00 shopping',
+      '2 2024-03-04T12:00 mealtimes_moment',
+    ]);
+    expect(log).toHaveBeenCalledWith('Notifiying rebulded');
   });
 
   test.each([
@@ -329,29 +350,33 @@ describe('starting and stopping a treatment', () => {
   });
 
   test.each([
-    ['hr', true],
-    ['sl', true],
+    ['hr', 'done'],
+    ['sl', 'done'],
+    ['hr', 'still scheduling'],
   ])(
-    'the detox treatment started in %s uses its web presence: no reminder is touched, at start or rebuild',
-    async (language, uses) => {
+    'switching to the detox treatment in %s (it uses its web presence) while the last pass is %s: no reminder is left',
+    async (language, pass) => {
       const fakes = await setUp({
+        treatment: 'heartburn_treatment',
         now: '2024-03-04T06:00',
         language,
         day: { ...MEALS, wakeup_time: '06:30', bed_time: '22:00' },
       });
-      await fakes.scheduler.schedule(stale());
+      fakes.scheduler.scheduleDelayMs = pass === 'done' ? 0 : 1;
+      const previous = NotificationsService.rebuildNotifiying();
+      if (pass === 'done') await previous;
+      else while (fakes.scheduler.scheduled.length < 3) await new Promise((r) => setTimeout(r, 1));
       await TreatmentManager.startActiveDrinkingTreatment(
         ui('dadir_treatment', language),
         translations,
         language,
       );
-      expect(TreatmentManager.getActiveDrinkingTreatmentData()?.usesWebPresence).toBe(uses);
-      await NotificationsService.rebuildNotifiying();
-      expect([
-        fakes.scheduler.cancelCount,
-        fakes.scheduler.scheduled.length,
-        fakes.scheduler.scheduleCalls,
-      ]).toEqual([0, 1, 1]);
+      await previous;
+      expect(TreatmentManager.getActiveDrinkingTreatmentData()?.usesWebPresence).toBe(true);
+      expect(fakes.scheduler.scheduled).toEqual([]);
+      const calls = fakes.scheduler.scheduleCalls;
+      expect(await NotificationsService.rebuildNotifiying()).toEqual([]);
+      expect([fakes.scheduler.scheduled.length, fakes.scheduler.scheduleCalls]).toEqual([0, calls]);
     },
   );
 
@@ -373,6 +398,88 @@ describe('starting and stopping a treatment', () => {
     expect(JSON.parse(fakes.store.getString('user_data')!).active_treatment).toBeUndefined();
     await NotificationsService.rebuildNotifiying();
     expect(fakes.scheduler.scheduleCalls).toBe(30);
+  });
+});
+
+describe('a stop and a start close together', () => {
+  const DAY = { ...MEALS, wakeup_time: '06:30', bed_time: '22:00' };
+  const ui = (id: string) =>
+    [SelectTreatmentsType.drinkingProgramActive, SelectTreatmentsType.drinkingProgramNonActive]
+      .flatMap((selector) => TreatmentManager.getTreatmentsUiData(translations, 'en', selector))
+      .find((t) => t.id === id)!;
+  const start = (id: string) => TreatmentManager.startActiveDrinkingTreatment(ui(id), translations, 'en');
+
+  /** The record and the scheduler agree: the active treatment's whole batch, or nothing. */
+  function expectSchedulerFollowsRecord(scheduled: readonly NotificationRequest[]) {
+    const active = TreatmentManager.getActiveDrinkingTreatmentData();
+    if (!active) {
+      expect(scheduled).toEqual([]);
+      return;
+    }
+    expect(sortedById(scheduled).map((r) => r.id)).toEqual(Array.from({ length: 30 }, (_, i) => i));
+    expect(new Set(scheduled.map((r) => JSON.parse(r.payload).treatment_id))).toEqual(new Set([active.id]));
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+  test.each([
+    ['in the same turn', 0, undefined],
+    ['in the same turn, on a slow store', 5, undefined],
+    ['a moment later, on a slow store', 5, 1],
+    ['after the deletion was accepted', 0, 0],
+  ])('a start right after a stop, %s, keeps its reminders', async (_name, delay, gap) => {
+    const fakes = await setUp({ treatment: 'heartburn_treatment', now: '2024-03-04T06:00', day: DAY });
+    await NotificationsService.rebuildNotifiying();
+    fakes.store.writeDelayMs = delay;
+    const stop = TreatmentManager.stopActiveDrinkingTreatment();
+    if (gap !== undefined) await new Promise((resolve) => setTimeout(resolve, gap));
+    const started = start('gallblader_treatment');
+    await Promise.all([stop, started]);
+    await settle();
+    expect(TreatmentManager.getActiveDrinkingTreatmentData()?.id).toBe('gallblader_treatment');
+    expectSchedulerFollowsRecord(fakes.scheduler.scheduled);
+  });
+
+  test('a stop right after a start leaves nothing', async () => {
+    const fakes = await setUp({ now: '2024-03-04T06:00', day: DAY });
+    fakes.store.writeDelayMs = 5;
+    const started = start('heartburn_treatment');
+    const stop = TreatmentManager.stopActiveDrinkingTreatment();
+    await Promise.all([started, stop]);
+    await settle();
+    expect(TreatmentManager.getActiveDrinkingTreatmentData()).toBeUndefined();
+    expectSchedulerFollowsRecord(fakes.scheduler.scheduled);
+  });
+
+  test('random mixes of starts, stops and rebuilds: the scheduler always ends as the record says', async () => {
+    let seed = 20240304;
+    const random = () => {
+      seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648;
+      return seed / 2_147_483_648;
+    };
+    const ids = ['heartburn_treatment', 'gallblader_treatment', 'constipation_treatment'];
+    for (let schedule = 0; schedule < 40; schedule++) {
+      const fakes = await setUp({ now: '2024-03-04T06:00', day: DAY });
+      fakes.store.writeDelayMs = Math.floor(random() * 4);
+      fakes.scheduler.scheduleDelayMs = random() < 0.5 ? 0 : 1;
+      const running: Promise<unknown>[] = [];
+      for (let step = 0; step < 6; step++) {
+        const pick = random();
+        if (pick < 0.45) {
+          const id = ids[Math.floor(random() * ids.length)]!;
+          running.push(start(id));
+        } else if (pick < 0.85) {
+          running.push(TreatmentManager.stopActiveDrinkingTreatment());
+        } else {
+          running.push(NotificationsService.rebuildNotifiying());
+        }
+        // Most steps follow in the same turn; some after a tick or two.
+        if (random() < 0.4) await new Promise((resolve) => setTimeout(resolve, Math.floor(random() * 3)));
+      }
+      await Promise.all(running);
+      await settle();
+      expectSchedulerFollowsRecord(fakes.scheduler.scheduled);
+    }
   });
 });
 

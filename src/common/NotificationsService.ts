@@ -8,15 +8,18 @@ import { ToLocalNotificationMapper } from '@/data/notification/ToLocalNotificati
 import { NeverSchedulingTreatmentSchedule } from '@/data/schedule/TreatmentSchedule';
 import type { TreatmentAsset } from '@/data/treatment/TreatmentAsset';
 import type { UserDay } from '@/data/userday/UserDay';
-import { LocalZone } from '@/platform/clock/LocalZone';
-import type { NotificationPermissionStatus } from '@/platform/notifications/types';
+import { LocalZone } from '@/data/LocalZone';
+import type { NotificationPermissionStatus, NotificationRequest } from '@/platform/notifications/types';
 import { ports } from '@/platform/registry';
 
 import { activeTreatmentRecords } from './activeTreatmentRecords';
 import { DeviceManager } from './DeviceManager';
-import { LanguageManager } from './LanguageManager';
+import { followDeviceTimeZone } from './deviceTimeZone';
+import { EventChannel } from './EventChannel';
+import { LanguageTable } from './languageTable';
+import { logFailure } from './logFailure';
 import { getTreatmenAssetById, usesWebPresenceIn } from './treatmentLookup';
-import { UserDataKeys, UserManager } from './UserManager';
+import { UserDataDocument, UserDataKeys } from './userDataDocument';
 
 /** The platform keeps at most this many of our reminders; later ones come with later passes. */
 const BATCH_SIZE = 30;
@@ -49,9 +52,27 @@ function warn(what: string, error: unknown): void {
   console.warn(`${what} - error: `, error instanceof Error ? error.message : error);
 }
 
+/** The user's test reminder (troubleshooting guide): outside the plan's identifiers 0 to 29. */
+export const TEST_REMINDER_ID = 999;
+let testReminder: NotificationRequest | undefined;
+
 function cancelAll(): Promise<void> {
-  return request(() => ports().notifications.cancelAll());
+  const cancelled = request(() => ports().notifications.cancelAll());
+  keepTestReminder();
+  return cancelled;
 }
+
+/** A test reminder still to come is not lost to a cancellation: it goes back in right after it. */
+function keepTestReminder(): void {
+  const pending = testReminder;
+  if (!pending || pending.atEpochMs <= LocalZone.nowMs()) return;
+  request(() => ports().notifications.schedule(pending)).catch((error: unknown) =>
+    warn('testReminder', error),
+  );
+}
+
+/** Every pass and every stop announces its end, so a view of what is planned can look again. */
+const passEnded = new EventChannel<void>();
 
 const channel: NotificationChannel = { id: 'treatment_moments_channel' };
 
@@ -68,8 +89,9 @@ function generateNotifications(
 }
 
 /**
- * Schedules the first reminders not before now, identifiers by batch position. True when the whole
- * batch went through; false when a newer pass took over. A refused reminder rejects and ends the pass.
+ * Schedules the first reminders not before now, identifiers by batch position. True when the pass
+ * went through its whole batch; false when a newer pass took over. One reminder whose time came while
+ * the pass was scheduling is skipped, and one the scheduler refuses is logged; neither ends the pass.
  */
 async function schedulePass(notifications: readonly LocalNotification[], pass: number): Promise<boolean> {
   const nowMs = LocalZone.nowMs();
@@ -82,15 +104,20 @@ async function schedulePass(notifications: readonly LocalNotification[], pass: n
   for (const [position, { notification, atEpochMs }] of batch.entries()) {
     const sent = await request(async () => {
       if (pass !== latestPass) return false;
-      await ports().notifications.schedule({
-        id: position,
-        title: notification.title,
-        body: notification.body,
-        atEpochMs,
-        zone: LocalZone.name(),
-        payload: JSON.stringify(notification.payload),
-        android: ANDROID_PRESENTATION,
-      });
+      if (atEpochMs < LocalZone.nowMs()) return true;
+      try {
+        await ports().notifications.schedule({
+          id: position,
+          title: notification.title,
+          body: notification.body,
+          atEpochMs,
+          zone: LocalZone.name(),
+          payload: JSON.stringify(notification.payload),
+          android: ANDROID_PRESENTATION,
+        });
+      } catch (error) {
+        logFailure(`scheduleNotifications(${position})`, error);
+      }
       return true;
     });
     if (!sent) return false;
@@ -106,15 +133,17 @@ interface PassResult {
 /** Cancel everything (not waited for), plan afresh from the start date, schedule the batch. */
 async function runPass(treatment: TreatmentAsset, startDate: Date): Promise<PassResult> {
   const pass = ++latestPass;
-  cancelAll().catch((error: unknown) => warn('cancelAll', error));
+  cancelAll().catch((error: unknown) => logFailure('cancelAll', error));
   let plan: readonly LocalNotification[] = [];
   try {
-    plan = generateNotifications(startDate, treatment, UserManager.getUserDay());
+    plan = generateNotifications(startDate, treatment, UserDataDocument.getUserDay());
     return { plan, completed: await schedulePass(plan, pass) };
   } catch (error) {
     // Nothing of this reaches the user; what was scheduled before the failure stays.
-    warn('scheduleNotifications', error);
+    logFailure('scheduleNotifications', error);
     return { plan, completed: false };
+  } finally {
+    passEnded.add();
   }
 }
 
@@ -126,26 +155,36 @@ const neverSchedules = (treatment: TreatmentAsset) =>
  * operations never reject; each resolves with the plan it generated ([] when it did nothing).
  */
 export const NotificationsService = {
-  /** A treatment using its web presence leaves whatever is scheduled untouched. */
+  /**
+   * A treatment that plans no reminders (it uses its web presence, or never schedules) cancels
+   * whatever is scheduled: the previous treatment's reminders must not go on firing.
+   */
   async startNotifiying(
     treatment: TreatmentAsset,
     startDate: Date,
     language: string,
   ): Promise<readonly LocalNotification[]> {
-    if (neverSchedules(treatment) || usesWebPresenceIn(treatment, language)) return [];
+    followDeviceTimeZone();
+    if (neverSchedules(treatment) || usesWebPresenceIn(treatment, language)) {
+      await NotificationsService.stopAllNotifications().catch((error: unknown) =>
+        logFailure('cancelAll', error),
+      );
+      return [];
+    }
     return (await runPass(treatment, startDate)).plan;
   },
 
-  /** Reminders from the stored treatment, in the language in use, from scratch. */
+  /** Reminders from the stored treatment, in the language in use and the device's zone, from scratch. */
   async rebuildNotifiying(): Promise<readonly LocalNotification[]> {
-    const language = LanguageManager.getLanguage();
+    followDeviceTimeZone();
+    const language = LanguageTable.getLanguage();
     const active = activeTreatmentRecords.drinking();
     if (!active) return [];
     let treatment: TreatmentAsset;
     try {
-      treatment = getTreatmenAssetById(active.id, LanguageManager.translations(), language);
+      treatment = getTreatmenAssetById(active.id, LanguageTable.translations(), language);
     } catch (error) {
-      warn('rebuildNotifiying', error);
+      logFailure('rebuildNotifiying', error);
       return [];
     }
     if (neverSchedules(treatment) || active.usesWebPresence) return [];
@@ -157,16 +196,26 @@ export const NotificationsService = {
   /** Also ends any pass still scheduling, so nothing lands after the cancellation. */
   stopAllNotifications(): Promise<void> {
     latestPass++;
-    return cancelAll();
+    return cancelAll().finally(() => passEnded.add());
   },
 
   obtainNotificationPermissions(): Promise<NotificationPermissionStatus> {
     return ports().notifications.permissionStatus();
   },
 
+  /**
+   * Asks the system for the permission. When it will not ask any more, the app's page in the system
+   * settings opens instead: the one place left where reminders can be allowed.
+   */
+  async requestNotificationPermissions(): Promise<NotificationPermissionStatus> {
+    const { status, blocked } = await ports().notifications.requestPermission();
+    if (blocked) await ports().launcher.openAppSettings();
+    return status;
+  },
+
   /** Whether the set-up flow warns that this phone's maker may hold reminders back. */
   async hasToInformAboutNotificationProblem(): Promise<boolean> {
-    if (UserManager.getUserDataBool(UserDataKeys.hasSeenATreatmentMoment)) return false;
+    if (UserDataDocument.getUserDataBool(UserDataKeys.hasSeenATreatmentMoment)) return false;
     return MAKERS_THAT_HOLD_BACK_REMINDERS.includes(await DeviceManager.obtainDeviceManufacturer());
   },
 
@@ -179,5 +228,40 @@ export const NotificationsService = {
 
   getNotificationChannel(): NotificationChannel {
     return channel;
+  },
+
+  /** One reminder at the given instant, kept through the passes that run before it fires. */
+  scheduleTestReminder(reminder: {
+    readonly title: string;
+    readonly body: string;
+    readonly atEpochMs: number;
+    readonly payload: string;
+  }): Promise<void> {
+    const pending: NotificationRequest = {
+      ...reminder,
+      id: TEST_REMINDER_ID,
+      zone: LocalZone.name(),
+      android: ANDROID_PRESENTATION,
+    };
+    testReminder = pending;
+    return request(() => ports().notifications.schedule(pending));
+  },
+
+  /**
+   * When the last reminder of the latest pass is due, as the scheduler holds it; absent when no
+   * drinking treatment plans reminders or none is left to come.
+   */
+  async plannedUntil(): Promise<number | undefined> {
+    const active = activeTreatmentRecords.drinking();
+    if (!active || active.usesWebPresence) return undefined;
+    const times = (await ports().notifications.pending())
+      .filter((reminder) => reminder.id >= 0 && reminder.id < BATCH_SIZE)
+      .map((reminder) => reminder.atEpochMs);
+    return times.length === 0 ? undefined : Math.max(...times);
+  },
+
+  /** Called after every pass and stop; returns the unsubscribe. */
+  onPassEnded(listener: () => void): () => void {
+    return passEnded.listen(listener);
   },
 };

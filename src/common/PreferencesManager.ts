@@ -14,6 +14,11 @@ export const PreferencesManager = {
     store = await ports().storeProvider.open();
   },
 
+  /** A background run may start the code without the start-up sequence. */
+  isInitialized(): boolean {
+    return store !== undefined;
+  },
+
   /** "" when the key is absent. */
   getString(key: string): string {
     return opened().getString(key) ?? '';

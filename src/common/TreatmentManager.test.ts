@@ -277,6 +277,13 @@ describe('active records', () => {
       drinkingRecord('heartburn_treatment', false, 'yesterday!', '2025-03-04'),
     ],
     ['a short end date', drinkingRecord('heartburn_treatment', false, '2024-03-04', '2025-3-4')],
+    ['a start on 29 February of a common year', drinkingRecord('heartburn_treatment', false, '2023-02-29')],
+    ['a start in month 13', drinkingRecord('heartburn_treatment', false, '2024-13-45')],
+    ['a start on day 0', drinkingRecord('heartburn_treatment', false, '2024-00-00')],
+    [
+      'an end date outside the calendar',
+      drinkingRecord('heartburn_treatment', false, '2024-03-04', '2025-04-31'),
+    ],
     [
       'no identifier',
       JSON.stringify({ uses_web_presence: false, start_date: '2024-03-04', end_date: '2025-03-04' }),
@@ -290,6 +297,8 @@ describe('active records', () => {
         end_date: '2025-03-04',
       }),
     ],
+    ['an identifier the catalogue does not hold', drinkingRecord('no_such_treatment')],
+    ['the identifier of a guided programme', drinkingRecord('program-vital')],
   ])('a drinking record holding %s reads as no active treatment', async (_name, stored) => {
     await withUserData({ active_treatment: stored });
     expect(TreatmentManager.getActiveDrinkingTreatmentData()).toBeUndefined();

@@ -9,7 +9,8 @@ import { TreatmentWebPresenceForm } from '@/data/treatment/TreatmentWebPresenceF
 import type { UiTreatment } from '@/data/treatment/UiTreatment';
 
 import { activeTreatmentRecords } from './activeTreatmentRecords';
-import { LanguageManager, type TranslationTable } from './LanguageManager';
+import { BackgroundRefresh } from './BackgroundRefresh';
+import { LanguageTable, type TranslationTable } from './languageTable';
 import { NotificationsService } from './NotificationsService';
 import { treatmentCatalogue } from './treatmentCatalogue';
 import { getTreatmenAssetById, getTreatmentAssetMoment, usesWebPresenceIn } from './treatmentLookup';
@@ -26,7 +27,7 @@ function toUiTreatment(
   language: string,
   withProgramId: boolean,
 ): UiTreatment {
-  const t = (key: string) => LanguageManager.translate(catalogueKey(key), translations, language);
+  const t = (key: string) => LanguageTable.translate(catalogueKey(key), translations, language);
   const guide = entry.shoppingGuide;
   const programId = withProgramId ? entry.programIds?.[language] : undefined;
   return {
@@ -133,7 +134,7 @@ export const TreatmentManager = {
   async shouldActiveDrinkingTreatmentRemainIfLanguageChangesTo(language: string): Promise<boolean> {
     const active = activeTreatmentRecords.drinking();
     if (!active || active.id === '') return true;
-    const entry = getTreatmenAssetById(active.id, LanguageManager.translations(), language);
+    const entry = getTreatmenAssetById(active.id, LanguageTable.translations(), language);
     if (entry.webPresenceForm === null || entry.webPresenceForm === TreatmentWebPresenceForm.none)
       return true;
     return active.usesWebPresence === usesWebPresenceIn(entry, language);
@@ -159,12 +160,18 @@ export const TreatmentManager = {
       startDate,
       endDate,
     });
-    return Promise.all([reminders, record]).then(() => undefined);
+    const refresh = record.then(() => BackgroundRefresh.sync());
+    return Promise.all([reminders, refresh]).then(() => undefined);
   },
 
-  /** The record goes first, so no pass started meanwhile finds a treatment to plan. */
+  /**
+   * The record goes first, then the cancellation, both issued at once: a start called after the stop,
+   * however soon, supersedes it, however slowly the store accepts the deletion.
+   */
   async stopActiveDrinkingTreatment(): Promise<void> {
-    await activeTreatmentRecords.deleteDrinking();
-    await NotificationsService.stopAllNotifications();
+    const deleted = activeTreatmentRecords.deleteDrinking();
+    const cancelled = NotificationsService.stopAllNotifications();
+    await Promise.all([deleted, cancelled]);
+    await BackgroundRefresh.sync();
   },
 };

@@ -54,6 +54,11 @@ describe('UserManager', () => {
     ['', undefined],
     ['7h:30', undefined],
     ['0:5', { hour: 0, minute: 5 }],
+    ['23:59', { hour: 23, minute: 59 }],
+    ['00:00', { hour: 0, minute: 0 }],
+    ['24:00', undefined],
+    ['07:60', undefined],
+    ['99:99', undefined],
   ])('time text %j reads as %j', async (text, expected) => {
     await withStore({ user_data: JSON.stringify({ wakeup_time: text }) });
     const time = UserManager.getUserDay().wakeupTime;
@@ -99,6 +104,38 @@ describe('UserManager', () => {
       expect(fakes.store.getString(USER_DATA_KEY)).toBe('{"wakeup_time":"07:00"}');
     },
   );
+
+  test('a document that cannot be encoded again is replaced by one keeping the members that can', async () => {
+    // Decoding a member nested this deep works; encoding it again overflows the stack.
+    const deep = `${'['.repeat(50_000)}${']'.repeat(50_000)}`;
+    const fakes = await withStore({ user_data: `{"deep":${deep},"wakeup_time":"07:00","snacks":["11:00"]}` });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(UserManager.getUserDataString('deep')).toBe('');
+    let written: Promise<void> | undefined;
+    expect(() => {
+      written = UserManager.setUserDataString('bed_time', '22:00');
+    }).not.toThrow();
+    await written;
+    expect(fakes.store.getString(USER_DATA_KEY)).toBe(
+      '{"wakeup_time":"07:00","snacks":["11:00"],"bed_time":"22:00"}',
+    );
+    expect(warn).toHaveBeenCalledWith('user_data - a member that cannot be encoded was dropped: deep');
+    warn.mockRestore();
+    await UserManager.deleteUserDataField('snacks');
+    expect(fakes.store.getString(USER_DATA_KEY)).toBe('{"wakeup_time":"07:00","bed_time":"22:00"}');
+  });
+
+  test('a write the store refuses at once rejects instead of throwing', async () => {
+    const fakes = await withStore();
+    fakes.store.setString = () => {
+      throw new Error('disk full');
+    };
+    let written: Promise<void> | undefined;
+    expect(() => {
+      written = UserManager.setUserDataBool('did_answer_to_number_question');
+    }).not.toThrow();
+    await expect(written).rejects.toThrow('disk full');
+  });
 
   test('a flag that is not a boolean reads as false', async () => {
     await withStore({ user_data: JSON.stringify({ has_seen_a_treatment_moment: 'yes' }) });

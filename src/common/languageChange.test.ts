@@ -46,6 +46,31 @@ describe('changeLanguage', () => {
     expect(fakes.scheduler.scheduled).toEqual([]);
   });
 
+  test('a stop whose store write fails is logged, not left unhandled, and the language still changes', async () => {
+    const fakes = await withTreatment('dadir_treatment', 'hr', true);
+    fakes.store.failingKeys.add('user_data');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await LanguageManager.changeLanguage('en');
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        'stopActiveDrinkingTreatment - error: ',
+        'write of "user_data" failed',
+      ),
+    );
+    expect(LanguageManager.getLanguage()).toBe('en');
+    expect(fakes.scheduler.cancelCount).toBe(1);
+  });
+
+  test.each([['no_such_treatment'], ['program-detox']])(
+    'a stored treatment %j that names no drinking treatment does not block the change',
+    async (id) => {
+      const fakes = await withTreatment(id, 'hr', true);
+      await LanguageManager.changeLanguage('de');
+      expect(LanguageManager.getLanguage()).toBe('de');
+      expect([fakes.scheduler.cancelCount, fakes.scheduler.scheduleCalls]).toEqual([0, 0]);
+    },
+  );
+
   test('a treatment that may stay gets its reminders again, in the new language', async () => {
     const fakes = await withTreatment('heartburn_treatment', 'en', false);
     await LanguageManager.changeLanguage('de');

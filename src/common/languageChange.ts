@@ -1,4 +1,5 @@
-import { LANGUAGE_CODE_KEY } from './LanguageManager';
+import { LANGUAGE_CODE_KEY } from './languageTable';
+import { logFailure } from './logFailure';
 import { NotificationsService } from './NotificationsService';
 import { PreferencesManager } from './PreferencesManager';
 import { TreatmentManager } from './TreatmentManager';
@@ -9,7 +10,10 @@ import { TreatmentManager } from './TreatmentManager';
  */
 export async function changeLanguage(code: string): Promise<void> {
   if (!(await TreatmentManager.shouldActiveDrinkingTreatmentRemainIfLanguageChangesTo(code))) {
-    void TreatmentManager.stopActiveDrinkingTreatment();
+    // Not waited for; a store that fails the deletion is only logged, the change goes on.
+    TreatmentManager.stopActiveDrinkingTreatment().catch((error: unknown) =>
+      logFailure('stopActiveDrinkingTreatment', error),
+    );
   }
   await PreferencesManager.setString(LANGUAGE_CODE_KEY, code);
   void NotificationsService.rebuildNotifiying();

@@ -1,16 +1,31 @@
-/**
- * Whether a tapped reminder's payload is for the treatment moment screen. A shopping reminder
- * carries no moment, so it opens the treatments tab instead.
- */
-export function payloadOpensMomentScreen(payload: string): boolean {
+const TEST_REMINDER_TYPE = 'test_reminder';
+
+function decode(payload: string): Record<string, unknown> | undefined {
   try {
     const decoded: unknown = JSON.parse(payload);
-    return !(
-      typeof decoded === 'object' &&
-      decoded !== null &&
-      (decoded as Record<string, unknown>).notification_type === 'shopping_reminder'
-    );
+    return typeof decoded === 'object' && decoded !== null ? (decoded as Record<string, unknown>) : undefined;
   } catch {
-    return true;
+    return undefined;
   }
+}
+
+/**
+ * Whether a tapped reminder's payload is for the treatment moment screen. A shopping reminder
+ * carries no moment, so it opens the treatments tab instead; the test reminder opens nothing.
+ */
+export function payloadOpensMomentScreen(payload: string): boolean {
+  const type = decode(payload)?.notification_type;
+  return type !== 'shopping_reminder' && type !== TEST_REMINDER_TYPE;
+}
+
+/** The troubleshooting guide's test reminder carries the instant it was due. */
+export function testReminderPayload(dueAtMs: number): string {
+  return JSON.stringify({ notification_type: TEST_REMINDER_TYPE, _version: '1.0.0', due_at: dueAtMs });
+}
+
+/** The instant a test reminder was due; undefined for any other payload. */
+export function testReminderDueAt(payload: string | undefined): number | undefined {
+  const decoded = payload === undefined ? undefined : decode(payload);
+  if (decoded?.notification_type !== TEST_REMINDER_TYPE) return undefined;
+  return typeof decoded.due_at === 'number' ? decoded.due_at : undefined;
 }

@@ -1,4 +1,4 @@
-import { LocalZone } from '@/platform/clock/LocalZone';
+import { LocalZone } from '@/data/LocalZone';
 import { installFakePorts } from '@/platform/testing/fakePorts';
 
 import { Converter } from './Converter';
@@ -97,8 +97,25 @@ describe('date text', () => {
     ['2024/12/31', [2024, 12, 31]],
     ['abcd-ef-gh', undefined],
     ['2024-0x-09', undefined],
+    ['2024-02-29', [2024, 2, 29]],
+    ['2000-02-29', [2000, 2, 29]],
+    ['2024-13-45', undefined],
+    ['2024-00-00', undefined],
+    ['2024-01-00', undefined],
+    ['2024-04-31', undefined],
+    ['2023-02-29', undefined],
+    ['1900-02-29', undefined],
   ])('%j reads as %j', (input, expected) => {
     const date = Date.fromStringFormat(input);
+    expect(date && [date.year, date.month, date.day]).toEqual(expected);
+  });
+
+  test.each([
+    ['2025-02-29', [2025, 2, 29]],
+    ['2024-02-30', undefined],
+    ['2025-13-29', undefined],
+  ])('%j, when 29 February of any year may stand, reads as %j', (input, expected) => {
+    const date = Date.fromStringFormat(input, { leapDayOfAnyYear: true });
     expect(date && [date.year, date.month, date.day]).toEqual(expected);
   });
 
@@ -108,7 +125,7 @@ describe('date text', () => {
     [new Date(2025, 2, 29), '2025-02-29'],
   ])('%s is written %s', (date, expected) => {
     expect(Converter.dateToDateString(date)).toBe(expected);
-    expect(Date.fromStringFormat(expected)?.equals(date)).toBe(true);
+    expect(Date.fromStringFormat(expected, { leapDayOfAnyYear: true })?.equals(date)).toBe(true);
   });
 
   test.each([

@@ -1,7 +1,13 @@
-import { LocalZone } from '@/platform/clock/LocalZone';
+import { LocalZone } from './LocalZone';
 
 const JsDate = globalThis.Date;
 const DAY_MS = 86_400_000;
+const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
+
+function daysInMonth(year: number, month: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 2 && leap ? 29 : MONTH_LENGTHS[month - 1]!;
+}
 
 /** A calendar date without time or zone. */
 export class Date {
@@ -27,13 +33,19 @@ export class Date {
 
   /**
    * "YYYY-MM-DD…": absent when shorter than 10 characters; separators are not examined.
-   * Absent as well when a field is not made of digits, so a damaged record never yields NaN dates.
+   * Absent as well when a field is not made of digits or the date is not in the calendar (month 13,
+   * day 0, 31 April, 29 February of a common year), so a damaged record never yields a day nobody
+   * chose. `leapDayOfAnyYear` lets 29 February stand in every year, as `copyWith` keeps it.
    */
-  static fromStringFormat(text: string): Date | undefined {
+  static fromStringFormat(text: string, { leapDayOfAnyYear = false } = {}): Date | undefined {
     if (text.length < 10) return undefined;
     const fields = [text.substring(0, 4), text.substring(5, 7), text.substring(8, 10)];
     if (!fields.every((f) => /^\d+$/.test(f))) return undefined;
     const [year, month, day] = fields.map((f) => Number.parseInt(f, 10)) as [number, number, number];
+    const keptLeapDay = leapDayOfAnyYear && month === 2 && day === 29;
+    if (!keptLeapDay && (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month))) {
+      return undefined;
+    }
     return new Date(year, month, day);
   }
 

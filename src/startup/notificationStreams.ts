@@ -1,4 +1,5 @@
 import { EventChannel } from '@/common/EventChannel';
+import { TestReminderService } from '@/common/TestReminderService';
 import type { NotificationResponse, SchedulerSettings } from '@/platform/notifications/types';
 
 export interface ReceivedNotification {
@@ -35,7 +36,11 @@ export const schedulerSettings: SchedulerSettings = {
   },
   onResponse: (response) => {
     // Only a tap on the notification's body opens anything.
-    if (response.kind === 'selected') selectNotificationStream.add(response.payload);
+    if (response.kind !== 'selected') return;
+    // The guide's test reminder opens nothing: the guide itself tells what came of it.
+    if (TestReminderService.isTestReminder(response.payload)) {
+      TestReminderService.tapped(response.payload, response.shownAtMs);
+    } else selectNotificationStream.add(response.payload);
   },
   onBackgroundResponse: notificationTapBackground,
   onForegroundDelivered: (notification) => didReceiveLocalNotificationStream.add(notification),

@@ -1,5 +1,5 @@
 import { LANGUAGE_CODE_KEY, LanguageManager } from '@/common/LanguageManager';
-import { LocalZone } from '@/platform/clock/LocalZone';
+import { LocalZone } from '@/data/LocalZone';
 import { installFakePorts } from '@/platform/testing/fakePorts';
 
 import { selectNotificationStream } from './notificationStreams';
@@ -38,6 +38,19 @@ describe('start-up', () => {
   });
 
   test.each([
+    [false, 'ardel-dev-0', /^1:000000000000:android:/],
+    [true, 'ardel-dev-0', /^1:000000000000:ios:/],
+  ])('on iOS %s Firebase starts with the options of its own platform', async (isIOS, project, appId) => {
+    const fakes = start({ isIOS });
+    await runStartup();
+    expect(fakes.analyticsOptions).toHaveLength(1);
+    expect(fakes.analyticsOptions[0]).toMatchObject({
+      projectId: project,
+      appId: expect.stringMatching(appId),
+    });
+  });
+
+  test.each([
     ['de', undefined, 'de'],
     ['fr', undefined, 'en'],
     ['pl', undefined, 'en'],
@@ -59,6 +72,19 @@ describe('start-up', () => {
     const fakes = start();
     if (payload) fakes.scheduler.launchDetails = { didNotificationLaunchApp: true, payload };
     expect(await runStartup()).toEqual(expected);
+  });
+
+  test('each start in the same process reads what launched it afresh', async () => {
+    const fakes = start();
+    const other = MOMENT.replace('bedtime_moment', 'wakeup_moment');
+    fakes.scheduler.launchDetails = { didNotificationLaunchApp: true, payload: MOMENT };
+    expect(await runStartup()).toEqual({ initialRoute: '/treatmentMomentScreen', launchPayload: MOMENT });
+    // Reopened from the launcher: the tap that launched the process is not handled twice.
+    expect(await runStartup()).toEqual({ initialRoute: '/' });
+    fakes.scheduler.launchDetails = { didNotificationLaunchApp: true, payload: other };
+    expect(await runStartup()).toEqual({ initialRoute: '/treatmentMomentScreen', launchPayload: other });
+    expect(fakes.calls.filter((c) => c === 'store.open')).toHaveLength(1);
+    expect(fakes.calls.filter((c) => c === 'notifications.getLaunchDetails')).toHaveLength(3);
   });
 
   test('only a tap on the body reaches the running app', async () => {
@@ -96,6 +122,23 @@ describe('start-up', () => {
     expect(fakes.calls[0]).toBe('clock.deviceTimeZone');
     expect(fakes.calls).not.toContain('store.open');
   });
+
+  test.each([[undefined], ['']])(
+    'with no zone name from the device (%j) the date library’s zone is taken, and logged',
+    async (reported) => {
+      const fakes = start();
+      fakes.fakeClock.setZone(reported);
+      const library = jest
+        .spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions')
+        .mockReturnValue({ timeZone: 'America/Lima' } as Intl.ResolvedDateTimeFormatOptions);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await runStartup();
+      library.mockRestore();
+      expect(LocalZone.name()).toBe('America/Lima');
+      expect(warn).toHaveBeenCalledWith('deviceTimeZone - none from the platform, using: America/Lima');
+      warn.mockRestore();
+    },
+  );
 
   test('a second call while starting joins the run instead of repeating the steps', async () => {
     const fakes = start();

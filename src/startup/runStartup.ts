@@ -1,9 +1,11 @@
+import { BackgroundRefresh } from '@/common/BackgroundRefresh';
 import { LanguageManager } from '@/common/LanguageManager';
 import { MAIN_ROUTE, TREATMENT_MOMENT_ROUTE } from '@/common/NavigationManager';
 import { payloadOpensMomentScreen } from '@/common/notificationPayload';
 import { PreferencesManager } from '@/common/PreferencesManager';
+import { TestReminderService } from '@/common/TestReminderService';
 import { getConfig } from '@/config';
-import { LocalZone } from '@/platform/clock/LocalZone';
+import { LocalZone } from '@/data/LocalZone';
 import { ports } from '@/platform/registry';
 
 import { checkLanguageCode } from './checkLanguageCode';
@@ -25,14 +27,26 @@ export class StartupStepError extends Error {
 
 /** Loads the full zone database's entry for the device's zone and makes it the app's local zone. */
 function configureLocalTimeZone(): void {
-  LocalZone.configure(ports().clock.deviceTimeZone());
+  LocalZone.configure(LocalZone.deviceZoneName(ports().clock.deviceTimeZone()));
 }
 
+/** The browser build stands in for an Android phone, so it takes the Android set. */
+function firebaseOptionsOfThisPlatform() {
+  const { firebase } = getConfig();
+  return ports().device.isIOS() ? firebase.ios : firebase.android;
+}
+
+/** What launched the app, read by this start and handed to its mount; consumed when returned. */
 let launch: StartupResult | undefined;
 
 async function readLaunchDetails(): Promise<void> {
   const details = await ports().notifications.getLaunchDetails();
-  const payload = details.didNotificationLaunchApp ? details.payload : undefined;
+  let payload = details.didNotificationLaunchApp ? details.payload : undefined;
+  if (TestReminderService.isTestReminder(payload)) {
+    // A launch from the guide's test reminder is a plain start that also answers the test.
+    TestReminderService.tapped(payload, details.shownAtMs);
+    payload = undefined;
+  }
   launch =
     payload !== undefined && payloadOpensMomentScreen(payload)
       ? { initialRoute: TREATMENT_MOMENT_ROUTE, launchPayload: payload }
@@ -44,7 +58,7 @@ const steps: readonly (readonly [string, () => Promise<void> | void])[] = [
   ['translations', () => LanguageManager.loadTranslations()],
   ['orientation', () => ports().orientation.lockPortraitUp()],
   ['language', () => checkLanguageCode()],
-  ['analytics', () => ports().analytics.initialize(getConfig().firebase)],
+  ['analytics', () => ports().analytics.initialize(firebaseOptionsOfThisPlatform())],
   ['time zone', () => configureLocalTimeZone()],
   ['launch details', () => readLaunchDetails()],
   ['notifications', () => ports().notifications.initialize(schedulerSettings)],
@@ -55,7 +69,10 @@ const steps: readonly (readonly [string, () => Promise<void> | void])[] = [
       ports().push.initialize(getConfig().oneSignalAppId);
     },
   ],
+  ['background refresh', () => BackgroundRefresh.sync()],
 ];
+
+const LAUNCH_STEP = steps.findIndex(([name]) => name === 'launch details');
 
 let completed = 0;
 let running: Promise<StartupResult> | undefined;
@@ -63,7 +80,8 @@ let running: Promise<StartupResult> | undefined;
 /**
  * Runs the start-up steps in order, each awaited. A failed step throws a StartupStepError; calling
  * again retries from that step, since the ones before it have already taken effect. A call while a
- * run is under way joins it rather than starting the steps a second time.
+ * run is under way joins it rather than starting the steps a second time. A later mount of the root
+ * in the same process (an activity re-created, the app reopened) reads its launch details afresh.
  */
 export function runStartup(): Promise<StartupResult> {
   running ??= runSteps().finally(() => {
@@ -72,17 +90,24 @@ export function runStartup(): Promise<StartupResult> {
   return running;
 }
 
+async function runStep(index: number): Promise<void> {
+  const [name, run] = steps[index]!;
+  try {
+    await run();
+  } catch (error) {
+    throw new StartupStepError(name, error);
+  }
+}
+
 async function runSteps(): Promise<StartupResult> {
+  if (completed > LAUNCH_STEP && launch === undefined) await runStep(LAUNCH_STEP);
   while (completed < steps.length) {
-    const [name, run] = steps[completed]!;
-    try {
-      await run();
-    } catch (error) {
-      throw new StartupStepError(name, error);
-    }
+    await runStep(completed);
     completed++;
   }
-  return launch ?? { initialRoute: MAIN_ROUTE };
+  const result = launch ?? { initialRoute: MAIN_ROUTE };
+  launch = undefined;
+  return result;
 }
 
 /** Tests start the app more than once per process. */

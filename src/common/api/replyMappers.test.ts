@@ -1,5 +1,6 @@
 import {
   mapLoginResponse,
+  mapSignInResponse,
   mapTokenOperationResult,
   mapUserDayResponse,
   mapUserResponse,
@@ -61,11 +62,35 @@ describe('reply mappers', () => {
     expect(result.user).toMatchObject({ hasActiveProgram: has, activeProgramId: id, currentDay: '7' });
   });
 
+  test.each([
+    ['null', user(null)],
+    [
+      'missing',
+      Object.fromEntries(Object.entries(user('')).filter(([key]) => key !== '_ardel_user_active_program')),
+    ],
+    ['a number', user(0)],
+  ])('a user whose active programme is %s is a shape error, not "no programme"', (_name, payload) => {
+    expect(() => mapUserResponse({ status: 200, payload })).toThrow(ReplyShapeError);
+  });
+
   test('a user record as JSON text is decoded; a member of the wrong type is a shape error', () => {
     expect(mapUserResponse({ status: 200, payload: JSON.stringify(user('')) }).isSuccess).toBe(true);
     expect(() => mapUserResponse({ status: 200, payload: user('', { _ardel_current_day: 7 }) })).toThrow(
       ReplyShapeError,
     );
+  });
+
+  test('a valid registration whose reply cannot be printed is still valid', () => {
+    let deep: unknown = [];
+    for (let i = 0; i < 50_000; i++) deep = [deep];
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const payload = { is_valid: true, confirmation_message: 'Check your inbox', extra: deep };
+    expect(mapSignInResponse({ status: 200, payload })).toEqual({
+      isValid: true,
+      confirmationMessage: 'Check your inbox',
+    });
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^signIn /));
+    log.mockRestore();
   });
 
   test('a login reply with a numeric id keeps its digits', () => {

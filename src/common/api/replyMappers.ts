@@ -58,6 +58,15 @@ function textForm(value: unknown): string {
   return JSON.stringify(value);
 }
 
+/** A reply's text for a log line; a reply that cannot be encoded must not decide the result. */
+function printable(value: JsonObject): string {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return `{${Object.keys(value).join(', ')}} (too deep to print)`;
+  }
+}
+
 /** WordPress keeps term names HTML-escaped ("Čaj &amp; med"); the app shows them as plain text. */
 export function mapCategories(payload: unknown): CategoriesEntity[] {
   if (!Array.isArray(payload)) throw new ReplyShapeError('categories reply is not an array');
@@ -88,7 +97,7 @@ export function mapLoginResponse(reply: HttpReply): UserLoginResultEntity {
 
 export function mapSignInResponse(reply: HttpReply): UserSignInResultEntity {
   const body = object(reply.payload, 'registration reply');
-  console.log(`signIn ${JSON.stringify(body)}`);
+  console.log(`signIn ${printable(body)}`);
   const isValid = body.is_valid;
   if (typeof isValid !== 'boolean') throw new ReplyShapeError('"is_valid" is not a boolean');
   const message = body.confirmation_message;
@@ -124,6 +133,11 @@ export function mapUserResponse(reply: HttpReply): UserLoginUserResultEntity {
   const body = objectOrJsonText(reply.payload, 'user reply');
   if (reply.status === 401) return { isSuccess: false, isUnauthorized: true };
   const active = body._ardel_user_active_program;
+  // Only the empty text means "no programme"; null or no member at all is a reply of the wrong shape,
+  // which must not delete the local programme.
+  if (active === undefined || active === null) {
+    throw new ReplyShapeError('"_ardel_user_active_program" is missing');
+  }
   const program = textForm(active) === '' ? '' : text(object(active, '"_ardel_user_active_program"'), 'slug');
   const activeProgramId = PROGRAM_IDS[program] ?? program;
   const fields = Object.fromEntries(USER_TEXT_KEYS.map((key) => [key, text(body, key)])) as Record<

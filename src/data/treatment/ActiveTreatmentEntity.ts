@@ -23,7 +23,8 @@ export function activeTreatmentToJson(entity: ActiveTreatmentEntity): string {
 
 /**
  * The record from its decoded JSON object; absent when the object is empty or damaged (a member
- * missing, of the wrong type, or a date that does not parse), which reads as no active treatment.
+ * missing, of the wrong type, or a date that does not parse or is not in the calendar), which reads
+ * as no active treatment.
  */
 export function activeTreatmentFromJson(
   json: Readonly<Record<string, unknown>>,
@@ -32,7 +33,8 @@ export function activeTreatmentFromJson(
   if (typeof id !== 'string' || typeof usesWebPresence !== 'boolean') return undefined;
   if (typeof start !== 'string' || typeof end !== 'string') return undefined;
   const startDate = Date.fromStringFormat(start);
-  const endDate = Date.fromStringFormat(end);
+  // A treatment started on 29 February ends on 29 February of a common year (the end-date rule keeps the day).
+  const endDate = Date.fromStringFormat(end, { leapDayOfAnyYear: true });
   if (!startDate || !endDate) return undefined;
   return { id, usesWebPresence, startDate, endDate };
 }

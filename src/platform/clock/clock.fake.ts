@@ -6,14 +6,14 @@ import type { Clock } from './types';
 export class FakeClock implements Clock {
   constructor(
     private ms = Date.UTC(2024, 0, 15, 9, 0),
-    private zone = 'Europe/Ljubljana',
+    private zone: string | undefined = 'Europe/Ljubljana',
   ) {}
 
   nowMs(): number {
     return this.ms;
   }
 
-  deviceTimeZone(): string {
+  deviceTimeZone(): string | undefined {
     return this.zone;
   }
 
@@ -21,13 +21,14 @@ export class FakeClock implements Clock {
     this.ms = ms;
   }
 
-  setZone(zone: string): void {
+  /** Absent or "" stands for a platform that names no zone. */
+  setZone(zone: string | undefined): void {
     this.zone = zone;
   }
 
-  /** "2024-03-31T09:30" read in the fake's zone. */
+  /** "2024-03-31T09:30" read in the fake's zone (UTC when it names none). */
   setLocal(isoLocal: string): void {
-    this.ms = Temporal.PlainDateTime.from(isoLocal).toZonedDateTime(this.zone).epochMilliseconds;
+    this.ms = Temporal.PlainDateTime.from(isoLocal).toZonedDateTime(this.zone || 'UTC').epochMilliseconds;
   }
 
   advance(ms: number): void {

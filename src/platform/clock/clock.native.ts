@@ -4,5 +4,5 @@ import type { Clock } from './types';
 
 export const platformClock = {
   nowMs: () => Date.now(),
-  deviceTimeZone: () => getCalendars()[0]?.timeZone ?? 'UTC',
+  deviceTimeZone: () => getCalendars()[0]?.timeZone || undefined,
 } satisfies Clock;

@@ -3,31 +3,45 @@ import type {
   NotificationPermissionStatus,
   NotificationRequest,
   NotificationScheduler,
+  PermissionRequestResult,
+  PresentedNotification,
   SchedulerSettings,
 } from './types';
 
 /**
  * Records what the app asked of the scheduler. `scheduleDelayMs` makes each schedule call slow,
- * `refuseFrom` makes the call at that position (0-based, counted over all calls) fail.
+ * `refusedCalls` makes the calls at those positions (0-based, counted over all calls) fail, and
+ * `onSchedule` runs as each call arrives (a test moves its clock there).
  */
 export class FakeNotificationScheduler implements NotificationScheduler {
   launchDetails: LaunchDetails = { didNotificationLaunchApp: false };
   permission: NotificationPermissionStatus = 'granted';
+  /** Whether the system would still show its prompt; false once refused for good. */
+  canAskAgain = true;
+  /** What the person answers when the prompt shows. */
+  promptAnswer: NotificationPermissionStatus = 'granted';
+  permissionRequests = 0;
   settings: SchedulerSettings | undefined;
   scheduled: NotificationRequest[] = [];
+  /** What the test lets the platform have shown. */
+  shown: PresentedNotification[] = [];
   cancelCount = 0;
   scheduleCalls = 0;
   scheduleDelayMs = 0;
-  refuseFrom: number | undefined;
+  readonly refusedCalls = new Set<number>();
+  onSchedule: (request: NotificationRequest) => void = () => {};
 
   constructor(
     private readonly nowMs: () => number = Date.now,
     private readonly onCall: (name: string) => void = () => {},
   ) {}
 
+  /** Like the platform's, the record of the launching tap is cleared once read. */
   async getLaunchDetails(): Promise<LaunchDetails> {
     this.onCall('notifications.getLaunchDetails');
-    return this.launchDetails;
+    const details = this.launchDetails;
+    this.launchDetails = { didNotificationLaunchApp: false };
+    return details;
   }
 
   async initialize(settings: SchedulerSettings): Promise<void> {
@@ -37,8 +51,9 @@ export class FakeNotificationScheduler implements NotificationScheduler {
 
   async schedule(request: NotificationRequest): Promise<void> {
     const position = this.scheduleCalls++;
+    this.onSchedule(request);
     if (this.scheduleDelayMs > 0) await new Promise((r) => setTimeout(r, this.scheduleDelayMs));
-    if (this.refuseFrom !== undefined && position >= this.refuseFrom) throw new Error('refused');
+    if (this.refusedCalls.has(position)) throw new Error('refused');
     if (request.atEpochMs < this.nowMs()) throw new RangeError('Notification time is in the past');
     this.scheduled = this.scheduled.filter((s) => s.id !== request.id).concat(request);
   }
@@ -50,5 +65,21 @@ export class FakeNotificationScheduler implements NotificationScheduler {
 
   async permissionStatus(): Promise<NotificationPermissionStatus> {
     return this.permission;
+  }
+
+  async requestPermission(): Promise<PermissionRequestResult> {
+    this.permissionRequests++;
+    if (this.permission === 'granted') return { status: 'granted', blocked: false };
+    if (!this.canAskAgain) return { status: this.permission, blocked: true };
+    this.permission = this.promptAnswer;
+    return { status: this.permission, blocked: false };
+  }
+
+  async pending() {
+    return this.scheduled.map(({ id, atEpochMs }) => ({ id, atEpochMs }));
+  }
+
+  async presented() {
+    return this.shown;
   }
 }

@@ -12,6 +12,8 @@ import type {
 
 // The payload text travels in the notification's data under this member.
 const PAYLOAD_KEY = 'payload';
+// The instant it was scheduled for, beside it: the platforms report triggers each in their own form.
+const AT_KEY = 'at_epoch_ms';
 
 function payloadOf(notification: Notifications.Notification): string | undefined {
   const value = notification.request.content.data?.[PAYLOAD_KEY];
@@ -23,6 +25,11 @@ function idOf(notification: Notifications.Notification): number {
   return Number.isNaN(id) ? 0 : id;
 }
 
+/** iOS reports when a notification was shown in seconds, Android in milliseconds. */
+function shownAtMsOf(notification: Notifications.Notification): number {
+  return Platform.OS === 'ios' ? notification.date * 1000 : notification.date;
+}
+
 function toResponse(response: Notifications.NotificationResponse): NotificationResponse {
   const selected = response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
   return {
@@ -31,6 +38,7 @@ function toResponse(response: Notifications.NotificationResponse): NotificationR
     actionId: selected ? undefined : response.actionIdentifier,
     payload: payloadOf(response.notification),
     input: response.userText,
+    shownAtMs: shownAtMsOf(response.notification),
   };
 }
 
@@ -58,10 +66,16 @@ function permissionOf(status: Notifications.NotificationPermissionsStatus): Noti
 export const platformNotificationScheduler = {
   async getLaunchDetails() {
     const last = Notifications.getLastNotificationResponse();
+    // Handled now: a later mount of the root in this process must not open the same moment again.
+    if (last) Notifications.clearLastNotificationResponse();
     if (!last || last.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) {
       return { didNotificationLaunchApp: false };
     }
-    return { didNotificationLaunchApp: true, payload: payloadOf(last.notification) };
+    return {
+      didNotificationLaunchApp: true,
+      payload: payloadOf(last.notification),
+      shownAtMs: shownAtMsOf(last.notification),
+    };
   },
 
   async initialize(settings: SchedulerSettings) {
@@ -78,6 +92,8 @@ export const platformNotificationScheduler = {
       },
     });
     Notifications.addNotificationResponseReceivedListener((response) => {
+      // The running app handles this tap; the platform would report it again to the next mount.
+      Notifications.clearLastNotificationResponse();
       const mapped = toResponse(response);
       if (mapped.kind === 'selected') settings.onResponse(mapped);
       else settings.onBackgroundResponse(mapped);
@@ -92,7 +108,7 @@ export const platformNotificationScheduler = {
       content: {
         title: request.title,
         body: request.body,
-        data: { [PAYLOAD_KEY]: request.payload },
+        data: { [PAYLOAD_KEY]: request.payload, [AT_KEY]: request.atEpochMs },
         sound: 'default',
         priority: Notifications.AndroidNotificationPriority.HIGH,
         autoDismiss: true,
@@ -111,5 +127,35 @@ export const platformNotificationScheduler = {
 
   async permissionStatus() {
     return permissionOf(await Notifications.getPermissionsAsync());
+  },
+
+  async requestPermission() {
+    const current = await Notifications.getPermissionsAsync();
+    const status = permissionOf(current);
+    if (status === 'granted') return { status, blocked: false };
+    if (!current.canAskAgain) return { status, blocked: true };
+    const answered = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+    return { status: permissionOf(answered), blocked: false };
+  },
+
+  async pending() {
+    const requests = await Notifications.getAllScheduledNotificationsAsync();
+    return requests.flatMap((request) => {
+      const id = Number.parseInt(request.identifier, 10);
+      const atEpochMs = request.content.data?.[AT_KEY];
+      // Scheduled by another version of the app, or not by us: no instant to report.
+      return Number.isNaN(id) || typeof atEpochMs !== 'number' ? [] : [{ id, atEpochMs }];
+    });
+  },
+
+  async presented() {
+    const shown = await Notifications.getPresentedNotificationsAsync();
+    return shown.map((notification) => ({
+      id: idOf(notification),
+      payload: payloadOf(notification),
+      shownAtMs: shownAtMsOf(notification),
+    }));
   },
 } satisfies NotificationScheduler;

@@ -17,6 +17,14 @@ function searchParams(): URLSearchParams {
   return new URLSearchParams(window.location.search);
 }
 
+/** The answer to a request made in this page; until then the URL's status holds. */
+let answered: NotificationPermissionStatus | undefined;
+
+function currentPermission(): NotificationPermissionStatus {
+  const wanted = searchParams().get(PERMISSION_PARAM);
+  return answered ?? PERMISSIONS.find((p) => p === wanted) ?? 'granted';
+}
+
 export const platformNotificationScheduler = {
   async getLaunchDetails() {
     const payload = searchParams().get(LAUNCH_PAYLOAD_PARAM);
@@ -42,7 +50,25 @@ export const platformNotificationScheduler = {
   },
 
   async permissionStatus() {
-    const wanted = searchParams().get(PERMISSION_PARAM);
-    return PERMISSIONS.find((p) => p === wanted) ?? 'granted';
+    return currentPermission();
+  },
+
+  /**
+   * The stand-in's prompt is answered "allow" at once. A simulated refusal is one the system will not
+   * ask about again, as a browser never asks again after a refusal.
+   */
+  async requestPermission() {
+    const status = currentPermission();
+    if (status === 'denied') return { status, blocked: true };
+    answered = 'granted';
+    return { status: answered, blocked: false };
+  },
+
+  async pending() {
+    return webNotificationCenter.scheduled().map(({ id, atEpochMs }) => ({ id, atEpochMs }));
+  },
+
+  async presented() {
+    return webNotificationCenter.shown().map(({ id, payload, shownAtMs }) => ({ id, payload, shownAtMs }));
   },
 } satisfies NotificationScheduler;

@@ -1,8 +1,24 @@
+import type { AndroidPresentation } from '@/data/notification/NotificationChannel';
+
+export type { AndroidPresentation };
+
 export type NotificationPermissionStatus = 'granted' | 'denied' | 'provisional' | 'undetermined';
+
+/** What asking the system for the notification permission came to. */
+export interface PermissionRequestResult {
+  readonly status: NotificationPermissionStatus;
+  /**
+   * True when the system showed no prompt because it will not ask again (refused for good earlier);
+   * only the app's page in the system settings can grant the permission then.
+   */
+  readonly blocked: boolean;
+}
 
 export interface LaunchDetails {
   readonly didNotificationLaunchApp: boolean;
   readonly payload?: string;
+  /** When the platform showed that notification. */
+  readonly shownAtMs?: number;
 }
 
 /** A tap on a notification: on its body ('selected') or on one of its actions ('action'). */
@@ -12,6 +28,8 @@ export interface NotificationResponse {
   readonly actionId?: string;
   readonly payload?: string;
   readonly input?: string;
+  /** When the platform showed the notification. */
+  readonly shownAtMs?: number;
 }
 
 export interface DeliveredNotification {
@@ -41,14 +59,6 @@ export interface SchedulerSettings {
   readonly onForegroundDelivered: (notification: DeliveredNotification) => void;
 }
 
-export interface AndroidPresentation {
-  readonly channelId: string;
-  readonly channelName: string;
-  readonly importance: 'max';
-  readonly priority: 'high';
-  readonly exactWhileIdle: true;
-}
-
 export interface NotificationRequest {
   /** 32-bit signed identifier. */
   readonly id: number;
@@ -61,11 +71,34 @@ export interface NotificationRequest {
   readonly android: AndroidPresentation;
 }
 
+/** A notification waiting for its time. */
+export interface PendingNotification {
+  readonly id: number;
+  readonly atEpochMs: number;
+}
+
+/** A notification the platform has shown and the user has not dismissed yet. */
+export interface PresentedNotification {
+  readonly id: number;
+  readonly payload?: string;
+  readonly shownAtMs: number;
+}
+
 export interface NotificationScheduler {
+  /**
+   * Whether a tap on a notification launched the app, and its payload. Reported once: the record of
+   * the tap is cleared when read, so a later mount opened from the launcher finds none.
+   */
   getLaunchDetails(): Promise<LaunchDetails>;
   initialize(settings: SchedulerSettings): Promise<void>;
   /** Rejects for a time before the scheduler's own now. */
   schedule(request: NotificationRequest): Promise<void>;
   cancelAll(): Promise<void>;
   permissionStatus(): Promise<NotificationPermissionStatus>;
+  /** Shows the system's prompt unless the permission is granted or the system will not ask again. */
+  requestPermission(): Promise<PermissionRequestResult>;
+  /** What is still to come, in no particular order. */
+  pending(): Promise<readonly PendingNotification[]>;
+  /** What has been shown and is still in the notification shade. */
+  presented(): Promise<readonly PresentedNotification[]>;
 }

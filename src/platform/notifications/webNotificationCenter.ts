@@ -5,6 +5,7 @@ export interface ShownBanner {
   readonly title: string;
   readonly body: string;
   readonly payload: string;
+  readonly shownAtMs: number;
 }
 
 type Listener = (banners: readonly ShownBanner[]) => void;
@@ -52,14 +53,16 @@ export class WebNotificationCenter {
     for (const d of due) {
       this.banners = this.banners
         .filter((b) => b.id !== d.id)
-        .concat({ id: d.id, title: d.title, body: d.body, payload: d.payload });
+        .concat({ id: d.id, title: d.title, body: d.body, payload: d.payload, shownAtMs: now });
     }
     this.emit();
   }
 
   tap(id: number): void {
     const banner = this.dismiss(id);
-    if (banner) this.onTap({ kind: 'selected', id: banner.id, payload: banner.payload });
+    if (banner) {
+      this.onTap({ kind: 'selected', id: banner.id, payload: banner.payload, shownAtMs: banner.shownAtMs });
+    }
   }
 
   dismiss(id: number): ShownBanner | undefined {

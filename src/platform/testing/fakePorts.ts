@@ -1,13 +1,19 @@
-import type { Analytics } from '../analytics/types';
+import type { Analytics, FirebaseOptions } from '../analytics/types';
+import { FakeBackgroundTask } from '../backgroundTask/backgroundTask.fake';
 import { FakeClock } from '../clock/clock.fake';
-import { LocalZone } from '../clock/LocalZone';
+import { LocalZone } from '@/data/LocalZone';
 import type { DeviceInfo } from '../device/types';
 import { openOnlyWebAndMail } from '../launcher/externalAddress';
+import { FakeGoogleSignIn } from '../googleSignIn/googleSignIn.fake';
 import type { Launcher } from '../launcher/types';
 import { FakeNotificationScheduler } from '../notifications/notifications.fake';
+import type { FakePdfViewers } from '../pdfViewer/pdfViewer.fake';
 import type { PushService } from '../push/types';
 import { installPorts, type Ports } from '../registry';
 import { FakeStoreProvider } from '../store/store.fake';
+import { FakeSystemBack } from '../systemBack/systemBack.fake';
+import { FakeTimePicker } from '../timePicker/timePicker.fake';
+import type { FakeWebViews } from '../webView/webView.fake';
 
 export interface FakePortsOptions {
   readonly store?: Readonly<Record<string, string>>;
@@ -32,6 +38,14 @@ export interface FakePorts extends Ports {
   readonly fakeLocale: { language: string };
   readonly fakePush: { id: string; logLevel?: number; appId?: string };
   readonly screenViews: string[];
+  /** The options each analytics initialisation was given. */
+  readonly analyticsOptions: FirebaseOptions[];
+  readonly fakeBackgroundTask: FakeBackgroundTask;
+  readonly systemBack: FakeSystemBack;
+  readonly timePicker: FakeTimePicker;
+  readonly webView: FakeWebViews;
+  readonly pdfViewer: FakePdfViewers;
+  readonly googleSignIn: FakeGoogleSignIn;
 }
 
 export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
@@ -51,6 +65,8 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
   const fakeLocale = { language: options.deviceLanguage ?? 'en' };
   const fakePush: FakePorts['fakePush'] = { id: options.pushId ?? '' };
   const screenViews: string[] = [];
+  const analyticsOptions: FirebaseOptions[] = [];
+  const fakeBackgroundTask = new FakeBackgroundTask();
   const translations = options.translations ?? require('../../../assets/translations.json');
 
   const device: DeviceInfo = {
@@ -59,7 +75,10 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
     appVersion: () => fakeDevice.version,
   };
   const analytics: Analytics = {
-    initialize: async () => void record('analytics.initialize'),
+    initialize: async (options) => {
+      record('analytics.initialize');
+      analyticsOptions.push(options);
+    },
     grantAllConsent: async () => void record('analytics.consent'),
     logScreenView: async (name) => void screenViews.push(name),
   };
@@ -80,6 +99,8 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
     openExternal: openOnlyWebAndMail(async (url) => void opened.external.push(url)),
   };
 
+  let webView: FakeWebViews | undefined;
+  let pdfViewer: FakePdfViewers | undefined;
   const fakes: FakePorts = {
     calls,
     store: storeProvider.store,
@@ -90,6 +111,7 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
     fakeLocale,
     fakePush,
     screenViews,
+    analyticsOptions,
     storeProvider,
     assets: {
       loadTranslationsText: async () => {
@@ -111,6 +133,23 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
     analytics,
     push,
     launcher,
+    fakeBackgroundTask,
+    backgroundTask: fakeBackgroundTask,
+    systemBack: new FakeSystemBack(),
+    timePicker: new FakeTimePicker(),
+    // The view fakes load React Native, so they come only when a test shows a view: the scripts
+    // that run the managers in plain Node never do.
+    get webView() {
+      type Module = typeof import('../webView/webView.fake');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+      return (webView ??= new (require('../webView/webView.fake') as Module).FakeWebViews());
+    },
+    get pdfViewer() {
+      type Module = typeof import('../pdfViewer/pdfViewer.fake');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+      return (pdfViewer ??= new (require('../pdfViewer/pdfViewer.fake') as Module).FakePdfViewers());
+    },
+    googleSignIn: new FakeGoogleSignIn(),
   };
   installPorts(fakes);
   LocalZone.configure(zone);

@@ -1,4 +1,8 @@
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { logFailure } from '@/common/logFailure';
+import { NotificationsService } from '@/common/NotificationsService';
 
 import { GoldenButton } from '../button/GoldenButton';
 import { TextLink } from '../button/TextLink';
@@ -11,9 +15,20 @@ import { useDialogTexts } from './useDialogTexts';
 
 export const PHONE_NOTIFICATION_IMAGE = 'assets/images/phone_notification.png';
 
-/** Asks the user to allow reminders; both controls just close it. */
+/**
+ * Asks the user to allow reminders. "Allow" asks the system (or opens the app's system settings when
+ * the system will not ask again) and closes once it has answered; "not now" just closes.
+ */
 export function AllowNotificationsDialog({ onClose }: { onClose: CloseDialog<void> }) {
   const t = useDialogTexts();
+  const asking = useRef(false);
+  const allow = () => {
+    if (asking.current) return;
+    asking.current = true;
+    NotificationsService.requestNotificationPermissions()
+      .catch((error: unknown) => logFailure('requestNotificationPermissions', error))
+      .finally(() => onClose());
+  };
   return (
     <DialogScaffold testID="allow-notifications-dialog">
       <View style={styles.content}>
@@ -24,7 +39,7 @@ export function AllowNotificationsDialog({ onClose }: { onClose: CloseDialog<voi
         </View>
         <GoldenButton
           label={t('dialog_allowNotifications_actionAllow')}
-          onPress={() => onClose()}
+          onPress={allow}
           style={styles.allow}
           testID="allow-notifications-allow"
         />

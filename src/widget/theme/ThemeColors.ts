@@ -45,4 +45,7 @@ export const BaseColors = {
   /** A white busy indicator at half strength. */
   whiteHalf: '#FFFFFF80',
   blackHalf: '#00000080',
+  /** The floating error banner of the account screens, and its shadow (black at 12 %). */
+  errorBanner: '#2E2E2F',
+  errorBannerShadow: '#0000001F',
 } as const;

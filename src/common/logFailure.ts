@@ -1,0 +1,4 @@
+/** A failure nobody is shown: one debug line, the operation's name and the error's text. */
+export function logFailure(operation: string, error: unknown): void {
+  console.warn(`${operation} - error: `, error instanceof Error ? error.message : error);
+}
