@@ -10,6 +10,7 @@ import {
   progressArc,
   sweepDegrees,
 } from './circleIndicatorGeometry';
+import { IndicatorPoint } from './IndicatorOverPanel';
 
 const TRACK_WIDTH = 4;
 const ARC_WIDTH = 12;
@@ -44,7 +45,7 @@ export function CustomCircleIndicator({
   const tops = indicatorTextTops(fontSizeOf(upperStyle), fontSizeOf(lowerStyle));
   const half = INDICATOR_SIZE / 2;
   return (
-    <View style={styles.point} pointerEvents="none" testID={testID}>
+    <IndicatorPoint testID={testID}>
       <View style={styles.layer}>
         <Svg width={INDICATOR_SIZE} height={INDICATOR_SIZE} style={StyleSheet.absoluteFill}>
           <Circle
@@ -73,12 +74,11 @@ export function CustomCircleIndicator({
           {lowerText}
         </Text>
       </View>
-    </View>
+    </IndicatorPoint>
   );
 }
 
 const styles = StyleSheet.create({
-  point: { width: 0, height: 0, alignSelf: 'center', zIndex: 1 },
   // Everything is drawn inside the square round the centre.
   layer: {
     position: 'absolute',

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { LanguageManager, type TranslationTable } from '@/common/LanguageManager';
 import { TreatmentManager } from '@/common/TreatmentManager';
@@ -9,6 +9,7 @@ import { AssetImage } from '@/widget/other/AssetImage';
 import { dayCount } from './circleIndicatorGeometry';
 import { CustomCircleIndicator } from './CustomCircleIndicator';
 import { getQuantityItemsDrinking, getQuantityItemsGuided } from './drinkingQuantities';
+import { IndicatorPoint } from './IndicatorOverPanel';
 import { ringTextStyles } from './ringTextStyles';
 import { StartedTreatmentView } from './StartedTreatmentView';
 import { WaitingTreatmentView } from './WaitingTreatmentView';
@@ -61,9 +62,9 @@ export function HomeActiveTreatmentPart({
       <StartedTreatmentView
         title={treatment.title}
         indicator={
-          <View style={styles.point}>
+          <IndicatorPoint>
             <AssetImage path={treatment.image} style={styles.image} testID="home-treatment-image" />
-          </View>
+          </IndicatorPoint>
         }
         quantities={getQuantityItemsDrinking(treatment.drinkingMethods)}
         languageCode={languageCode}
@@ -85,7 +86,6 @@ export function HomeActiveTreatmentPart({
 }
 
 const styles = StyleSheet.create({
-  point: { width: 0, height: 0, alignSelf: 'center', zIndex: 1 },
   image: {
     position: 'absolute',
     left: -IMAGE_SIZE / 2,

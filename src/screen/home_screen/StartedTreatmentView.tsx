@@ -6,13 +6,13 @@ import type { UiDrinkingQuantity } from '@/data/treatment/UiDrinkingQuantity';
 import { TextStyles } from '@/widget/text/TextStyles';
 import { ThemeColors } from '@/widget/theme/ThemeColors';
 
-import { CustomCurvedContainer } from './CustomCurvedContainer';
 import { HomeTreatmentFooter } from './HomeTreatmentFooter';
+import { IndicatorOverPanel } from './IndicatorOverPanel';
 import { QuantityView } from './QuantityView';
 
 export interface StartedTreatmentViewProps {
   readonly title: string;
-  /** Drawn centred on the point between the space above and the panel. */
+  /** An `IndicatorPoint` with the ring or the treatment's picture. */
   readonly indicator: ReactNode;
   readonly quantities: readonly UiDrinkingQuantity[];
   readonly languageCode: string;
@@ -29,10 +29,7 @@ export function StartedTreatmentView({
 }: StartedTreatmentViewProps) {
   return (
     <View testID="home-started-view">
-      <View style={styles.above} />
-      {indicator}
-      <View style={styles.gap} />
-      <CustomCurvedContainer style={styles.panel} testID="home-curved-panel">
+      <IndicatorOverPanel indicator={indicator} panelPaddingTop={100}>
         <Text style={styles.titleRow} testID="home-active-title">
           <Text style={[TextStyles.regular16, styles.black]}>{t('screen_home_program_activeProgram')}: </Text>
           <Text style={[TextStyles.bold16, styles.black]}>{title}</Text>
@@ -44,15 +41,12 @@ export function StartedTreatmentView({
           ))}
         </View>
         <HomeTreatmentFooter languageCode={languageCode} t={t} />
-      </CustomCurvedContainer>
+      </IndicatorOverPanel>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  above: { height: 100 },
-  gap: { height: 24 },
-  panel: { paddingHorizontal: 24, paddingTop: 100, minHeight: 100 },
   titleRow: { textAlign: 'center' },
   black: { color: ThemeColors.textBlack },
   question: { color: ThemeColors.primary, textAlign: 'center', marginTop: 15 },

@@ -5,8 +5,8 @@ import { TextStyles } from '@/widget/text/TextStyles';
 import { ThemeColors } from '@/widget/theme/ThemeColors';
 
 import { CustomCircleIndicator } from './CustomCircleIndicator';
-import { CustomCurvedContainer } from './CustomCurvedContainer';
 import { HomeTreatmentFooter } from './HomeTreatmentFooter';
+import { IndicatorOverPanel } from './IndicatorOverPanel';
 import { ringTextStyles } from './ringTextStyles';
 
 export interface WaitingTreatmentViewProps {
@@ -26,32 +26,31 @@ export function WaitingTreatmentView({
 }: WaitingTreatmentViewProps) {
   return (
     <View testID="home-waiting-view">
-      <View style={styles.above} />
-      <CustomCircleIndicator
-        current={0}
-        total={30}
-        upperText={t('screen_home_program_programStart')}
-        lowerText={startingDate}
-        upperStyle={ringTextStyles.caption}
-        lowerStyle={ringTextStyles.startDate}
-        testID="home-ring"
-      />
-      <View style={styles.gap} />
-      <CustomCurvedContainer style={styles.panel} testID="home-curved-panel">
+      <IndicatorOverPanel
+        panelPaddingTop={110}
+        indicator={
+          <CustomCircleIndicator
+            current={0}
+            total={30}
+            upperText={t('screen_home_program_programStart')}
+            lowerText={startingDate}
+            upperStyle={ringTextStyles.caption}
+            lowerStyle={ringTextStyles.startDate}
+            testID="home-ring"
+          />
+        }
+      >
         <Text style={[TextStyles.regular16, styles.text]} testID="home-waiting-text">
           {waitingText.replaceAll('\\n', '\n')}
         </Text>
         <View style={styles.textGap} />
         <HomeTreatmentFooter languageCode={languageCode} t={t} />
-      </CustomCurvedContainer>
+      </IndicatorOverPanel>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  above: { height: 100 },
-  gap: { height: 24 },
-  panel: { paddingHorizontal: 24, paddingTop: 110, minHeight: 100 },
   text: { color: ThemeColors.textBlack, textAlign: 'center' },
   textGap: { height: 10 },
 });
