@@ -160,6 +160,12 @@ describe('with a running treatment', () => {
     ]);
   });
 
+  test('a programme the language does not list (German) still shows its day', async () => {
+    await home({ language: 'de', userData: { active_guided_treatment: guided() } });
+    expect(screen.getByTestId('home-active-layout')).toBeTruthy();
+    expect(within(screen.getByTestId('home-ring')).getByText('Programmtag')).toBeTruthy();
+  });
+
   test('an empty value before lunch: only the glasses of breakfast and dinner', async () => {
     await home({ userData: { active_guided_treatment: guided({ drinkBeforeLunch: '' }) } });
     expect(screen.getAllByTestId(/^home-quantity-\d$/).map((q) => q.props.accessibilityLabel)).toEqual([

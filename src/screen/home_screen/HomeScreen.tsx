@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LanguageManager } from '@/common/LanguageManager';
+import { LanguageManager, type TranslationTable } from '@/common/LanguageManager';
 import { NavigationManager } from '@/common/NavigationManager';
 import { TreatmentManager } from '@/common/TreatmentManager';
 import { UserManager } from '@/common/UserManager';
@@ -23,7 +23,7 @@ import { HomeTreatmentsHeader } from './HomeTreatmentsHeader';
 import { useCategories } from './useCategories';
 
 /** The running treatment: a drinking treatment first, else a guided programme listed in the language. */
-function runningTreatment(translations: ReturnType<typeof LanguageManager.translations>, language: string) {
+function runningTreatment(translations: TranslationTable, language: string): UiTreatment | undefined {
   const drinking = TreatmentManager.getTreatmentsUiData(
     translations,
     language,
