@@ -1,17 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { onboardingBottlePath } from '@/content/namedAssetPaths';
 import type { PressAction } from '@/widget/button/useSinglePress';
 import { AssetImage, bundledImage } from '@/widget/other/AssetImage';
 import { TextStyles } from '@/widget/text/TextStyles';
 import { ThemeColors } from '@/widget/theme/ThemeColors';
 
 import { HomeLink } from './HomeLink';
-
-const BOTTLE = 'assets/images/onboarding_bottle_locale.png';
-
-export function bottleImagePath(languageCode: string): string {
-  return BOTTLE.replace('locale', languageCode);
-}
 
 export interface ArdelContainerProps {
   readonly languageCode: string;
@@ -22,7 +17,7 @@ export interface ArdelContainerProps {
 
 /** The teaser: the language's bottle on the left, a line about Ardel and the what-is link on the right. */
 export function ArdelContainer({ languageCode, text, linkLabel, onLinkPressed }: ArdelContainerProps) {
-  const path = bottleImagePath(languageCode);
+  const path = onboardingBottlePath(languageCode);
   const image = bundledImage(path);
   const aspectRatio = image?.width && image.height ? image.width / image.height : 1;
   return (
