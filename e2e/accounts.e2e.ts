@@ -54,7 +54,7 @@ async function signInFromProgrammes(page: Page) {
   await page.getByTestId('sign-in-email').fill('ana@example.com');
 }
 
-test('sign in as a demo user, see the programme, open it in the web view and come back', async () => {
+test('sign in as a demo user, see the programme at home, open it in the web view and come back', async () => {
   const requests: string[] = [];
   const app = await openApp('/', { locale: 'sl-SI', accessLog: (line) => requests.push(line) });
   try {
@@ -80,6 +80,14 @@ test('sign in as a demo user, see the programme, open it in the web view and com
     const programme = JSON.parse(String(stored.active_guided_treatment)) as Record<string, string>;
     assert.equal(programme.active_guided_treatment_program_type_local, 'program-detox');
     assert.equal(programme.active_guided_treatment_ardel_current_day, '7');
+
+    // Home shows the programme's day on its ring and the day's three glasses.
+    await page.getByTestId('tab-0').click();
+    await shown(page, 'home-active-layout').waitFor();
+    await page.getByTestId('home-ring').getByText('7', { exact: true }).waitFor();
+    assert.equal(await page.locator('[data-testid^="home-quantity-"][aria-label]').count(), 3);
+
+    await page.getByTestId('tab-2').click();
     await shown(page, 'guided-programs-page').waitFor();
     await page.waitForFunction(() =>
       document
