@@ -155,9 +155,12 @@ describe('the Google sign-in', () => {
     expect(app.fakes.googleSignIn.signInCount).toBe(1);
   });
 
-  test('a cancelled choice shows nothing and the button is available again', async () => {
+  test.each([
+    ['a cancelled choice', { kind: 'cancelled' } as const],
+    ['an account without a token', { kind: 'failed', reason: 'no access token' } as const],
+  ])('%s shows nothing and the button is available again', async (_case, result) => {
     const app = await openSignIn();
-    app.fakes.googleSignIn.result = { kind: 'cancelled' };
+    app.fakes.googleSignIn.result = result;
     await press('sign-in-google');
     await waitFor(() => expect(screen.getByTestId('sign-in-google')).not.toBeBusy());
     expect(banners()).toHaveLength(0);

@@ -45,8 +45,11 @@ export function useLoginSteps(
   const signInWithGoogle = useCallback(
     () =>
       run(async () => {
-        const choice = await ports().googleSignIn.signIn();
-        if (choice.kind !== 'signedIn') return;
+        // A failed or cancelled account choice ends the attempt without a message.
+        const choice = await ports()
+          .googleSignIn.signIn()
+          .catch(() => undefined);
+        if (choice?.kind !== 'signedIn') return;
         await finishLogin(await ApiManager.loginWithGoogleToken(choice.accessToken));
       }),
     [run, finishLogin],
