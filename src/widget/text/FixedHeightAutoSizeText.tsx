@@ -8,6 +8,9 @@ import { lineHeightOf } from './TextStyles';
 export interface FixedHeightAutoSizeTextProps {
   readonly text: string;
   readonly style: TextStyle;
+  /** The smallest size the text shrinks to (1 when not given). */
+  readonly minFontSize?: number;
+  readonly align?: 'center' | 'left';
   readonly testID?: string;
   /** E.g. "header" for a screen's title. */
   readonly accessibilityRole?: AccessibilityRole;
@@ -17,11 +20,16 @@ export interface FixedHeightAutoSizeTextProps {
 const MEASURE_WIDTH = 10000;
 
 /** The largest size, in steps of 1 down from the style's, at which text of `naturalWidth` fits `available`. */
-export function fittingFontSize(fontSize: number, naturalWidth: number, available: number): number {
+export function fittingFontSize(
+  fontSize: number,
+  naturalWidth: number,
+  available: number,
+  minFontSize = 1,
+): number {
   if (naturalWidth <= available || naturalWidth <= 0) return fontSize;
   // Text width grows in proportion to its size.
   let size = fontSize;
-  while (size > 1 && (naturalWidth * size) / fontSize > available) size -= 1;
+  while (size > minFontSize && (naturalWidth * size) / fontSize > available) size -= 1;
   return size;
 }
 
@@ -32,6 +40,8 @@ export function fittingFontSize(fontSize: number, naturalWidth: number, availabl
 export function FixedHeightAutoSizeText({
   text,
   style,
+  minFontSize = 1,
+  align = 'center',
   testID,
   accessibilityRole,
 }: FixedHeightAutoSizeTextProps) {
@@ -42,7 +52,7 @@ export function FixedHeightAutoSizeText({
   const size =
     available === undefined || natural === undefined
       ? fontSize
-      : fittingFontSize(fontSize, natural * measuredFactor, available);
+      : fittingFontSize(fontSize, natural * measuredFactor, available, minFontSize);
   const lineHeight = lineHeightOf(style);
   // The system draws the line larger at a larger text size: the box follows.
   const boxHeight = lineHeight * useFontScale();
@@ -66,8 +76,9 @@ export function FixedHeightAutoSizeText({
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
+        minimumFontScale={minFontSize / fontSize}
         accessibilityRole={accessibilityRole}
-        style={[style, styles.visible, { fontSize: size, lineHeight }]}
+        style={[style, { textAlign: align, fontSize: size, lineHeight }]}
         testID={testID && `${testID}-text`}
       >
         {text}
@@ -80,5 +91,4 @@ const styles = StyleSheet.create({
   box: { justifyContent: 'center', overflow: 'hidden' },
   measure: { position: 'absolute', top: 0, left: 0, width: MEASURE_WIDTH, flexDirection: 'row' },
   hidden: { opacity: 0 },
-  visible: { textAlign: 'center' },
 });

@@ -24,6 +24,8 @@ export const BaseColors = {
   white: '#FFFFFF',
   black: '#000000',
   transparent: 'transparent',
+  /** The water in the home screen's glasses. */
+  glassWater: '#BED0CF',
   /** Text shadow of every button label. */
   labelShadow: '#00000028',
   /** Soft shadow of the white cards. */
@@ -46,4 +48,6 @@ export const BaseColors = {
   /** The floating error banner of the account screens, and its shadow (black at 12 %). */
   errorBanner: '#2E2E2F',
   errorBannerShadow: '#0000001F',
+  /** The border of a check box. */
+  checkBoxBorder: '#E1E6EB',
 } as const;
