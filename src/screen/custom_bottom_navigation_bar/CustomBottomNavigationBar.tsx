@@ -45,6 +45,11 @@ export function CustomBottomNavigationBar({
   const cell = width / Math.max(count, 1);
   const target = indicatorLeft(indicatorAlignment(selectedPosition, count), width, count);
 
+  // The background and the entries start 8 below the top and would reach 8 past the bar's bottom edge;
+  // the bar ends them at its edge instead (an overhang would let the page scroll by it in a browser).
+  const below = BAR_HEIGHT + insets.bottom - INDICATOR_LINE;
+  const cellHeight = Math.min(BAR_HEIGHT, below);
+
   const left = useAnimatedNumber(target);
   const shown = useRef({ position: selectedPosition, width, count });
   useEffect(() => {
@@ -72,7 +77,7 @@ export function CustomBottomNavigationBar({
       role="tablist"
       testID="bottom-navigation-bar"
     >
-      <View style={[styles.background, { height: BAR_HEIGHT + insets.bottom }]} />
+      <View style={[styles.background, { height: below }]} />
       <Animated.View
         style={[styles.indicator, { width: cell, transform: [{ translateX: left }] }]}
         pointerEvents="none"
@@ -95,7 +100,7 @@ export function CustomBottomNavigationBar({
               aria-selected={selected}
               testID={`tab-${item.pageIndex}`}
               onPress={() => onTap(item.pageIndex)}
-              style={[styles.cell, { width: cell }]}
+              style={[styles.cell, { width: cell, height: cellHeight }]}
             >
               {/* The entry says its label once, itself, whether or not the label is drawn. */}
               <View style={styles.iconArea} aria-hidden>
@@ -129,7 +134,7 @@ const styles = StyleSheet.create({
   },
   indicator: { position: 'absolute', top: 0, left: 0, height: INDICATOR_HEIGHT },
   row: { position: 'absolute', top: INDICATOR_LINE, left: 0, flexDirection: 'row' },
-  cell: { height: BAR_HEIGHT, paddingTop: 10, alignItems: 'center' },
+  cell: { paddingTop: 10, alignItems: 'center' },
   iconArea: { height: 20, justifyContent: 'center', alignItems: 'center' },
   labelBox: { alignSelf: 'stretch', marginTop: 5, paddingHorizontal: 2 },
   label: {
