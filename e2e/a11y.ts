@@ -94,10 +94,30 @@ export async function unnamedControls(page: Page): Promise<string[]> {
 }
 
 /**
- * A screen or dialog as the journey meets it: every control on it can be found by its role and name;
- * with E2E_SCREENSHOTS=1 a picture of it is kept too (see `screenshot`).
+ * Texts on the page that never went through a translation: a translation key ("screen_home_title"),
+ * a placeholder left in ("{{name}}") or a line break left as the two characters backslash and n.
+ */
+export function rawTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const raw: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const owner = node.parentElement;
+      if (!owner || owner.closest('[aria-hidden="true"]') || owner.getClientRects().length === 0) continue;
+      if (/\b[a-z][a-zA-Z0-9]*_[a-zA-Z0-9]+_[a-zA-Z0-9_]+\b|\{\{\s*\w+\s*\}\}|\\n/.test(text)) raw.push(text);
+    }
+    return raw;
+  });
+}
+
+/**
+ * A screen or dialog as the journey meets it: every control on it can be found by its role and name,
+ * and every text on it is translated; with E2E_SCREENSHOTS=1 a picture of it is kept too (see
+ * `screenshot`).
  */
 export async function look(page: Page, name: string): Promise<void> {
   assert.deepEqual(await unnamedControls(page), [], `controls without a name on ${name}`);
+  assert.deepEqual(await rawTexts(page), [], `untranslated texts on ${name}`);
   await screenshot(page, name);
 }
