@@ -105,6 +105,31 @@ describe('flows on the root stack cover the main screen', () => {
     expect(app.stacks().root).toEqual(['/']);
   });
 
+  test('an authenticated web view carries only that it needs the login: the token stays in the store', async () => {
+    const token = 'eyJ-secret-token';
+    const app = await renderWithApp(
+      { tab: MainPage.guidedPrograms },
+      {
+        language: 'sl',
+        userData: {
+          user_log_in_data: {
+            userId: '7',
+            userEmail: 'ana@example.com',
+            userNicename: 'ana',
+            firstName: 'Ana',
+            lastName: 'Novak',
+            userDisplayName: 'Ana',
+            token,
+          },
+        },
+      },
+    );
+    await run(() => NavigationManager.navigateToWebView(app.caller(), 'https://site.example/p', 'P', true));
+    expect(rootTop(app)?.name).toBe('webView');
+    expect(JSON.stringify(app.navigation.getRootState())).not.toContain(token);
+    expect(JSON.stringify(app.fakes.screenViews)).not.toContain(token);
+  });
+
   test("navigateToMyDaySettings runs the opener's callback when the treatment is stopped there, and only then", async () => {
     const app = await onDetail();
     const stopped = jest.fn();
@@ -166,39 +191,20 @@ describe('flows on the root stack cover the main screen', () => {
   });
 
   test.each([
-    ['with the main screen beneath, every root screen above "/" closes', true, ['/']],
-    ['alone on the stack, "/" takes its place', false, ['/']],
-  ])('returnToMainScreen: %s', async (_case, withMain, expected) => {
+    ['returnToMainScreen', 'closes every root screen above "/"', ['/', '/treatmentMomentScreen', 'webView']],
+    [
+      'returnToMainScreen',
+      'puts "/" in the place of a screen alone on the stack',
+      ['/treatmentMomentScreen'],
+    ],
+    ['closeRootScreen', 'closes the top screen', ['/', '/treatmentMomentScreen']],
+    ['closeRootScreen', 'puts "/" in the place of a screen alone on the stack', ['/treatmentMomentScreen']],
+  ] as const)('%s %s', async (operation, _case, stack) => {
     const app = await renderWithApp({ root: '/treatmentMomentScreen', params: { payload: 'p' } });
-    if (!withMain)
-      await act(async () =>
-        app.navigation.resetRoot({
-          index: 0,
-          routes: [{ name: '/treatmentMomentScreen', params: { payload: 'p' } }],
-        }),
-      );
-    else
-      await run(() =>
-        NavigationManager.navigateToWebView(app.caller('root'), 'https://a.example', 't', false),
-      );
-    await run(() => NavigationManager.returnToMainScreen(app.caller('root')));
-    expect(app.stacks().root).toEqual(expected);
-  });
-
-  test.each([
-    ['with a screen beneath it closes', true, ['/']],
-    ['alone on the stack "/" takes its place', false, ['/']],
-  ])('closeRootScreen: %s', async (_case, withMain, expected) => {
-    const app = await renderWithApp({ root: '/treatmentMomentScreen', params: { payload: 'p' } });
-    if (!withMain)
-      await act(async () =>
-        app.navigation.resetRoot({
-          index: 0,
-          routes: [{ name: '/treatmentMomentScreen', params: { payload: 'p' } }],
-        }),
-      );
-    await run(() => NavigationManager.closeRootScreen(app.caller('root')));
-    expect(app.stacks().root).toEqual(expected);
+    const routes = stack.map((name) => ({ name, params: name === '/' ? undefined : { payload: 'p' } }));
+    await act(async () => app.navigation.resetRoot({ index: routes.length - 1, routes }));
+    await run(() => NavigationManager[operation](app.caller('root')));
+    expect(app.stacks().root).toEqual(['/']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { LocalZone } from '@/platform/clock/LocalZone';
+import { LocalZone } from './LocalZone';
 
 import { Converter } from './Converter';
 import { Date } from './Date';

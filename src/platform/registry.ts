@@ -1,3 +1,5 @@
+import { LocalZone } from '@/data/LocalZone';
+
 import type { Analytics } from './analytics/types';
 import type { AssetLoader } from './assets/types';
 import type { BackgroundTaskScheduler } from './backgroundTask/types';
@@ -30,6 +32,7 @@ let installed: Ports | undefined;
 /** Installed once at the start of start-up (tests install fakes the same way). */
 export function installPorts(next: Ports): void {
   installed = next;
+  LocalZone.installClock(() => next.clock.nowMs());
 }
 
 export function ports(): Ports {

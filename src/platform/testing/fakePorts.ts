@@ -1,7 +1,7 @@
 import type { Analytics, FirebaseOptions } from '../analytics/types';
 import { FakeBackgroundTask } from '../backgroundTask/backgroundTask.fake';
 import { FakeClock } from '../clock/clock.fake';
-import { LocalZone } from '../clock/LocalZone';
+import { LocalZone } from '@/data/LocalZone';
 import type { DeviceInfo } from '../device/types';
 import { openOnlyWebAndMail } from '../launcher/externalAddress';
 import type { Launcher } from '../launcher/types';

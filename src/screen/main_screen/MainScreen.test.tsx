@@ -3,7 +3,6 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { ApiManager } from '@/common/ApiManager';
 import { USER_DATA_KEY } from '@/common/UserManager';
-import { setConfigForTesting } from '@/config';
 import { Date } from '@/data/Date';
 import { activeGuidedTreatmentToJson } from '@/data/treatment/ActiveGuidedTreatmentEntity';
 import { activeTreatmentToJson } from '@/data/treatment/ActiveTreatmentEntity';
@@ -15,7 +14,7 @@ import { selectNotificationStream } from '@/startup/notificationStreams';
 import { resetStartupForTesting } from '@/startup/runStartup';
 import { SystemBack } from '@/widget/other/SystemBack';
 
-import { DEMO_PASSWORD, standInPerTest } from '../../../server/testing/standIn';
+import { DEMO_PASSWORD, standInServerPerTest } from '@/testing/standInServer';
 
 const TITLES = {
   navigation_home: { en: 'Home', ru: 'Главная' },
@@ -220,11 +219,10 @@ describe('the foreground', () => {
 
 describe('the daily user data refresh against the stand-in server', () => {
   const requests: string[] = [];
-  const standIn = standInPerTest({ accessLog: (line) => requests.push(line) });
+  standInServerPerTest({ accessLog: (line) => requests.push(line) });
   const serverCalls = () => requests.filter((line) => line.includes('/wp-json/wp/v2/')).length;
 
   async function signedIn(): Promise<UserLogInData> {
-    setConfigForTesting({ contentHost: standIn.url, loginHost: standIn.url, newsHost: standIn.url });
     installFakePorts({ translations: TITLES });
     const login = await ApiManager.loginWithEmailPassword('ana@example.com', DEMO_PASSWORD);
     if (!login.userLogInData) throw new Error(`login failed: ${login.error}`);

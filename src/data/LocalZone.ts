@@ -1,9 +1,26 @@
 import { Temporal } from 'temporal-polyfill';
 
-import { ports } from '../registry';
-import type { WallClockTime, ZonedParts } from './types';
+/** Wall-clock fields of an instant in a zone. Weekday 1 = Monday … 7 = Sunday. */
+export interface ZonedParts {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+  readonly weekday: number;
+}
+
+export interface WallClockTime {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour?: number;
+  readonly minute?: number;
+}
 
 let zoneName = 'UTC';
+let clock: (() => number) | undefined;
 
 function partsOf(zoned: Temporal.ZonedDateTime): ZonedParts {
   return {
@@ -22,6 +39,11 @@ function partsOf(zoned: Temporal.ZonedDateTime): ZonedParts {
  * All wall-clock ↔ instant conversions go through here.
  */
 export const LocalZone = {
+  /** The source of "now": the clock port, installed with the ports (tests install a fake one). */
+  installClock(nowMs: () => number): void {
+    clock = nowMs;
+  },
+
   /** Throws a RangeError when the zone is not in the time-zone database. */
   configure(name: string): void {
     zoneName = Temporal.Now.zonedDateTimeISO(name).timeZoneId;
@@ -35,8 +57,7 @@ export const LocalZone = {
    * The device's zone name; when the platform names none, the zone the date library reports (and a
    * log line), never a silent UTC that would move every reminder.
    */
-  deviceZoneName(): string {
-    const reported = ports().clock.deviceTimeZone();
+  deviceZoneName(reported: string | undefined): string {
     if (reported) return reported;
     const fallback = Temporal.Now.timeZoneId();
     console.warn(`deviceTimeZone - none from the platform, using: ${fallback}`);
@@ -44,7 +65,8 @@ export const LocalZone = {
   },
 
   nowMs(): number {
-    return ports().clock.nowMs();
+    if (!clock) throw new Error('The clock is not installed');
+    return clock();
   },
 
   now(): ZonedParts {
