@@ -16,7 +16,11 @@ export enum LogoutConfirmationDialogResult {
 const SIDE = 36;
 
 /** Asks whether to sign out, or to stay signed in. */
-export function LogoutConfirmationDialog({ onClose }: { onClose: CloseDialog<LogoutConfirmationDialogResult> }) {
+export function LogoutConfirmationDialog({
+  onClose,
+}: {
+  onClose: CloseDialog<LogoutConfirmationDialogResult>;
+}) {
   const t = useDialogTexts();
   return (
     <DialogScaffold testID="logout-dialog">

@@ -55,7 +55,13 @@ const ENTRIES = [
 ] as const;
 
 const shownEntries = () => ENTRIES.filter((testID) => screen.queryByTestId(testID) !== null);
-const ALWAYS = ['settings-language', 'settings-fix-guide', 'settings-my-day', 'settings-contact', 'settings-terms'];
+const ALWAYS = [
+  'settings-language',
+  'settings-fix-guide',
+  'settings-my-day',
+  'settings-contact',
+  'settings-terms',
+];
 
 describe('the rows of the settings page', () => {
   test.each([
@@ -198,7 +204,11 @@ describe('sign-in and logout', () => {
 
   test('a logout dismissed by a tap outside the dialog changes nothing', async () => {
     const record = await signIn('ana@example.com');
-    const app = await onSettings('sl', { user_log_in_data: record, active_guided_treatment: GUIDED }, 'push-1');
+    const app = await onSettings(
+      'sl',
+      { user_log_in_data: record, active_guided_treatment: GUIDED },
+      'push-1',
+    );
     await afterStartReload();
     await tap('settings-logout');
     expect(screen.getByTestId('logout-dialog')).toBeOnTheScreen();
@@ -225,7 +235,11 @@ describe('sign-in and logout', () => {
     const record = await signIn('ana@example.com');
     expect((await ApiManager.addNotificationToken('push-1')).isSuccess).toBe(true);
     requests.length = 0;
-    const app = await onSettings('sl', { user_log_in_data: record, active_guided_treatment: GUIDED }, 'push-1');
+    const app = await onSettings(
+      'sl',
+      { user_log_in_data: record, active_guided_treatment: GUIDED },
+      'push-1',
+    );
     await afterStartReload();
     const announced = jest.fn();
     app.notifiers.login.addListener(announced);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LanguageManager } from '@/common/LanguageManager';
@@ -37,11 +37,8 @@ export function SettingsScreen() {
   const { t, languageCode } = useTexts();
   const caller = useCallingScreen();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [version, setVersion] = useState('');
-
-  useEffect(() => {
-    setVersion(ports().device.appVersion());
-  }, []);
+  // The platform knows the version name at once; it is read once, when the page is created.
+  const [version] = useState(() => ports().device.appVersion());
 
   // Read afresh on every build: a sign-in, a reload or a logout may have changed them.
   const record = UserManager.getUserLoginData();
