@@ -1,6 +1,106 @@
-import { PlaceholderPage } from '@/screen/main_screen/PlaceholderPage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Stands in until the page is built. */
+import { LanguageManager } from '@/common/LanguageManager';
+import { ports } from '@/platform/registry';
+import type { WebViewHandle } from '@/platform/webView/types';
+import { useMainPage } from '@/screen/main_screen/MainPageContext';
+import { WebViewErrorArea } from '@/screen/web_view_screen/WebViewErrorArea';
+import { WebViewLoadingIndicator } from '@/screen/web_view_screen/WebViewLoadingIndicator';
+import { Header } from '@/widget/header/Header';
+import { HeaderIconButton } from '@/widget/header/HeaderIconButton';
+import { useTexts } from '@/widget/text/useTexts';
+import { BaseColors } from '@/widget/theme/ThemeColors';
+
+/**
+ * The news page (page 3): the language's news site in the in-app web view. Its back button walks
+ * back through the pages followed, then leads home.
+ */
 export function NewsScreen() {
-  return <PlaceholderPage titleKey="navigation_tips" testID="news-page" />;
+  const { backToHome } = useMainPage();
+  const { t, languageCode } = useTexts();
+  const view = useRef<WebViewHandle>(null);
+  const [address, setAddress] = useState(() => LanguageManager.getNewsUrl(languageCode));
+  // What the view was last asked to show: a retry starts a fresh view there.
+  const asked = useRef(address);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const failedNow = useRef(false);
+
+  // Only a language that really changed loads its news; the same code announced again keeps the page.
+  const shownLanguage = useRef(languageCode);
+  useEffect(() => {
+    if (languageCode === '' || languageCode === shownLanguage.current) return;
+    shownLanguage.current = languageCode;
+    asked.current = LanguageManager.getNewsUrl(languageCode);
+    view.current?.load({ url: asked.current });
+  }, [languageCode]);
+
+  const onLoadEnd = useCallback(() => {
+    if (!failedNow.current) setLoading(false);
+  }, []);
+
+  const onError = useCallback(() => {
+    failedNow.current = true;
+    setFailed(true);
+    setLoading(false);
+  }, []);
+
+  const retry = useCallback(() => {
+    failedNow.current = false;
+    setFailed(false);
+    setLoading(true);
+    setAddress(asked.current);
+    setAttempt((count) => count + 1);
+  }, []);
+
+  const back = useCallback(() => {
+    if (view.current?.canGoBack()) view.current.goBack();
+    else backToHome();
+  }, [backToHome]);
+
+  const { WebView } = ports().webView;
+  return (
+    <View style={styles.page} testID="news-page">
+      <Header
+        title={t('header_news')}
+        testID="news-page-header"
+        leading={
+          <HeaderIconButton
+            iconPath="assets/icons/chevron-left.svg"
+            accessibilityLabel="Back"
+            margin={8}
+            onPress={back}
+            testID="news-back"
+          />
+        }
+      />
+      <View style={styles.body}>
+        <WebView
+          key={attempt}
+          ref={view}
+          source={{ url: address }}
+          onLoadEnd={onLoadEnd}
+          onError={onError}
+          style={styles.body}
+          testID="news-web-view"
+        />
+        {failed ? (
+          <WebViewErrorArea
+            message={t('screen_webView_loadError')}
+            retryLabel={t('screen_webView_actionRetry')}
+            onRetry={retry}
+          />
+        ) : (
+          loading && <WebViewLoadingIndicator />
+        )}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BaseColors.white },
+  body: { flex: 1 },
+});
