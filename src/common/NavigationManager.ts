@@ -1,3 +1,4 @@
+import type { ConfirmationDialogType } from '@/data/dialog/ConfirmationDialogType';
 import type { WizardOptionsScreenType } from '@/data/wizard/WizardOptionsScreenType';
 import {
   MAIN_ROUTE,
@@ -28,6 +29,8 @@ export interface DialogPresenter {
   allowNotifications(): Promise<void>;
   /** Undefined when dismissed without an answer. */
   notificationsMightNotShow(): Promise<boolean | undefined>;
+  /** The change or stop confirmation; undefined when dismissed without an answer. */
+  confirmation(type: ConfirmationDialogType): Promise<boolean | undefined>;
 }
 
 let root: RootNavigation | undefined;
@@ -125,6 +128,11 @@ export const NavigationManager = {
   /** The dialog's answer; false when it closes without one. */
   async showNotificationsMightNotShowDialog(_caller: CallingScreen): Promise<boolean> {
     return (await dialogPresenter().notificationsMightNotShow()) ?? false;
+  },
+
+  /** The treatment confirmation's answer; undefined when it closes without one. */
+  showConfirmationDialog(_caller: CallingScreen, type: ConfirmationDialogType): Promise<boolean | undefined> {
+    return dialogPresenter().confirmation(type);
   },
 
   navigateToNotificationsFixGuide(_caller: CallingScreen): void {

@@ -9,10 +9,11 @@ import { activeTreatmentToJson } from '@/data/treatment/ActiveTreatmentEntity';
 import { userLogInDataToJson, type UserLogInData } from '@/data/user_login/UserLogInData';
 import { Main } from '@/main';
 import { NotifierProvider, type Notifiers } from '@/model/NotifierProvider';
+import { ports } from '@/platform/registry';
+import type { FakeSystemBack } from '@/platform/systemBack/systemBack.fake';
 import { installFakePorts, type FakePortsOptions } from '@/platform/testing/fakePorts';
 import { selectNotificationStream } from '@/startup/notificationStreams';
 import { resetStartupForTesting } from '@/startup/runStartup';
-import { SystemBack } from '@/widget/other/SystemBack';
 
 import { DEMO_PASSWORD, standInServerPerTest } from '@/testing/standInServer';
 
@@ -79,7 +80,7 @@ async function tap(testID: string) {
 async function systemBack(): Promise<boolean> {
   let consumed = false;
   await act(async () => {
-    consumed = SystemBack.press();
+    consumed = (ports().systemBack as FakeSystemBack).press();
   });
   return consumed;
 }
@@ -140,11 +141,11 @@ describe('the system back button', () => {
   test('closes a screen opened inside a tab, then leads from page 3 home, then is not consumed', async () => {
     await startApp('en');
     await tap('tab-1');
-    await tap('treatments-page-push');
-    expect(await screen.findByTestId('placeholder-TreatmentScreen')).toBeOnTheScreen();
+    await tap('treatment-card-heartburn_treatment');
+    expect(await screen.findByTestId('treatment-screen')).toBeOnTheScreen();
 
     expect(await systemBack()).toBe(true);
-    await waitFor(() => expect(screen.queryByTestId('placeholder-TreatmentScreen')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('treatment-screen')).toBeNull());
     expect(selectedPosition()).toBe(1);
 
     await tap('tab-3');
@@ -156,10 +157,10 @@ describe('the system back button', () => {
   test('a screen opened inside a tab is still there after switching away and back; each shown screen is reported', async () => {
     const fakes = await startApp('en');
     await tap('tab-1');
-    await tap('treatments-page-push');
+    await tap('treatment-card-heartburn_treatment');
     await tap('tab-4');
     await tap('tab-1');
-    expect(screen.getByTestId('placeholder-TreatmentScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('treatment-screen')).toBeOnTheScreen();
     expect(selectedPosition()).toBe(1);
     expect(fakes.calls).toContain('analytics.consent');
     expect(fakes.screenViews).toEqual([

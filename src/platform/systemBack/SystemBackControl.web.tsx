@@ -1,27 +1,25 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SvgIcon } from '@/widget/other/SvgIcon';
-import { BaseColors } from '@/widget/theme/ThemeColors';
-
-import { SystemBack } from '@/widget/other/SystemBack';
+import { platformSystemBack } from './systemBack.web';
 
 /** A small stand-in for the phone's back button in the browser build. */
-export function DevelopmentBackControl() {
+export function SystemBackControl() {
   const insets = useSafeAreaInsets();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="System back"
       testID="system-back"
-      onPress={() => SystemBack.press()}
+      onPress={() => platformSystemBack.press()}
       style={({ pressed }) => [styles.control, { top: insets.top + 8 }, pressed && styles.pressed]}
     >
-      <SvgIcon path="assets/icons/chevron-left.svg" size={18} color={BaseColors.white} />
+      <Text style={styles.glyph}>‹</Text>
     </Pressable>
   );
 }
 
+// System-style colours on purpose: the control stands in for the phone's own button, not the app's.
 const styles = StyleSheet.create({
   control: {
     position: 'absolute',
@@ -31,9 +29,10 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: BaseColors.blackHalf,
+    backgroundColor: 'rgba(0,0,0,0.5)',
     opacity: 0.5,
     zIndex: 10,
   },
   pressed: { opacity: 0.9 },
+  glyph: { color: '#fff', fontSize: 22, lineHeight: 24, marginTop: -2, fontWeight: '600' },
 });

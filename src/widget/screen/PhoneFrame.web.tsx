@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseColors, ThemeColors } from '../theme/ThemeColors';
 
 /** The widest a phone in portrait gets; a wider browser window shows the app in a phone-sized column. */
-export const PHONE_MAX_WIDTH = 430;
+const PHONE_MAX_WIDTH = 430;
 
-/** Keeps the browser build phone-sized; on a phone it is the full screen. */
+/** Keeps the browser build phone-sized. */
 export function PhoneFrame({ children }: { children: ReactNode }) {
-  if (Platform.OS !== 'web') return children;
   return (
     <View style={styles.outside}>
       <View style={styles.phone}>{children}</View>

@@ -1,4 +1,4 @@
 /** Phones have their own back button. */
-export function DevelopmentBackControl() {
+export function SystemBackControl() {
   return null;
 }
