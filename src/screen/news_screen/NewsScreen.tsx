@@ -5,8 +5,7 @@ import { LanguageManager } from '@/common/LanguageManager';
 import { ports } from '@/platform/registry';
 import type { WebViewHandle } from '@/platform/webView/types';
 import { useMainPage } from '@/screen/main_screen/MainPageContext';
-import { WebViewErrorArea } from '@/screen/web_view_screen/WebViewErrorArea';
-import { WebViewLoadingIndicator } from '@/screen/web_view_screen/WebViewLoadingIndicator';
+import { NewsPageState } from './NewsPageState';
 import { Header } from '@/widget/header/Header';
 import { HeaderIconButton } from '@/widget/header/HeaderIconButton';
 import { useTexts } from '@/widget/text/useTexts';
@@ -86,15 +85,7 @@ export function NewsScreen() {
           style={styles.body}
           testID="news-web-view"
         />
-        {failed ? (
-          <WebViewErrorArea
-            message={t('screen_webView_loadError')}
-            retryLabel={t('screen_webView_actionRetry')}
-            onRetry={retry}
-          />
-        ) : (
-          loading && <WebViewLoadingIndicator />
-        )}
+        <NewsPageState failed={failed} loading={loading} onRetry={retry} />
       </View>
     </View>
   );
