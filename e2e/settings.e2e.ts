@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp } from './harness';
+import { backgroundAndBack, openApp } from './harness';
 import { openOnTreatmentMorning } from './treatmentFixture';
 
 type Texts = Record<string, Record<string, string>>;
@@ -19,17 +19,6 @@ const text = (key: string, language: string) => {
 /** Hidden tabs and covered screens stay in the page, hidden from assistive technologies. */
 const shown = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:not([aria-hidden="true"] *)`);
-
-/** The page going to the background and coming back: the reminders are rebuilt from scratch. */
-async function backgroundAndBack(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 /** Settings, the language list, a language, and back to the settings page. */
 async function chooseLanguage(page: Page, code: string, headerKey: string): Promise<void> {

@@ -6,8 +6,7 @@ import { ports } from '@/platform/registry';
 import type { WebViewHandle } from '@/platform/webView/types';
 import { useMainPage } from '@/screen/main_screen/MainPageContext';
 import { NewsPageState } from './NewsPageState';
-import { Header } from '@/widget/header/Header';
-import { HeaderIconButton } from '@/widget/header/HeaderIconButton';
+import { BackHeader } from '@/widget/header/BackHeader';
 import { useTexts } from '@/widget/text/useTexts';
 import { BaseColors } from '@/widget/theme/ThemeColors';
 
@@ -62,19 +61,7 @@ export function NewsScreen() {
   const { WebView } = ports().webView;
   return (
     <View style={styles.page} testID="news-page">
-      <Header
-        title={t('header_news')}
-        testID="news-page-header"
-        leading={
-          <HeaderIconButton
-            iconPath="assets/icons/chevron-left.svg"
-            accessibilityLabel="Back"
-            margin={8}
-            onPress={back}
-            testID="news-back"
-          />
-        }
-      />
+      <BackHeader title={t('header_news')} testID="news-page-header" onBack={back} backTestID="news-back" />
       <View style={styles.body}>
         <WebView
           key={attempt}

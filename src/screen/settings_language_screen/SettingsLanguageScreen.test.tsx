@@ -4,20 +4,10 @@ import { LanguageManager } from '@/common/LanguageManager';
 import { TreatmentManager } from '@/common/TreatmentManager';
 import { THREE_MEALS } from '@/common/testing/userDataFixtures';
 import { Date } from '@/data/Date';
-import type { UserLogInData } from '@/data/user_login/UserLogInData';
 import { MainPage } from '@/screen/main_screen/MainPage';
+import { SIGNED_IN_USER } from '@/testing/accountFixtures';
 import { renderWithApp, type AppRender } from '@/testing/renderWithApp';
 import type { UserDataFields } from '@/testing/userData';
-
-const LOGIN: UserLogInData = {
-  userId: '7',
-  userEmail: 'eva@example.com',
-  userNicename: 'eva',
-  firstName: 'Eva',
-  lastName: 'Kos',
-  userDisplayName: 'evakos',
-  token: 'stored-token',
-};
 
 const treatment = (id: string, usesWebPresence: boolean): UserDataFields => ({
   ...THREE_MEALS,
@@ -107,7 +97,7 @@ describe('the language list', () => {
   });
 
   test('Russian chosen while the settings page lies below: the page is in Russian, without login or profile', async () => {
-    const app = await onLanguageList('hr', { user_log_in_data: LOGIN });
+    const app = await onLanguageList('hr', { user_log_in_data: SIGNED_IN_USER });
     await tap('settings-language-ru');
     await waitFor(() => expect(app.notifiers.language.languageCode).toBe('ru'));
     await tap('settings-language-back');

@@ -8,8 +8,7 @@ import { useNotifiers } from '@/model/NotifierProvider';
 import type { RootScreenProps } from '@/navigation/routes';
 import { useCallingScreen } from '@/navigation/useCallingScreen';
 import { SettingsButton } from '@/widget/button/SettingsButton';
-import { Header } from '@/widget/header/Header';
-import { HeaderIconButton } from '@/widget/header/HeaderIconButton';
+import { BackHeader } from '@/widget/header/BackHeader';
 import { SharpPanelScreen } from '@/widget/screen/SharpPanelScreen';
 import { WindowPaddingSizedBox, WindowPaddingSizedBoxEdge } from '@/widget/screen/WindowPaddingSizedBox';
 import { useTexts } from '@/widget/text/useTexts';
@@ -45,17 +44,10 @@ export function SettingsLanguageScreen(_props: RootScreenProps<'settingsLanguage
     <SharpPanelScreen
       testID="settings-language-screen"
       header={
-        <Header
+        <BackHeader
           title={t('screen_settings_language')}
-          leading={
-            <HeaderIconButton
-              iconPath="assets/icons/chevron-left.svg"
-              accessibilityLabel="Back"
-              margin={8}
-              onPress={() => NavigationManager.closeRootScreen(caller)}
-              testID="settings-language-back"
-            />
-          }
+          onBack={() => NavigationManager.closeRootScreen(caller)}
+          backTestID="settings-language-back"
         />
       }
       body={

@@ -3,39 +3,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiManager } from '@/common/ApiManager';
 import { TreatmentManager } from '@/common/TreatmentManager';
 import { UserManager } from '@/common/UserManager';
-import type { ActiveGuidedTreatmentEntity } from '@/data/treatment/ActiveGuidedTreatmentEntity';
 import { userLogInDataToJson, type UserLogInData } from '@/data/user_login/UserLogInData';
 import { installFakePorts } from '@/platform/testing/fakePorts';
 import { MainPage } from '@/screen/main_screen/MainPage';
+import { ACTIVE_PROGRAMME, SIGNED_IN_USER } from '@/testing/accountFixtures';
 import { renderWithApp, type AppRender } from '@/testing/renderWithApp';
 import { DEMO_PASSWORD, standInServerPerTest } from '@/testing/standInServer';
 import type { UserDataFields } from '@/testing/userData';
 
 import { profileName } from './ProfileData';
 
-const LOGIN: UserLogInData = {
-  userId: '7',
-  userEmail: 'eva@example.com',
-  userNicename: 'eva',
-  firstName: 'Eva',
-  lastName: 'Kos',
-  userDisplayName: 'evakos',
-  token: 'stored-token',
-};
-
-const GUIDED: ActiveGuidedTreatmentEntity = {
-  programName: 'Program Detox',
-  programTypeLocal: 'program-detox',
-  startingDate: '03.03.2024',
-  waitingToStartText: '',
-  currentDay: '7',
-  userShoppingUrl: '',
-  userManualUrl: '',
-  finalDay: '21',
-  drinkBeforeBreakfast: '0,3 l',
-  drinkBeforeLunch: '0,3 l',
-  drinkBeforeDinner: '0,3 l',
-};
+const LOGIN = SIGNED_IN_USER;
+const GUIDED = ACTIVE_PROGRAMME;
 
 const onSettings = (language: string, userData: UserDataFields = {}, pushId?: string) =>
   renderWithApp({ tab: MainPage.settings }, { language, userData, pushId });

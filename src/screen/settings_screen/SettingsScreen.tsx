@@ -12,8 +12,7 @@ import { ports } from '@/platform/registry';
 import { useMainPage } from '@/screen/main_screen/MainPageContext';
 import { SettingsButton } from '@/widget/button/SettingsButton';
 import type { PressAction } from '@/widget/button/useSinglePress';
-import { Header } from '@/widget/header/Header';
-import { HeaderIconButton } from '@/widget/header/HeaderIconButton';
+import { BackHeader } from '@/widget/header/BackHeader';
 import { SharpPanelScreen } from '@/widget/screen/SharpPanelScreen';
 import { WindowPaddingSizedBox, WindowPaddingSizedBoxEdge } from '@/widget/screen/WindowPaddingSizedBox';
 import { useTexts } from '@/widget/text/useTexts';
@@ -79,18 +78,11 @@ export function SettingsScreen() {
     <SharpPanelScreen
       testID="settings-page"
       header={
-        <Header
+        <BackHeader
           title={t('header_settings')}
           testID="settings-page-header"
-          leading={
-            <HeaderIconButton
-              iconPath="assets/icons/chevron-left.svg"
-              accessibilityLabel="Back"
-              margin={8}
-              onPress={backToHome}
-              testID="settings-back"
-            />
-          }
+          onBack={backToHome}
+          backTestID="settings-back"
         />
       }
       body={

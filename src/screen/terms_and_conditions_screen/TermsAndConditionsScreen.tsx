@@ -8,8 +8,7 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { useCallingScreen } from '@/navigation/useCallingScreen';
 import { ports } from '@/platform/registry';
 import { PrimaryButton } from '@/widget/button/PrimaryButton';
-import { Header } from '@/widget/header/Header';
-import { HeaderIconButton } from '@/widget/header/HeaderIconButton';
+import { BackHeader } from '@/widget/header/BackHeader';
 import { NoPanelScreen } from '@/widget/screen/NoPanelScreen';
 import { TextStyles } from '@/widget/text/TextStyles';
 import { useTexts } from '@/widget/text/useTexts';
@@ -32,17 +31,10 @@ export function TermsAndConditionsScreen(_props: RootScreenProps<'termsAndCondit
     <NoPanelScreen
       testID="terms-screen"
       header={
-        <Header
+        <BackHeader
           title={t('screen_termsandconditions_header')}
-          leading={
-            <HeaderIconButton
-              iconPath="assets/icons/chevron-left.svg"
-              accessibilityLabel="Back"
-              margin={8}
-              onPress={() => NavigationManager.closeRootScreen(caller)}
-              testID="terms-back"
-            />
-          }
+          onBack={() => NavigationManager.closeRootScreen(caller)}
+          backTestID="terms-back"
         />
       }
       content={
