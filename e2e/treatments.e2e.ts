@@ -73,14 +73,9 @@ test('from the list to the constipation treatment, its methods, and start: the f
     assert.equal(await header.getAttribute('aria-expanded'), 'false');
 
     await page.getByRole('button', { name: 'Start the treatment' }).click();
-    await shown(page, 'placeholder-WizardOptionsScreen').waitFor();
-    assert.deepEqual(
-      JSON.parse((await page.getByTestId('placeholder-WizardOptionsScreen-params').textContent())!),
-      {
-        treatmentId: 'constipation_treatment',
-        type: 'wakeUpTime',
-      },
-    );
+    await shown(page, 'wizard-options-screen').waitFor();
+    await page.getByRole('heading', { name: 'When do you usually wake up?' }).waitFor();
+    await page.getByRole('heading', { name: 'For constipation' }).waitFor();
     assert.equal(await shown(page, 'bottom-navigation-bar').isVisible(), true);
 
     // Back leads to the detail, and from there to the list.
@@ -108,11 +103,11 @@ test('every time known on a Samsung phone: the warning, its instructions above t
     await page.getByTestId('notifications-might-not-show-dialog').waitFor();
     await screenshot(page, 'warning');
     await page.getByTestId('notifications-might-not-show-instructions').click();
-    await shown(page, 'placeholder-NotificationsFixGuideScreen').waitFor();
+    await shown(page, 'notifications-fix-guide-screen').waitFor();
 
     // Closing the guide shows the all-set screen that took the detail's place in the tab.
     await page.getByTestId('system-back').click();
-    await shown(page, 'placeholder-AllSetScreen').waitFor();
+    await shown(page, 'all-set-screen').waitFor();
     assert.equal(await page.getByTestId('treatment-screen').count(), 0);
     assert.deepEqual(app.consoleErrors, []);
   } finally {

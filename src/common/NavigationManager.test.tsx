@@ -26,15 +26,18 @@ async function run<T>(operation: () => T): Promise<{ result: T }> {
   return box!;
 }
 
+const MOMENT =
+  '{"notification_type":"treatment","_version":"1.0.0","treatment_id":"dadir_treatment","moment_id":"bedtime_moment","is_last_moment_of_day":false}';
+
 const back = (app: AppRender) => act(async () => app.navigation.goBack());
 
 describe('flows on the root stack cover the main screen', () => {
   test.each([
     [
       'navigateToTreatmentMomentScreen',
-      (app: AppRender) => NavigationManager.navigateToTreatmentMomentScreen(app.caller(), '{"a":1}'),
+      (app: AppRender) => NavigationManager.navigateToTreatmentMomentScreen(app.caller(), MOMENT),
       '/treatmentMomentScreen',
-      { payload: '{"a":1}' },
+      { payload: MOMENT },
     ],
     [
       'navigateToNotificationsFixGuide',
@@ -200,8 +203,8 @@ describe('flows on the root stack cover the main screen', () => {
     ['closeRootScreen', 'closes the top screen', ['/', '/treatmentMomentScreen']],
     ['closeRootScreen', 'puts "/" in the place of a screen alone on the stack', ['/treatmentMomentScreen']],
   ] as const)('%s %s', async (operation, _case, stack) => {
-    const app = await renderWithApp({ root: '/treatmentMomentScreen', params: { payload: 'p' } });
-    const routes = stack.map((name) => ({ name, params: name === '/' ? undefined : { payload: 'p' } }));
+    const app = await renderWithApp({ root: '/treatmentMomentScreen', params: { payload: MOMENT } });
+    const routes = stack.map((name) => ({ name, params: name === '/' ? undefined : { payload: MOMENT } }));
     await act(async () => app.navigation.resetRoot({ index: routes.length - 1, routes }));
     await run(() => NavigationManager[operation](app.caller('root')));
     expect(app.stacks().root).toEqual(['/']);
@@ -289,7 +292,7 @@ describe("flows on the caller's stack stay inside the page, under the bottom bar
       tab: ['treatments', 'allSet'],
     });
     await back(app);
-    expect(await screen.findByTestId('placeholder-AllSetScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('all-set-screen')).toBeOnTheScreen();
   });
 
   test('a page keeps its own stack: a flow on the home page leaves the treatments page as it was', async () => {

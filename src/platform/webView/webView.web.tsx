@@ -132,10 +132,10 @@ function WebView({
           console.warn('web view: scripts run only in pages of this origin');
           return;
         }
-        const element = document.createElement('script');
-        element.textContent = script;
-        document.documentElement.appendChild(element);
-        element.remove();
+        // Run from the app's side with the page's window and document in scope: the pages' own policy
+        // (script-src 'none') refuses any script element added to them.
+        const view = document.defaultView;
+        new Function('window', 'document', 'location', script)(view, document, view?.location);
       },
     }),
     [load, show],

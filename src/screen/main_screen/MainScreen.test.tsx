@@ -27,7 +27,7 @@ const TITLES = {
 };
 
 const MOMENT =
-  '{"notification_type":"treatment","_version":"1.0.0","treatment_id":"heartburn_treatment","moment_id":"bedtime_moment","is_last_moment_of_day":true}';
+  '{"notification_type":"treatment","_version":"1.0.0","treatment_id":"heartburn_treatment","moment_id":"mealtimes_moment","is_last_moment_of_day":true}';
 
 const GUIDED = activeGuidedTreatmentToJson({
   programName: 'Dadir',
@@ -180,7 +180,7 @@ describe('notification taps', () => {
     await tap('tab-4');
     await act(async () => selectNotificationStream.add(MOMENT));
     expect(await screen.findByTestId('treatment-moment-screen')).toBeOnTheScreen();
-    expect(screen.getByTestId('treatment-moment-payload')).toHaveTextContent(MOMENT);
+    expect(screen.getByTestId('drinking-info-area')).toBeOnTheScreen();
 
     await tap('treatment-moment-close');
     await waitFor(() => expect(screen.queryByTestId('treatment-moment-screen')).toBeNull());

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { MainPage } from '@/screen/main_screen/MainPage';
 import { renderWithApp, type AppRender } from '@/testing/renderWithApp';
@@ -11,6 +11,8 @@ const tapAgain = async (testID: string) => {
   await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_HOLD_MS + 50)));
   await tap(testID);
 };
+/** The news page's own header (the other pages stay mounted under the bar). */
+const header = () => within(screen.getByTestId('news-page')).getByRole('header');
 const onNews = (language = 'en') => renderWithApp({ tab: MainPage.news }, { language });
 const loads = (app: AppRender) => app.fakes.webView.current.loads.map((load) => load.url);
 
@@ -21,7 +23,7 @@ describe('the news page', () => {
     ['ru', 'Советы для здоровья', `${HOST}/ru/soveti/?mobile_app=true`],
   ])('in "%s" shows %j over the language news site', async (language, title, url) => {
     const app = await onNews(language);
-    expect(screen.getByTestId('news-page-header')).toHaveTextContent(title);
+    expect(header()).toHaveTextContent(title);
     expect(app.fakes.webView.current.loads).toEqual([{ url }]);
   });
 
@@ -80,7 +82,7 @@ describe('the news page', () => {
     expect(loads(app)).toEqual([`${HOST}/health/?mobile_app=true`]);
 
     await act(async () => app.notifiers.language.notifyNewLanguageCode('sl'));
-    expect(screen.getByTestId('news-page-header')).toHaveTextContent('Nasveti za zdravje');
+    expect(header()).toHaveTextContent('Nasveti za zdravje');
     expect(loads(app)).toEqual([`${HOST}/health/?mobile_app=true`, `${HOST}/sl/zdravje/?mobile_app=true`]);
     await act(async () => app.notifiers.language.notifyNewLanguageCode('sl'));
     expect(loads(app)).toHaveLength(2);

@@ -61,7 +61,7 @@ export function NewsScreen() {
   const { WebView } = ports().webView;
   return (
     <View style={styles.page} testID="news-page">
-      <BackHeader title={t('header_news')} testID="news-page-header" onBack={back} backTestID="news-back" />
+      <BackHeader title={t('header_news')} onPress={back} testID="news-back" />
       <View style={styles.body}>
         <WebView
           key={attempt}

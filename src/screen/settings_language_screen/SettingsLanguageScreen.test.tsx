@@ -101,7 +101,7 @@ describe('the language list', () => {
     await tap('settings-language-ru');
     await waitFor(() => expect(app.notifiers.language.languageCode).toBe('ru'));
     await tap('settings-language-back');
-    expect(screen.getByTestId('settings-page-header')).toHaveTextContent('Настройки');
+    expect(within(screen.getByTestId('settings-page')).getByRole('header')).toHaveTextContent('Настройки');
     expect(screen.getByTestId('settings-language')).toHaveTextContent('Язык');
     for (const hidden of ['settings-login', 'settings-profile-data', 'settings-profile'])
       expect(screen.queryByTestId(hidden)).toBeNull();

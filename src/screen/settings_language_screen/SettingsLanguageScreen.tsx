@@ -46,8 +46,8 @@ export function SettingsLanguageScreen(_props: RootScreenProps<'settingsLanguage
       header={
         <BackHeader
           title={t('screen_settings_language')}
-          onBack={() => NavigationManager.closeRootScreen(caller)}
-          backTestID="settings-language-back"
+          onPress={() => NavigationManager.closeRootScreen(caller)}
+          testID="settings-language-back"
         />
       }
       body={

@@ -77,14 +77,7 @@ export function SettingsScreen() {
   return (
     <SharpPanelScreen
       testID="settings-page"
-      header={
-        <BackHeader
-          title={t('header_settings')}
-          testID="settings-page-header"
-          onBack={backToHome}
-          backTestID="settings-back"
-        />
-      }
+      header={<BackHeader title={t('header_settings')} onPress={backToHome} testID="settings-back" />}
       body={
         <ScrollView style={styles.scroll} contentContainerStyle={styles.column} testID="settings-scroll">
           <Space height={24} />

@@ -33,8 +33,8 @@ export function TermsAndConditionsScreen(_props: RootScreenProps<'termsAndCondit
       header={
         <BackHeader
           title={t('screen_termsandconditions_header')}
-          onBack={() => NavigationManager.closeRootScreen(caller)}
-          backTestID="terms-back"
+          onPress={() => NavigationManager.closeRootScreen(caller)}
+          testID="terms-back"
         />
       }
       content={

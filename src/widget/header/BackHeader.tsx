@@ -2,29 +2,30 @@ import type { PressAction } from '../button/useSinglePress';
 import { Header } from './Header';
 import { HeaderIconButton } from './HeaderIconButton';
 
-export const BACK_ICON = 'assets/icons/chevron-left.svg';
+const ICONS = { back: 'assets/icons/chevron-left.svg', close: 'assets/icons/x.svg' } as const;
+const LABELS = { back: 'Back', close: 'Close' } as const;
 
 export interface BackHeaderProps {
-  readonly title: string;
-  readonly onBack: PressAction;
-  readonly testID?: string;
-  /** Of the back button. */
-  readonly backTestID?: string;
+  readonly title?: string;
+  /** The chevron that goes back, or the cross that closes; back unless given. */
+  readonly control?: keyof typeof ICONS;
+  readonly onPress: PressAction;
+  /** The control's test id. */
+  readonly testID: string;
 }
 
-/** The header bar of a screen with its back chevron (margin 8). */
-export function BackHeader({ title, onBack, testID, backTestID }: BackHeaderProps) {
+/** A screen's header with its title and the control that leaves the screen (margin 8). */
+export function BackHeader({ title, control = 'back', onPress, testID }: BackHeaderProps) {
   return (
     <Header
       title={title}
-      testID={testID}
       leading={
         <HeaderIconButton
-          iconPath={BACK_ICON}
-          accessibilityLabel="Back"
+          iconPath={ICONS[control]}
+          accessibilityLabel={LABELS[control]}
           margin={8}
-          onPress={onBack}
-          testID={backTestID}
+          onPress={onPress}
+          testID={testID}
         />
       }
     />
