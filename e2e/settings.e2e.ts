@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { PRESS_HOLD_MS } from '../src/widget/button/useSinglePress';
 import { backgroundAndBack, openApp } from './harness';
 import { openOnTreatmentMorning } from './treatmentFixture';
 
@@ -146,6 +147,57 @@ test('the detox treatment started in Croatian stops, with no reminder left, when
     // No reminder of it comes any more: not at breakfast, not later that day, nor the next morning.
     await page.clock.runFor(26 * 60 * 60_000);
     assert.deepEqual(await bannerLabels(page), []);
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('news: two links followed in the page, the header back walks them back, then leads home', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    await page.getByTestId('tab-3').click();
+    const frame = page.frameLocator('[data-testid="news-web-view"] iframe');
+    const heading = (name: string) => frame.getByRole('heading', { name, exact: true, level: 1 });
+    await heading('Health').waitFor();
+    await frame.getByRole('link', { name: 'Digestion' }).click();
+    await heading('Digestion').waitFor();
+    await frame.getByRole('link', { name: 'Magnesium' }).click();
+    await heading('Magnesium').waitFor();
+
+    // A press holds its button a moment (a double tap is one press): the taps come at a user's pace.
+    const back = async () => {
+      await page.waitForTimeout(PRESS_HOLD_MS + 100);
+      await shown(page, 'news-back').click();
+    };
+    await back();
+    await heading('Digestion').waitFor();
+    await back();
+    await heading('Health').waitFor();
+    assert.equal(await page.getByTestId('tab-3').getAttribute('aria-selected'), 'true');
+    await back();
+    await shown(page, 'home-page').waitFor();
+    assert.equal(await page.getByTestId('tab-0').getAttribute('aria-selected'), 'true');
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('terms: opened from settings in Slovenian, the Slovenian document is drawn; back returns', async () => {
+  const app = await openApp('/', { storage: { language_code: 'sl' } });
+  try {
+    const { page } = app;
+    await page.getByTestId('tab-4').click();
+    await shown(page, 'settings-terms').click();
+    await shown(page, 'terms-screen')
+      .getByRole('heading', { name: text('screen_termsandconditions_header', 'sl') })
+      .waitFor();
+    await page.getByRole('img', { name: /^Page 1 of \d+$/ }).waitFor();
+    await shown(page, 'terms-back').click();
+    await shown(page, 'settings-page').waitFor();
+    assert.equal(await page.getByTestId('terms-screen').count(), 0);
     assert.deepEqual(app.consoleErrors, []);
   } finally {
     await app.close();
