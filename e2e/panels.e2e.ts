@@ -6,7 +6,9 @@ import { openApp } from './harness';
 test('a short page does not scroll: the grey beyond the panel adds no scroll range', async () => {
   const app = await openApp('/');
   try {
-    const list = app.page.locator('[data-testid="home-page-scroll"]');
+    // The settings page stands in as a short page on the rounded panel.
+    await app.page.getByTestId('tab-4').click();
+    const list = app.page.locator('[data-testid="settings-page-scroll"]');
     await list.waitFor();
     const range = await list.evaluate((element) => element.scrollHeight - element.clientHeight);
     assert.ok(range <= 2, `the list scrolls by ${range} px`);

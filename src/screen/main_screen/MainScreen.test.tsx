@@ -221,7 +221,12 @@ describe('the foreground', () => {
 
 describe('the daily user data refresh against the stand-in server', () => {
   const requests: string[] = [];
-  standInServerPerTest({ accessLog: (line) => requests.push(line) });
+  // The home page's tip categories are fetched on their own, not by the refresh.
+  standInServerPerTest({
+    accessLog: (line) => {
+      if (!line.includes('/wp-json/wp/v2/categories')) requests.push(line);
+    },
+  });
   const serverCalls = () => requests.filter((line) => line.includes('/wp-json/wp/v2/')).length;
 
   async function signedIn(): Promise<UserLogInData> {

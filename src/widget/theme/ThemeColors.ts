@@ -24,6 +24,8 @@ export const BaseColors = {
   white: '#FFFFFF',
   black: '#000000',
   transparent: 'transparent',
+  /** The water in the home screen's glasses. */
+  glassWater: '#BED0CF',
   /** Text shadow of every button label. */
   labelShadow: '#00000028',
   /** Soft shadow of the white cards. */
