@@ -45,7 +45,7 @@ async function bannerLabels(page: Page): Promise<string[]> {
 
 /** What each page shows of its own in the language: texts by key. */
 const PAGE_TEXTS: readonly [number, string, readonly string[]][] = [
-  [0, 'home-page', ['navigation_home']],
+  [0, 'home-page', ['screen_home_program_howMuchArdel', 'heartburnTreatment_title']],
   [1, 'treatments-page', ['screen_home_treatments_activeTreatment', 'heartburnTreatment_title']],
   [2, 'guided-programs-page', ['navigation_programs']],
   [3, 'news-page', ['header_news']],
