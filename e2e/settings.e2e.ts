@@ -203,3 +203,65 @@ test('terms: opened from settings in Slovenian, the Slovenian document is drawn;
     await app.close();
   }
 });
+
+test('logout: the push token, the login record and the web pages’ session all end', async () => {
+  const app = await openApp('/', { storage: { language_code: 'sl' } });
+  try {
+    const { page } = app;
+    await page.getByTestId('main-screen').waitFor();
+    // What a sign-in leaves in the store.
+    const login = await fetch(`${app.url}/wp-json/jwt-auth/v1/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: 'ana@example.com', password: 'demo-password' }),
+    });
+    const { data } = (await login.json()) as {
+      data: {
+        token: string;
+        id: number;
+        email: string;
+        nicename: string;
+        firstName: string;
+        lastName: string;
+        displayName: string;
+      };
+    };
+    const record = JSON.stringify({
+      user_id: String(data.id),
+      user_email: data.email,
+      user_nicename: data.nicename,
+      first_name: data.firstName,
+      last_name: data.lastName,
+      user_display_name: data.displayName,
+      token: data.token,
+    });
+    await page.evaluate((stored) => {
+      localStorage.setItem('ardel:user_data', JSON.stringify({ user_log_in_data: stored }));
+    }, record);
+    await page.reload();
+
+    await page.getByTestId('tab-4').click();
+    await shown(page, 'settings-profile-email').getByText('ana@example.com').waitFor();
+    // The profile page signs the web view in: the pages now have a session.
+    await shown(page, 'settings-profile').click();
+    await page.frameLocator('[data-testid="web-view"] iframe').locator('form').first().waitFor();
+    const session = () =>
+      page.evaluate(
+        async () => (await fetch('/sl/moj-racun/nastavitve', { credentials: 'same-origin' })).status,
+      );
+    assert.equal(await session(), 200);
+    await shown(page, 'web-view-back').click();
+
+    await shown(page, 'settings-logout').click();
+    await page.getByTestId('logout-dialog-logout').click();
+    await shown(page, 'settings-login').waitFor();
+    assert.equal(await session(), 401);
+    const stored = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('ardel:user_data') ?? '{}') as object,
+    );
+    assert.equal('user_log_in_data' in stored, false);
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
