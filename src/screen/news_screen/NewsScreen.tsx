@@ -5,7 +5,8 @@ import { LanguageManager } from '@/common/LanguageManager';
 import { ports } from '@/platform/registry';
 import type { WebViewHandle } from '@/platform/webView/types';
 import { useMainPage } from '@/screen/main_screen/MainPageContext';
-import { NewsPageState } from './NewsPageState';
+import { WebViewErrorArea } from '@/screen/web_view_screen/WebViewErrorArea';
+import { WebViewLoadingIndicator } from '@/screen/web_view_screen/WebViewLoadingIndicator';
 import { BackHeader } from '@/widget/header/BackHeader';
 import { useTexts } from '@/widget/text/useTexts';
 import { BaseColors } from '@/widget/theme/ThemeColors';
@@ -72,7 +73,15 @@ export function NewsScreen() {
           style={styles.body}
           testID="news-web-view"
         />
-        <NewsPageState failed={failed} loading={loading} onRetry={retry} />
+        {failed ? (
+          <WebViewErrorArea
+            message={t('screen_webView_loadError')}
+            retryLabel={t('screen_webView_actionRetry')}
+            onRetry={retry}
+          />
+        ) : (
+          loading && <WebViewLoadingIndicator />
+        )}
       </View>
     </View>
   );

@@ -3,13 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiManager } from '@/common/ApiManager';
 import { TreatmentManager } from '@/common/TreatmentManager';
 import { UserManager } from '@/common/UserManager';
-import { userLogInDataToJson, type UserLogInData } from '@/data/user_login/UserLogInData';
+import type { UserLogInData } from '@/data/user_login/UserLogInData';
 import { installFakePorts } from '@/platform/testing/fakePorts';
 import { MainPage } from '@/screen/main_screen/MainPage';
 import { ACTIVE_PROGRAMME, SIGNED_IN_USER } from '@/testing/accountFixtures';
 import { renderWithApp, type AppRender } from '@/testing/renderWithApp';
 import { DEMO_PASSWORD, standInServerPerTest } from '@/testing/standInServer';
 import type { UserDataFields } from '@/testing/userData';
+import { type } from '@/testing/userSteps';
 
 import { profileName } from './ProfileData';
 
@@ -43,28 +44,33 @@ const ALWAYS = [
 ];
 
 describe('the rows of the settings page', () => {
+  const BOTH = { user_log_in_data: LOGIN, active_guided_treatment: GUIDED };
   test.each([
-    ['en', {}, []],
-    ['hr', {}, ['settings-login']],
-    ['sl', { user_log_in_data: LOGIN }, ['settings-profile-data', 'settings-profile']],
+    ['en', 'nobody signed in', {}, []],
+    ['hr', 'nobody signed in', {}, ['settings-login']],
+    ['sl', 'signed in', { user_log_in_data: LOGIN }, ['settings-profile-data', 'settings-profile']],
     [
       'bs',
-      { user_log_in_data: LOGIN, active_guided_treatment: GUIDED },
+      'signed in with a programme',
+      BOTH,
       ['settings-profile-data', 'settings-profile', 'settings-program-settings'],
     ],
     // Accounts are not offered, yet the stored programme keeps its settings entry.
-    ['en', { user_log_in_data: LOGIN, active_guided_treatment: GUIDED }, ['settings-program-settings']],
-    ['de', { user_log_in_data: LOGIN, active_guided_treatment: GUIDED }, ['settings-program-settings']],
-    ['it', { user_log_in_data: LOGIN, active_guided_treatment: GUIDED }, ['settings-program-settings']],
-    ['ru', { user_log_in_data: LOGIN, active_guided_treatment: GUIDED }, ['settings-program-settings']],
-    ['de', { user_log_in_data: LOGIN }, []],
+    ['en', 'signed in with a programme', BOTH, ['settings-program-settings']],
+    ['de', 'signed in with a programme', BOTH, ['settings-program-settings']],
+    ['it', 'signed in with a programme', BOTH, ['settings-program-settings']],
+    ['ru', 'signed in with a programme', BOTH, ['settings-program-settings']],
+    ['de', 'signed in', { user_log_in_data: LOGIN }, []],
     // A programme record without a login record has no settings page to open.
-    ['sl', { active_guided_treatment: GUIDED }, ['settings-login']],
-  ] as [string, UserDataFields, string[]][])('in "%s" with %j', async (language, userData, extra) => {
-    await onSettings(language, userData);
-    const expected = ENTRIES.filter((id) => extra.includes(id) || ALWAYS.includes(id));
-    expect(shownEntries()).toEqual(expected);
-  });
+    ['sl', 'a programme but nobody signed in', { active_guided_treatment: GUIDED }, ['settings-login']],
+  ] as [string, string, UserDataFields, string[]][])(
+    'in "%s", %s',
+    async (language, _case, userData, extra) => {
+      await onSettings(language, userData);
+      const expected = ENTRIES.filter((id) => extra.includes(id) || ALWAYS.includes(id));
+      expect(shownEntries()).toEqual(expected);
+    },
+  );
 
   test('the header, the entries and the version are in the page language', async () => {
     await onSettings('de');
@@ -74,10 +80,11 @@ describe('the rows of the settings page', () => {
   });
 
   test.each([
-    [{ ...LOGIN, firstName: 'Eva', lastName: 'Kos' }, 'Eva Kos'],
-    [{ ...LOGIN, firstName: 'Eva', lastName: '' }, 'Eva '],
-    [{ ...LOGIN, firstName: '', lastName: 'Kos' }, 'evakos'],
-  ])('the profile of %j shows %j', async (login, name) => {
+    ['Eva', 'Kos', 'Eva Kos'],
+    ['Eva', '', 'Eva '],
+    ['', 'Kos', 'evakos'],
+  ])('first name %j and last name %j show %j', async (firstName, lastName, name) => {
+    const login = { ...LOGIN, firstName, lastName };
     expect(profileName(login)).toBe(name);
     await onSettings('sl', { user_log_in_data: login });
     expect(screen.getByTestId('settings-profile-name').props.children).toBe(name);
@@ -145,7 +152,10 @@ describe('what the entries open', () => {
 
 describe('sign-in and logout', () => {
   const requests: string[] = [];
-  const standIn = standInServerPerTest({ accessLog: (line) => requests.push(line) });
+  // The account's requests; the home page's tip categories come and go beside them.
+  const standIn = standInServerPerTest({
+    accessLog: (line) => void (line.includes('/categories') || requests.push(line)),
+  });
   beforeEach(() => {
     requests.length = 0;
   });
@@ -165,20 +175,19 @@ describe('sign-in and logout', () => {
     requests.length = 0;
   }
 
-  test('in "hr" a sign-in announced on the login notifier turns the login button into the profile', async () => {
-    const record = await signIn('ivan@example.com');
+  test('in "hr" a sign-in turns the login button into the profile and its entry', async () => {
     const app = await onSettings('hr');
     await tap('settings-login');
     expect(app.stacks().root).toEqual(['/', 'dadirSignIn']);
-    // What the sign-in screen does once the server accepted the user.
-    await act(async () => {
-      await UserManager.setUserDataObject('user_log_in_data', userLogInDataToJson(record));
-      app.notifiers.login.loginChanged();
-    });
-    await act(async () => app.navigation.goBack());
-    expect(screen.queryByTestId('settings-login')).toBeNull();
+    await type('sign-in-email', 'ivan@example.com');
+    await type('sign-in-password', DEMO_PASSWORD);
+    await tap('sign-in-submit');
+    await waitFor(() => expect(app.stacks().root).toEqual(['/']));
+    await waitFor(() => expect(screen.queryByTestId('settings-login')).toBeNull());
     expect(screen.getByTestId('settings-profile-email')).toHaveTextContent('ivan@example.com');
-    expect(screen.getByTestId('settings-profile')).toBeOnTheScreen();
+    expect(shownEntries()).toEqual(
+      expect.arrayContaining(['settings-profile-data', 'settings-profile', 'settings-program-settings']),
+    );
   });
 
   test('a logout dismissed by a tap outside the dialog changes nothing', async () => {

@@ -42,7 +42,7 @@ describe('the terms and conditions', () => {
     await act(async () => app.fakes.pdfViewer.current.fail('unreadable'));
     expect(screen.getByRole('alert')).toHaveTextContent('The terms and conditions could not be opened.');
     expect(app.fakes.pdfViewer.views).toHaveLength(0);
-    await tap('terms-retry');
+    await tap('web-view-retry');
     expect(screen.queryByRole('alert')).toBeNull();
     expect(app.fakes.pdfViewer.views).toHaveLength(1);
   });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { LanguageManager } from '@/common/LanguageManager';
 import { NavigationManager } from '@/common/NavigationManager';
@@ -7,12 +7,10 @@ import type { TextKey } from '@/content/translationKeys';
 import type { RootScreenProps } from '@/navigation/routes';
 import { useCallingScreen } from '@/navigation/useCallingScreen';
 import { ports } from '@/platform/registry';
-import { PrimaryButton } from '@/widget/button/PrimaryButton';
+import { WebViewErrorArea } from '@/screen/web_view_screen/WebViewErrorArea';
 import { BackHeader } from '@/widget/header/BackHeader';
 import { NoPanelScreen } from '@/widget/screen/NoPanelScreen';
-import { TextStyles } from '@/widget/text/TextStyles';
 import { useTexts } from '@/widget/text/useTexts';
-import { ThemeColors } from '@/widget/theme/ThemeColors';
 
 /**
  * The terms and conditions of the language the settings page had when it opened this screen, as the
@@ -39,19 +37,14 @@ export function TermsAndConditionsScreen(_props: RootScreenProps<'termsAndCondit
       }
       content={
         failed ? (
-          <View style={styles.failed} testID="terms-error">
-            <Text accessibilityRole="alert" style={[TextStyles.regular16, styles.message]}>
-              {t('screen_termsandconditions_loadError')}
-            </Text>
-            <PrimaryButton
-              label={t('screen_termsandconditions_actionRetry')}
-              onPress={() => {
-                setFailed(false);
-                setAttempt((count) => count + 1);
-              }}
-              testID="terms-retry"
-            />
-          </View>
+          <WebViewErrorArea
+            message={t('screen_termsandconditions_loadError')}
+            retryLabel={t('screen_termsandconditions_actionRetry')}
+            onRetry={() => {
+              setFailed(false);
+              setAttempt((count) => count + 1);
+            }}
+          />
         ) : (
           <PdfViewer
             key={attempt}
@@ -60,7 +53,7 @@ export function TermsAndConditionsScreen(_props: RootScreenProps<'termsAndCondit
               console.warn(`terms - the document could not be shown: ${message}`);
               setFailed(true);
             }}
-            style={styles.viewer}
+            style={styles.body}
             testID="terms-pdf"
           />
         )
@@ -69,15 +62,4 @@ export function TermsAndConditionsScreen(_props: RootScreenProps<'termsAndCondit
   );
 }
 
-const styles = StyleSheet.create({
-  viewer: { flex: 1 },
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 48,
-    gap: 24,
-    backgroundColor: ThemeColors.panelBackground,
-  },
-  message: { color: ThemeColors.textDark, textAlign: 'center' },
-});
+const styles = StyleSheet.create({ body: { flex: 1 } });
