@@ -47,7 +47,7 @@ async function bannerLabels(page: Page): Promise<string[]> {
 const PAGE_TEXTS: readonly [number, string, readonly string[]][] = [
   [0, 'home-page', ['screen_home_program_howMuchArdel', 'heartburnTreatment_title']],
   [1, 'treatments-page', ['screen_home_treatments_activeTreatment', 'heartburnTreatment_title']],
-  [2, 'guided-programs-page', ['navigation_programs']],
+  [2, 'guided-programs-page', ['screen_programs_title', 'screen_programs_subtitle_updated']],
   [3, 'news-page', ['header_news']],
   [
     4,
