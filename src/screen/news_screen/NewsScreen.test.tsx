@@ -87,4 +87,12 @@ describe('the news page', () => {
     await act(async () => app.notifiers.language.notifyNewLanguageCode('sl'));
     expect(loads(app)).toHaveLength(2);
   });
+
+  test('its web view is created when the page is first shown, in the language of that moment', async () => {
+    const app = await renderWithApp({ tab: MainPage.settings }, { language: 'en' });
+    expect(app.fakes.webView.views).toHaveLength(0);
+    await act(async () => app.notifiers.language.notifyNewLanguageCode('de'));
+    await tap('tab-3');
+    expect(loads(app)).toEqual([`${HOST}/de/gesundheit/?mobile_app=true`]);
+  });
 });

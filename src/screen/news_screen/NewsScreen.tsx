@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +12,13 @@ import { BackHeader } from '@/widget/header/BackHeader';
 import { useTexts } from '@/widget/text/useTexts';
 import { BaseColors } from '@/widget/theme/ThemeColors';
 
+interface NewsPage {
+  readonly language: string;
+  readonly url: string;
+}
+
+const newsPage = (language: string): NewsPage => ({ language, url: LanguageManager.getNewsUrl(language) });
+
 /**
  * The news page (page 3): the language's news site in the in-app web view. Its back button walks
  * back through the pages followed, then leads home.
@@ -19,22 +27,27 @@ export function NewsScreen() {
   const { backToHome } = useMainPage();
   const { t, languageCode } = useTexts();
   const view = useRef<WebViewHandle>(null);
-  const [address, setAddress] = useState(() => LanguageManager.getNewsUrl(languageCode));
+  // The web view is created when the page is first shown, in the language of that moment: a news
+  // site nobody looks at is not loaded at every start.
+  const focused = useIsFocused();
+  const [page, setPage] = useState<NewsPage>();
+  if (focused && page === undefined) setPage(newsPage(languageCode));
   // What the view was last asked to show: a retry starts a fresh view there.
-  const asked = useRef(address);
+  const asked = useRef<NewsPage>(undefined);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const failedNow = useRef(false);
 
   // Only a language that really changed loads its news; the same code announced again keeps the page.
-  const shownLanguage = useRef(languageCode);
   useEffect(() => {
-    if (languageCode === '' || languageCode === shownLanguage.current) return;
-    shownLanguage.current = languageCode;
-    asked.current = LanguageManager.getNewsUrl(languageCode);
-    view.current?.load({ url: asked.current });
-  }, [languageCode]);
+    if (!page) return;
+    const shown = asked.current ?? page;
+    asked.current = shown;
+    if (languageCode === '' || languageCode === shown.language) return;
+    asked.current = newsPage(languageCode);
+    view.current?.load({ url: asked.current.url });
+  }, [languageCode, page]);
 
   const onLoadEnd = useCallback(() => {
     if (!failedNow.current) setLoading(false);
@@ -50,7 +63,7 @@ export function NewsScreen() {
     failedNow.current = false;
     setFailed(false);
     setLoading(true);
-    setAddress(asked.current);
+    if (asked.current) setPage(asked.current);
     setAttempt((count) => count + 1);
   }, []);
 
@@ -64,15 +77,17 @@ export function NewsScreen() {
     <View style={styles.page} testID="news-page">
       <BackHeader title={t('header_news')} onPress={back} testID="news-back" />
       <View style={styles.body}>
-        <WebView
-          key={attempt}
-          ref={view}
-          source={{ url: address }}
-          onLoadEnd={onLoadEnd}
-          onError={onError}
-          style={styles.body}
-          testID="news-web-view"
-        />
+        {page && (
+          <WebView
+            key={attempt}
+            ref={view}
+            source={{ url: page.url }}
+            onLoadEnd={onLoadEnd}
+            onError={onError}
+            style={styles.body}
+            testID="news-web-view"
+          />
+        )}
         {failed ? (
           <WebViewErrorArea
             message={t('screen_webView_loadError')}
