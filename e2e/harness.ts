@@ -92,6 +92,17 @@ export async function openApp(
   };
 }
 
+/** The page going to the background and coming back, as a phone's app switcher does. */
+export async function backgroundAndBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
 /** Hidden tabs and covered screens stay in the page, hidden from assistive technologies. */
 export const shown = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:not([aria-hidden="true"] *)`);
