@@ -82,6 +82,39 @@ for (const language of ['en', 'sl'] as const) {
   });
 }
 
+for (const language of ['en', 'sl'] as const) {
+  test(`"${language}": settings, the language list, the terms and the news page`, async () => {
+    const app = await openApp('/', { storage: { language_code: language } });
+    const { page } = app;
+    const at = (name: string) => look(page, `${language}/${name}`);
+    try {
+      await page.getByTestId('tab-4').click();
+      await shown(page, 'settings-page').waitFor();
+      await at('settings');
+      await shown(page, 'settings-language').click();
+      await shown(page, 'settings-language-screen').waitFor();
+      await at('settings-language');
+      await shown(page, 'settings-language-back').click();
+      await shown(page, 'settings-terms').click();
+      await shown(page, 'terms-screen').waitFor();
+      await page.getByRole('img', { name: /^Page 1 of \d+$/ }).waitFor();
+      await at('terms');
+      await shown(page, 'terms-back').click();
+
+      await page.getByTestId('tab-3').click();
+      await shown(page, 'news-page').waitFor();
+      await page
+        .frameLocator('[data-testid="news-web-view"] iframe')
+        .getByRole('heading', { level: 1 })
+        .waitFor();
+      await at('news');
+      assert.deepEqual(app.consoleErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
 test('"en": the programmes tab, and a programme not offered in English', async () => {
   const app = await openApp('/', { storage: { language_code: 'en' } });
   try {
@@ -98,7 +131,7 @@ test('"en": the programmes tab, and a programme not offered in English', async (
   }
 });
 
-test('"sl": registration, its confirmation, sign-in, the running programme at home, in the web view, and blocking a treatment', async () => {
+test('"sl": registration, its confirmation, sign-in, the running programme at home and in the web view, blocking a treatment, logout', async () => {
   const app = await openApp('/', { storage: { language_code: 'sl' } });
   try {
     const { page } = app;
@@ -149,6 +182,16 @@ test('"sl": registration, its confirmation, sign-in, the running programme at ho
     await page.getByTestId('treatment-main-button').click();
     await page.getByTestId('guided-treatment-active-dialog').waitFor();
     await look(page, 'sl/guided-treatment-active-dialog');
+    await page.getByTestId('guided-treatment-active-close').click();
+
+    // Signed in, settings shows the profile; logging out asks first.
+    await page.getByTestId('tab-4').click();
+    await shown(page, 'settings-profile-email').getByText('ana@example.com').waitFor();
+    await look(page, 'sl/settings-signed-in');
+    await shown(page, 'settings-logout').click();
+    await page.getByTestId('logout-dialog').waitFor();
+    await look(page, 'sl/logout-dialog');
+    await page.getByTestId('logout-dialog-cancel').click();
     assert.deepEqual(app.consoleErrors, []);
   } finally {
     await app.close();
