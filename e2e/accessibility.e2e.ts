@@ -82,7 +82,7 @@ test('a dialog takes the focus from the control that opened it and gives it back
     const dialog = page.getByTestId('confirmation-dialog-changeTreatment');
     await dialog.waitFor();
     await focusOn(page, 'confirmation-dialog-changeTreatment');
-    await look(page, 'sl/change-treatment-dialog');
+    await look(page, 'sl/change-treatment-dialog', { whole: 'confirmation-dialog-changeTreatment' });
     // The focus stays inside while it is open, going round the dialog, its answers and the barrier
     // that dismisses it.
     const reached = new Set<string>();

@@ -25,7 +25,7 @@ for (const language of ['en', 'sl'] as const) {
       storage: { language_code: language },
     });
     const { page } = app;
-    const at = (name: string) => look(page, `${language}/${name}`);
+    const at = (name: string, whole?: string) => look(page, `${language}/${name}`, { whole });
     try {
       await page.getByTestId('tab-1').click();
       await page.getByTestId('treatment-card-constipation_treatment').click();
@@ -39,7 +39,7 @@ for (const language of ['en', 'sl'] as const) {
       await page.getByTestId('allow-notifications-dialog').waitFor();
       await page.getByTestId('allow-notifications-not-now').click();
       await page.getByTestId('notifications-might-not-show-dialog').waitFor();
-      await at('notifications-might-not-show-dialog');
+      await at('notifications-might-not-show-dialog', 'notifications-might-not-show-dialog');
       await page.getByTestId('notifications-might-not-show-instructions').click();
       await shown(page, 'notifications-fix-guide-screen').waitFor();
       await at('notifications-fix-guide');
@@ -58,7 +58,7 @@ for (const language of ['en', 'sl'] as const) {
       await page.getByTestId('stop-treatment-button').click();
       const stop = page.locator('[data-testid^="confirmation-dialog-"]');
       await stop.waitFor();
-      await at('stop-treatment-dialog');
+      await at('stop-treatment-dialog', 'confirmation-dialog-stopTreatment');
       await page.getByTestId('confirmation-no').click();
       await stop.waitFor({ state: 'detached' });
       await page.getByTestId('my-day-settings-back').click();
@@ -68,7 +68,7 @@ for (const language of ['en', 'sl'] as const) {
       await page.getByTestId('treatment-card-heartburn_treatment').click();
       await page.getByTestId('treatment-main-button').click();
       await page.getByTestId('confirmation-dialog-changeTreatment').waitFor();
-      await at('change-treatment-dialog');
+      await at('change-treatment-dialog', 'confirmation-dialog-changeTreatment');
       await page.getByTestId('confirmation-no').click();
 
       await page.getByTestId('tab-0').click();
@@ -124,7 +124,7 @@ test('"en": the programmes tab, and a programme not offered in English', async (
     await look(page, 'en/programmes');
     await page.getByTestId('guided-program-program-detox').click();
     await page.getByTestId('program-language-dialog').waitFor();
-    await look(page, 'en/program-language-dialog');
+    await look(page, 'en/program-language-dialog', { whole: 'program-language-dialog' });
     assert.deepEqual(app.consoleErrors, []);
   } finally {
     await app.close();
@@ -140,7 +140,7 @@ test('"sl": registration, its confirmation, sign-in, the running programme at ho
     await look(page, 'sl/programmes');
     await page.getByTestId('guided-program-program-detox').click();
     await page.getByTestId('login-required-dialog').waitFor();
-    await look(page, 'sl/login-required-dialog');
+    await look(page, 'sl/login-required-dialog', { whole: 'login-required-dialog' });
     await page.getByTestId('login-required-sign-in').click();
     await shown(page, 'registration-screen').waitFor();
     await look(page, 'sl/registration');
@@ -181,7 +181,7 @@ test('"sl": registration, its confirmation, sign-in, the running programme at ho
     await page.getByTestId('treatment-card-heartburn_treatment').click();
     await page.getByTestId('treatment-main-button').click();
     await page.getByTestId('guided-treatment-active-dialog').waitFor();
-    await look(page, 'sl/guided-treatment-active-dialog');
+    await look(page, 'sl/guided-treatment-active-dialog', { whole: 'guided-treatment-active-dialog' });
     await page.getByTestId('guided-treatment-active-close').click();
 
     // Signed in, settings shows the profile; logging out asks first.
@@ -190,7 +190,7 @@ test('"sl": registration, its confirmation, sign-in, the running programme at ho
     await look(page, 'sl/settings-signed-in');
     await shown(page, 'settings-logout').click();
     await page.getByTestId('logout-dialog').waitFor();
-    await look(page, 'sl/logout-dialog');
+    await look(page, 'sl/logout-dialog', { whole: 'logout-dialog' });
     await page.getByTestId('logout-dialog-cancel').click();
     assert.deepEqual(app.consoleErrors, []);
   } finally {

@@ -41,7 +41,7 @@ async function dismissBanners(page: Page): Promise<void> {
 for (const language of ['en', 'sl'] as const) {
   test(`a new user's heartburn treatment in "${language}": from the list to the drink confirmed`, async () => {
     const t = textsIn(language);
-    const shot = (name: string) => look(page, `${language}/${name}`);
+    const shot = (name: string, whole?: string) => look(page, `${language}/${name}`, { whole });
     const app = await openApp('/?notification_permission=undetermined', {
       clockAt: MONDAY_EARLY,
       storage: { language_code: language },
@@ -73,7 +73,7 @@ for (const language of ['en', 'sl'] as const) {
       } else {
         await page.getByRole('button', { name: t('screen_numberQuestion_optionOther') }).click();
         await page.getByTestId('number-picker-dialog').waitFor();
-        await shot('number-picker-dialog');
+        await shot('number-picker-dialog', 'number-picker-dialog');
         await page.getByTestId('number-picker-option-4').click();
       }
 
@@ -91,12 +91,12 @@ for (const language of ['en', 'sl'] as const) {
       await page.getByTestId('time-picker-minute-00').click();
       await page.getByTestId('time-picker-confirm').click();
       await pickTime(page, 'day-timing-dinner', '19', '00');
-      await shot('wizard-mealtimes-filled');
+      await shot('wizard-mealtimes-filled', 'wizard-mealtimes-panel');
       await done.click();
 
       // Reminders are not allowed yet: the app asks first, and the stand-in system says yes.
       await page.getByTestId('allow-notifications-dialog').waitFor();
-      await shot('allow-notifications-dialog');
+      await shot('allow-notifications-dialog', 'allow-notifications-dialog');
       await page.getByTestId('allow-notifications-allow').click();
       await shown(page, 'all-set-screen').waitFor();
       await page.getByText(t('screen_allSet_title')).waitFor();
@@ -131,15 +131,15 @@ for (const language of ['en', 'sl'] as const) {
         await page.getByTestId('info-quantity-value-text').textContent(),
         t('heartburnTreatment_moment_mealtimes_quantity'),
       );
-      await shot('moment');
+      await shot('moment', 'moment-panel');
       await page.getByTestId('treatment-moment-drink').click();
       if (language === 'en') {
         await page.getByTestId('moment-completed-dialog').waitFor();
-        await shot('moment-completed-dialog');
+        await shot('moment-completed-dialog', 'moment-completed-dialog');
         await page.getByTestId('moment-completed-ok').click();
       } else {
         await page.getByTestId('way-to-go-dialog').waitFor();
-        await shot('way-to-go-dialog');
+        await shot('way-to-go-dialog', 'way-to-go-dialog');
         await page.getByTestId('way-to-go-action').click();
       }
       await page.getByTestId('treatment-moment-screen').waitFor({ state: 'detached' });
