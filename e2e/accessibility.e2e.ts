@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { clippedTexts, look } from './a11y';
 import { openApp, shown } from './harness';
+import { BAR_LABEL_KEYS } from './steps';
 import { textsIn } from './texts';
 
 const RUNNING_HEARTBURN = JSON.stringify({
@@ -40,13 +41,7 @@ test('the bottom bar is a list of tabs, each read once by its label, the selecte
     const { page } = app;
     const bar = page.getByRole('tablist');
     await bar.waitFor();
-    const labels = [
-      'navigation_home',
-      'navigation_drinking',
-      'navigation_programs',
-      'navigation_tips',
-      'navigation_profile',
-    ].map(t);
+    const labels = BAR_LABEL_KEYS.map(t);
     // Nothing inside an entry but its one label: no icon, no second copy of the text.
     const expected = (selected: number) =>
       [

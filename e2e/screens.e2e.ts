@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { look } from './a11y';
 import { openApp, shown } from './harness';
+import { pickTime } from './steps';
 
 /**
  * The screens and dialogs the typical journeys pass by, each looked at (named controls, translated
- * texts, and with E2E_SCREENSHOTS=1 a picture) in English and Slovenian.
+ * texts, whole dialog texts, and with E2E_SCREENSHOTS=1 a picture) in English and Slovenian.
  */
-
-async function pickTime(page: Page, hour: string, minute: string): Promise<void> {
-  await page.getByTestId('time-picker').waitFor();
-  await page.getByTestId(`time-picker-hour-${hour}`).click();
-  await page.getByTestId(`time-picker-minute-${minute}`).click();
-  await page.getByTestId('time-picker-confirm').click();
-  await page.getByTestId('time-picker').waitFor({ state: 'detached' });
-}
-
 for (const language of ['en', 'sl'] as const) {
   test(`"${language}": the set-up's questions and warnings, the running treatment's screens and dialogs`, async () => {
     const app = await openApp('/?device_manufacturer=samsung&notification_permission=denied', {

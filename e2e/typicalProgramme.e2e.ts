@@ -1,31 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { look } from './a11y';
 import { openApp, shown } from './harness';
+import { webFrame } from './steps';
 import { textsIn } from './texts';
 
 /** The stored user data document of the app. */
 async function userData(page: Page): Promise<Record<string, string>> {
   const text = await page.evaluate(() => localStorage.getItem('ardel:user_data'));
   return text ? (JSON.parse(text) as Record<string, string>) : {};
-}
-
-/** The web view's frame, once it shows a page of the given path. */
-async function webFrame(page: Page, path: string): Promise<Frame> {
-  await page.waitForFunction((wanted) => {
-    const frame = document.querySelector<HTMLIFrameElement>('[data-testid="web-view"] iframe');
-    try {
-      return frame?.contentWindow?.location.pathname === wanted;
-    } catch {
-      return false;
-    }
-  }, path);
-  const frame = page.frames().find((candidate) => new URL(candidate.url()).pathname === path);
-  assert.ok(frame, `no frame at ${path}`);
-  return frame;
 }
 
 /**

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { look } from './a11y';
 import { openApp, shown } from './harness';
+import { pickTime } from './steps';
 import { textsIn } from './texts';
 
 /** Monday 21 December 2026, 05:00 in Ljubljana. */
@@ -16,15 +17,6 @@ async function clockTo(page: Page, hhmm: string): Promise<void> {
   await page.clock.fastForward(new Date(`2026-12-21T${hhmm}:00+01:00`).getTime() - now);
   // The browser scheduler looks once a second.
   await page.clock.runFor(1_000);
-}
-
-async function pickTime(page: Page, row: string, hour: string, minute: string): Promise<void> {
-  await page.getByTestId(row).click();
-  await page.getByTestId('time-picker').waitFor();
-  await page.getByTestId(`time-picker-hour-${hour}`).click();
-  await page.getByTestId(`time-picker-minute-${minute}`).click();
-  await page.getByTestId('time-picker-confirm').click();
-  await page.getByTestId('time-picker').waitFor({ state: 'detached' });
 }
 
 async function dismissBanners(page: Page): Promise<void> {
@@ -82,15 +74,18 @@ for (const language of ['en', 'sl'] as const) {
       const done = page.getByTestId('wizard-mealtimes-done');
       assert.equal(await done.getAttribute('aria-disabled'), 'true');
       await shot('wizard-mealtimes');
-      await pickTime(page, 'day-timing-breakfast', '07', '00');
-      await pickTime(page, 'day-timing-lunch', '12', '30');
+      await page.getByTestId('day-timing-breakfast').click();
+      await pickTime(page, '07', '00');
+      await page.getByTestId('day-timing-lunch').click();
+      await pickTime(page, '12', '30');
       await page.getByTestId('day-timing-snack-0').click();
       await page.getByTestId('time-picker').waitFor();
       await shot('time-picker');
       await page.getByTestId('time-picker-hour-16').click();
       await page.getByTestId('time-picker-minute-00').click();
       await page.getByTestId('time-picker-confirm').click();
-      await pickTime(page, 'day-timing-dinner', '19', '00');
+      await page.getByTestId('day-timing-dinner').click();
+      await pickTime(page, '19', '00');
       await shot('wizard-mealtimes-filled', 'wizard-mealtimes-panel');
       await done.click();
 

@@ -95,7 +95,8 @@ export function NewsScreen() {
             onRetry={retry}
           />
         ) : (
-          loading && <WebViewLoadingIndicator />
+          // No spinner before the page is first shown: a hidden one would turn for nothing.
+          loading && page !== undefined && <WebViewLoadingIndicator />
         )}
       </View>
     </View>
