@@ -95,8 +95,8 @@ export function NewsScreen() {
             onRetry={retry}
           />
         ) : (
-          // No spinner before the page is first shown: a hidden one would turn for nothing.
-          loading && page !== undefined && <WebViewLoadingIndicator />
+          // Only once the view exists: a spinner on the hidden page would animate for nothing.
+          page && loading && <WebViewLoadingIndicator />
         )}
       </View>
     </View>
