@@ -99,6 +99,28 @@ describe('reloadUserDataApi', () => {
     // The screen was gone by the end: nothing announced for it.
     expect(announced).toEqual([]);
   });
+
+  test.each([
+    ['the user', '/wp-json/wp/v2/users/*'],
+    ['the programme day', '/wp-json/wp/v2/dadir-days/*'],
+  ])('a logout while %s is on its way stores nothing and stops nothing', async (_, path) => {
+    await signedInAs('ana@example.com');
+    await fetch(`${server.url}/__faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path, delayMs: 300, count: 1 }),
+    });
+    const { caller, announced } = screen();
+    const reload = UserManager.reloadUserDataApi(caller);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await UserManager.deleteUserDataField(UserDataKeys.userLogInData);
+    await TreatmentManager.deleteActiveGuidedTreatment();
+    await reload;
+    expect(TreatmentManager.getActiveGuidedTreatmentData()).toBeUndefined();
+    expect(UserManager.getUserDataString(UserDataKeys.activeTreatment)).toBe(DRINKING);
+    expect(UserManager.getUserDataString(UserDataKeys.lastUserDataRefresh)).toBe('2026-12-18');
+    expect(announced).toEqual([]);
+  });
 });
 
 describe('push token', () => {

@@ -8,15 +8,21 @@ import type { CallerScreen } from './CallerScreen';
 import { TreatmentManager } from './TreatmentManager';
 import { UserDataDocument, UserDataKeys } from './userDataDocument';
 
+const loginToken = () => UserDataDocument.getUserLoginData()?.token;
+
 /** Turns the server's view of the signed-in user into the local guided programme record. */
 export async function reloadUserDataApi(screen: CallerScreen): Promise<void> {
+  const token = loginToken();
+  // A logout (or another sign-in) while a reply was on its way: that reply is no longer this user's.
+  const sameLogin = () => token !== undefined && loginToken() === token;
   const userResult = await ApiManager.getUserDataApi();
   const user = userResult.user;
-  if (!userResult.isSuccess || !user) return;
+  if (!userResult.isSuccess || !user || !sameLogin()) return;
 
   if (user.hasActiveProgram) {
     const dayResult = await ApiManager.getUserDayApi(user);
     const day = dayResult.day;
+    if (!sameLogin()) return;
     if (dayResult.isSuccess && day) {
       // A guided programme and a drinking treatment are never active together.
       await TreatmentManager.stopActiveDrinkingTreatment();
