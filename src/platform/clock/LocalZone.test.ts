@@ -128,6 +128,19 @@ test.each<[string, WallClockTime]>([
   expect(LocalZone.toEpochMs(time)).toBe(libraryEpochMs('Europe/Ljubljana', time));
 });
 
+test.each(['Europe/Ljubljana', 'Asia/Kolkata', 'America/Santiago'])(
+  'in %s, times before the first one converted and years after it are the library’s too',
+  (zone) => {
+    LocalZone.configure('UTC');
+    LocalZone.configure(zone);
+    const first = Date.UTC(2026, 5, 1, 9);
+    const instants = [first, first - 10 * DAY_MS, Date.UTC(2019, 2, 31, 1), first + 400 * DAY_MS];
+    instants.push(Date.UTC(2031, 9, 26, 1), Date.UTC(2040, 0, 1), first - 1, first + 3 * 365 * DAY_MS);
+    const times = instants.flatMap((ms) => wallTimesAround(zone, ms - DAY_MS, ms + DAY_MS, 2 * HOUR_MS));
+    expect(mismatches(zone, instants, times)).toEqual([]);
+  },
+);
+
 test('a change of zone is followed at once', () => {
   const time = { year: 2025, month: 7, day: 1, hour: 12, minute: 0 };
   LocalZone.configure('Europe/Ljubljana');

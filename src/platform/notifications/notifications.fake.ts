@@ -55,7 +55,11 @@ export class FakeNotificationScheduler implements NotificationScheduler {
     if (this.scheduleDelayMs > 0) await new Promise((r) => setTimeout(r, this.scheduleDelayMs));
     if (this.refusedCalls.has(position)) throw new Error('refused');
     if (request.atEpochMs < this.nowMs()) throw new RangeError('Notification time is in the past');
-    this.scheduled = this.scheduled.filter((s) => s.id !== request.id).concat(request);
+    // A new list each time (tests hold earlier ones), the request last; a loop, as benches run this too.
+    const scheduled: NotificationRequest[] = [];
+    for (const kept of this.scheduled) if (kept.id !== request.id) scheduled.push(kept);
+    scheduled.push(request);
+    this.scheduled = scheduled;
   }
 
   async cancelAll(): Promise<void> {
