@@ -14,6 +14,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // tsc resolves imports, including the .native/.web platform files this resolver misses.
       'import/no-unresolved': 'off',
+      // Layers point one way: a lower module never imports one above it, not even by a detour.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

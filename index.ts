@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { BackgroundRefresh } from '@/common/BackgroundRefresh';
+import { portDemo } from '@/dev/portDemo';
 import { installPorts } from '@/platform/registry';
 import { platformPorts } from '@/platform/platformPorts';
 
@@ -10,4 +11,4 @@ import { Main } from './src/main';
 installPorts(platformPorts());
 // The platform may load the code just for a background run, so the task is defined right away.
 BackgroundRefresh.define();
-registerRootComponent(Main);
+registerRootComponent(portDemo() ?? Main);

@@ -17,6 +17,14 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+// Its native module (through react-native-blob-util) is missing under Jest: a View that keeps its props.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const Pdf = (props: Record<string, unknown>) => React.createElement(View, props);
+  return { __esModule: true, default: Pdf };
+});
+
 // The development settings, as the Expo CLI would inline them into the app.
 for (const line of require('fs').readFileSync(require('path').join(__dirname, '.env'), 'utf8').split('\n')) {
   const match = /^(EXPO_PUBLIC_[A-Z_]+)=(.*)$/.exec(line);

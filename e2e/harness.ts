@@ -67,8 +67,8 @@ export async function openApp(
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
       // Only on the first load: a reload must see what the app itself stored since.
-      if (sessionStorage.getItem('e2e-seeded')) return;
-      sessionStorage.setItem('e2e-seeded', '1');
+      if (sessionStorage.getItem('ardel:e2e-seeded')) return;
+      sessionStorage.setItem('ardel:e2e-seeded', '1');
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(`ardel:${key}`, value);
     }, options.storage);
   }

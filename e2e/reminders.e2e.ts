@@ -31,14 +31,14 @@ test('a reminder rebuilt on return fires at its wall-clock time, and its tap ope
     assert.match((await banner.getAttribute('aria-label')) ?? '', /meal/i);
     await banner.click();
     await page.getByTestId('treatment-moment-screen').waitFor();
-    const payload = JSON.parse((await page.getByTestId('treatment-moment-payload').textContent()) ?? '{}');
-    assert.deepEqual(payload, {
-      notification_type: 'treatment',
-      _version: '1.0.0',
-      treatment_id: 'heartburn_treatment',
-      moment_id: 'mealtimes_moment',
-      is_last_moment_of_day: false,
-    });
+    // The heartburn treatment's mealtime moment, not the day's last: the drink is confirmed and the dialog leads home.
+    await page.getByRole('heading', { name: 'For heartburn' }).waitFor();
+    assert.equal(await page.getByTestId('info-quantity-value-text').textContent(), '0,1–0,2 l');
+    await page.getByTestId('treatment-moment-drink').click();
+    await page.getByTestId('moment-completed-dialog').waitFor();
+    await page.getByTestId('moment-completed-ok').click();
+    await page.getByTestId('treatment-moment-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('main-screen').waitFor();
     assert.deepEqual(app.consoleErrors, []);
   } finally {
     await app.close();

@@ -22,7 +22,9 @@ test('a launch from a reminder shows the moment route with "/" beneath', async (
   try {
     const { page } = app;
     await page.getByTestId('treatment-moment-screen').waitFor();
-    assert.equal(await page.getByTestId('treatment-moment-payload').textContent(), PAYLOAD);
+    // The bedtime moment of the detox treatment: lukewarm, slowly.
+    assert.equal(await page.getByTestId('info-temperature-value-text').textContent(), 'Lukewarm');
+    assert.equal(await page.getByTestId('info-how-to-value-text').textContent(), 'Slowly');
     await page.getByTestId('treatment-moment-close').click();
     await page.getByTestId('main-screen').waitFor();
     await page.getByTestId('treatment-moment-screen').waitFor({ state: 'detached' });

@@ -23,22 +23,22 @@ test('each tab keeps its own stack; back closes a screen inside a tab, then lead
     await tab(1).click();
     await shown('treatments-page').waitFor();
     assert.equal(await selected(), 1);
-    await page.getByTestId('treatments-page-push').click();
-    await shown('placeholder-TreatmentScreen').waitFor();
+    await page.getByTestId('treatment-card-heartburn_treatment').click();
+    await shown('treatment-screen').waitFor();
     assert.equal(await shown('bottom-navigation-bar').isVisible(), true);
 
     await tab(4).click();
     await shown('settings-page').waitFor();
-    assert.equal(await shown('placeholder-TreatmentScreen').count(), 0);
+    assert.equal(await shown('treatment-screen').count(), 0);
 
     // Coming back finds the screen opened inside the tab where it was left.
     await tab(1).click();
-    await shown('placeholder-TreatmentScreen').waitFor();
+    await shown('treatment-screen').waitFor();
     assert.equal(await selected(), 1);
 
     // Escape stands in for the phone's back button: first the screen inside the tab closes…
     await page.keyboard.press('Escape');
-    await page.getByTestId('placeholder-TreatmentScreen').waitFor({ state: 'detached' });
+    await page.getByTestId('treatment-screen').waitFor({ state: 'detached' });
     await shown('treatments-page').waitFor();
     assert.equal(await selected(), 1);
 

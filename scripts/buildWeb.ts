@@ -7,7 +7,16 @@ import { join, relative } from 'node:path';
 const root = join(__dirname, '..');
 const out = join(root, 'dist');
 const stamp = join(out, '.build-hash');
-const inputs = ['src', 'assets', 'index.ts', 'app.config.ts', 'package-lock.json', '.env', 'babel.config.js'];
+const inputs = [
+  'src',
+  'assets',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'package-lock.json',
+  '.env',
+  'babel.config.js',
+];
 
 function files(path: string): string[] {
   if (!existsSync(path)) return [];

@@ -11,7 +11,7 @@ import { treatmentCatalogue } from '@/common/treatmentCatalogue';
 import { Date } from '@/data/Date';
 import { ActiveTreatmentDatesUtil } from '@/data/treatment/ActiveTreatmentDatesUtil';
 import { activeTreatmentToJson } from '@/data/treatment/ActiveTreatmentEntity';
-import { LocalZone } from '@/platform/clock/LocalZone';
+import { LocalZone } from '@/data/LocalZone';
 import { installFakePorts } from '@/platform/testing/fakePorts';
 
 class BadArgument extends Error {}

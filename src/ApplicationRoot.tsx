@@ -7,7 +7,6 @@ import type { Notifiers } from '@/model/NotifierProvider';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { MAIN_ROUTE, TREATMENT_MOMENT_ROUTE } from '@/navigation/routes';
 import { PlatformOverlay } from '@/platform/overlay/PlatformOverlay';
-import { DevelopmentBackControl } from '@/screen/main_screen/DevelopmentBackControl';
 import type { StartupResult } from '@/startup/runStartup';
 
 import { AppProviders } from './AppProviders';
@@ -36,7 +35,6 @@ export function ApplicationRoot({ startup }: { startup: StartupResult }) {
     <AppProviders notifiers={notifiers}>
       <View style={styles.root}>
         <RootNavigator launchPayload={startup.launchPayload} initialState={initialState} />
-        <DevelopmentBackControl />
         <PlatformOverlay />
       </View>
     </AppProviders>

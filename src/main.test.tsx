@@ -5,7 +5,8 @@ import { resetStartupForTesting } from '@/startup/runStartup';
 
 import { Main } from './main';
 
-const MOMENT = '{"notification_type":"treatment","_version":"1.0.0","treatment_id":"a","moment_id":"b"}';
+const MOMENT =
+  '{"notification_type":"treatment","_version":"1.0.0","treatment_id":"dadir_treatment","moment_id":"bedtime_moment","is_last_moment_of_day":false}';
 
 function startApp(options: Parameters<typeof installFakePorts>[0] = {}) {
   resetStartupForTesting();
@@ -18,14 +19,14 @@ describe('Main', () => {
     fakes.scheduler.launchDetails = { didNotificationLaunchApp: true, payload: MOMENT };
     render(<Main />);
     expect(await screen.findByTestId('treatment-moment-screen')).toBeOnTheScreen();
-    expect(screen.getByTestId('treatment-moment-payload')).toHaveTextContent(MOMENT);
+    expect(screen.getByText('Slowly')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('treatment-moment-close')));
     expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
   });
 
   test('a second mount in the same process opens "/" unless a new tap launched it', async () => {
     const fakes = startApp();
-    const other = MOMENT.replace('"b"', '"c"');
+    const other = MOMENT.replace('bedtime_moment', 'mealtimes_moment');
     fakes.scheduler.launchDetails = { didNotificationLaunchApp: true, payload: MOMENT };
     render(<Main />);
     expect(await screen.findByTestId('treatment-moment-screen')).toBeOnTheScreen();
@@ -39,7 +40,7 @@ describe('Main', () => {
 
     fakes.scheduler.launchDetails = { didNotificationLaunchApp: true, payload: other };
     render(<Main />);
-    expect(await screen.findByTestId('treatment-moment-payload')).toHaveTextContent(other);
+    expect(await screen.findByText('In sips')).toBeOnTheScreen();
   });
 
   test('a failed start-up step shows a message in the device language, and retry recovers', async () => {

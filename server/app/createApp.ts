@@ -7,6 +7,7 @@ import Fastify, {
 } from 'fastify';
 
 import { signInGuard, type SignInLimits } from '../auth/signInLimits';
+import { forgetWebSessionRoute } from '../dev/forgetWebSessionRoute';
 import { googleSignInRoutes } from '../dev/googleSignInRoutes';
 import type { GoogleIdentity } from '../db/GoogleTokens';
 import { FaultInjector } from '../faults/FaultInjector';
@@ -152,5 +153,6 @@ export async function createApp(context: ServerContext, options: AppOptions): Pr
   settingsPages(app, context);
   publicAccountPages(app, context, guard);
   googleSignInRoutes(app, context, options.demoAccounts);
+  forgetWebSessionRoute(app, context);
   return app;
 }

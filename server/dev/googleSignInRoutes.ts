@@ -1,6 +1,5 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { isFromLoopback } from '../app/loopback';
 import { sentFromThisSite } from '../app/sameOrigin';
 import type { ServerContext } from '../app/ServerContext';
 import type { GoogleIdentity } from '../db/GoogleTokens';
@@ -9,6 +8,7 @@ import { sendPage } from '../pages/layout';
 import { sameSitePath } from '../pages/safeRedirect';
 import { bodyObject, queryText } from '../rest/requestInput';
 import { sendJson, sendWpError } from '../rest/wpError';
+import { refuseRemote } from './loopbackOnly';
 
 const TOKEN_LIFETIME_SECONDS = 3600;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -37,12 +37,6 @@ function identityFrom(fields: Record<string, unknown>): GoogleIdentity | undefin
     givenName: textField(fields.givenName ?? fields.given_name, 100) ?? '',
     familyName: textField(fields.familyName ?? fields.family_name, 100) ?? '',
   };
-}
-
-function refuseRemote(request: FastifyRequest, reply: FastifyReply): boolean {
-  if (isFromLoopback(request)) return false;
-  sendWpError(reply, 403, 'loopback_only', 'Development sign-in is only available on this machine.');
-  return true;
 }
 
 /**

@@ -19,7 +19,7 @@ import {
   mapUserResponse,
 } from './api/replyMappers';
 import { joinPages, laterPageUrls } from './api/wpPaging';
-import { UserManager } from './UserManager';
+import { UserDataDocument } from './userDataDocument';
 
 interface Failure {
   readonly isSuccess: false;
@@ -77,7 +77,7 @@ async function login(
 }
 
 async function executeTokenOperation(path: string, token: string): Promise<DadirTokenOperationResultEntity> {
-  const record = UserManager.getUserLoginData();
+  const record = UserDataDocument.getUserLoginData();
   if (!record) return { isSuccess: false };
   try {
     const reply = await send({
@@ -147,13 +147,13 @@ export const ApiManager = {
   },
 
   async getUserDataApi(): Promise<UserLoginUserResultEntity> {
-    const record = UserManager.getUserLoginData();
+    const record = UserDataDocument.getUserLoginData();
     if (!record) return PLAIN_FAILURE;
     return authorisedGet(`/wp-json/wp/v2/users/${enc(record.userId)}`, record.token, mapUserResponse);
   },
 
   async getUserDayApi(user: UserLoginEntity): Promise<UserLoginDayResultEntity> {
-    const record = UserManager.getUserLoginData();
+    const record = UserDataDocument.getUserLoginData();
     if (!record) return PLAIN_FAILURE;
     const path =
       `/wp-json/wp/v2/${enc(user.programType)}/?meta_key=pd_day_number` +

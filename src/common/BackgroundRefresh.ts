@@ -1,7 +1,7 @@
 import { ports } from '@/platform/registry';
 
 import { activeTreatmentRecords } from './activeTreatmentRecords';
-import { LanguageManager } from './LanguageManager';
+import { LanguageTable } from './languageTable';
 import { NotificationsService } from './NotificationsService';
 import { PreferencesManager } from './PreferencesManager';
 
@@ -38,7 +38,7 @@ async function syncRegistration(): Promise<void> {
 /** The platform can start the code for a run alone: then only what the pass reads is prepared. */
 async function prepareWithoutStartup(): Promise<void> {
   if (!PreferencesManager.isInitialized()) await PreferencesManager.initialize();
-  if (Object.keys(LanguageManager.translations()).length === 0) await LanguageManager.loadTranslations();
+  if (Object.keys(LanguageTable.translations()).length === 0) await LanguageTable.loadTranslations();
 }
 
 async function runInBackground(): Promise<void> {

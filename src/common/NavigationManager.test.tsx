@@ -26,15 +26,18 @@ async function run<T>(operation: () => T): Promise<{ result: T }> {
   return box!;
 }
 
+const MOMENT =
+  '{"notification_type":"treatment","_version":"1.0.0","treatment_id":"dadir_treatment","moment_id":"bedtime_moment","is_last_moment_of_day":false}';
+
 const back = (app: AppRender) => act(async () => app.navigation.goBack());
 
 describe('flows on the root stack cover the main screen', () => {
   test.each([
     [
       'navigateToTreatmentMomentScreen',
-      (app: AppRender) => NavigationManager.navigateToTreatmentMomentScreen(app.caller(), '{"a":1}'),
+      (app: AppRender) => NavigationManager.navigateToTreatmentMomentScreen(app.caller(), MOMENT),
       '/treatmentMomentScreen',
-      { payload: '{"a":1}' },
+      { payload: MOMENT },
     ],
     [
       'navigateToNotificationsFixGuide',
@@ -105,6 +108,31 @@ describe('flows on the root stack cover the main screen', () => {
     expect(app.stacks().root).toEqual(['/']);
   });
 
+  test('an authenticated web view carries only that it needs the login: the token stays in the store', async () => {
+    const token = 'eyJ-secret-token';
+    const app = await renderWithApp(
+      { tab: MainPage.guidedPrograms },
+      {
+        language: 'sl',
+        userData: {
+          user_log_in_data: {
+            userId: '7',
+            userEmail: 'ana@example.com',
+            userNicename: 'ana',
+            firstName: 'Ana',
+            lastName: 'Novak',
+            userDisplayName: 'Ana',
+            token,
+          },
+        },
+      },
+    );
+    await run(() => NavigationManager.navigateToWebView(app.caller(), 'https://site.example/p', 'P', true));
+    expect(rootTop(app)?.name).toBe('webView');
+    expect(JSON.stringify(app.navigation.getRootState())).not.toContain(token);
+    expect(JSON.stringify(app.fakes.screenViews)).not.toContain(token);
+  });
+
   test("navigateToMyDaySettings runs the opener's callback when the treatment is stopped there, and only then", async () => {
     const app = await onDetail();
     const stopped = jest.fn();
@@ -166,39 +194,20 @@ describe('flows on the root stack cover the main screen', () => {
   });
 
   test.each([
-    ['with the main screen beneath, every root screen above "/" closes', true, ['/']],
-    ['alone on the stack, "/" takes its place', false, ['/']],
-  ])('returnToMainScreen: %s', async (_case, withMain, expected) => {
-    const app = await renderWithApp({ root: '/treatmentMomentScreen', params: { payload: 'p' } });
-    if (!withMain)
-      await act(async () =>
-        app.navigation.resetRoot({
-          index: 0,
-          routes: [{ name: '/treatmentMomentScreen', params: { payload: 'p' } }],
-        }),
-      );
-    else
-      await run(() =>
-        NavigationManager.navigateToWebView(app.caller('root'), 'https://a.example', 't', false),
-      );
-    await run(() => NavigationManager.returnToMainScreen(app.caller('root')));
-    expect(app.stacks().root).toEqual(expected);
-  });
-
-  test.each([
-    ['with a screen beneath it closes', true, ['/']],
-    ['alone on the stack "/" takes its place', false, ['/']],
-  ])('closeRootScreen: %s', async (_case, withMain, expected) => {
-    const app = await renderWithApp({ root: '/treatmentMomentScreen', params: { payload: 'p' } });
-    if (!withMain)
-      await act(async () =>
-        app.navigation.resetRoot({
-          index: 0,
-          routes: [{ name: '/treatmentMomentScreen', params: { payload: 'p' } }],
-        }),
-      );
-    await run(() => NavigationManager.closeRootScreen(app.caller('root')));
-    expect(app.stacks().root).toEqual(expected);
+    ['returnToMainScreen', 'closes every root screen above "/"', ['/', '/treatmentMomentScreen', 'webView']],
+    [
+      'returnToMainScreen',
+      'puts "/" in the place of a screen alone on the stack',
+      ['/treatmentMomentScreen'],
+    ],
+    ['closeRootScreen', 'closes the top screen', ['/', '/treatmentMomentScreen']],
+    ['closeRootScreen', 'puts "/" in the place of a screen alone on the stack', ['/treatmentMomentScreen']],
+  ] as const)('%s %s', async (operation, _case, stack) => {
+    const app = await renderWithApp({ root: '/treatmentMomentScreen', params: { payload: MOMENT } });
+    const routes = stack.map((name) => ({ name, params: name === '/' ? undefined : { payload: MOMENT } }));
+    await act(async () => app.navigation.resetRoot({ index: routes.length - 1, routes }));
+    await run(() => NavigationManager[operation](app.caller('root')));
+    expect(app.stacks().root).toEqual(['/']);
   });
 });
 
@@ -283,7 +292,7 @@ describe("flows on the caller's stack stay inside the page, under the bottom bar
       tab: ['treatments', 'allSet'],
     });
     await back(app);
-    expect(await screen.findByTestId('placeholder-AllSetScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('all-set-screen')).toBeOnTheScreen();
   });
 
   test('a page keeps its own stack: a flow on the home page leaves the treatments page as it was', async () => {

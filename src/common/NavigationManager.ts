@@ -1,9 +1,11 @@
+import type { ConfirmationDialogType } from '@/data/dialog/ConfirmationDialogType';
 import type { WizardOptionsScreenType } from '@/data/wizard/WizardOptionsScreenType';
 import {
   MAIN_ROUTE,
   TREATMENT_MOMENT_ROUTE,
   type CommonTabParams,
   type RootStackParams,
+  type TabRootRoute,
 } from '@/navigation/routes';
 
 import type {
@@ -28,6 +30,8 @@ export interface DialogPresenter {
   allowNotifications(): Promise<void>;
   /** Undefined when dismissed without an answer. */
   notificationsMightNotShow(): Promise<boolean | undefined>;
+  /** The change or stop confirmation; undefined when dismissed without an answer. */
+  confirmation(type: ConfirmationDialogType): Promise<boolean | undefined>;
 }
 
 let root: RootNavigation | undefined;
@@ -53,6 +57,9 @@ function rootStack(): { navigation: RootNavigation; state: NavigatorStateLike } 
 }
 
 type Manner = 'push' | 'replace';
+
+/** The root of the treatments page's stack: the list. */
+const TREATMENTS_LIST_ROOT: TabRootRoute = 'treatments';
 
 /** Puts a route on a stack; a replacement takes the place of the stack's top screen. */
 function put(
@@ -127,6 +134,11 @@ export const NavigationManager = {
     return (await dialogPresenter().notificationsMightNotShow()) ?? false;
   },
 
+  /** The treatment confirmation's answer; undefined when it closes without one. */
+  showConfirmationDialog(_caller: CallingScreen, type: ConfirmationDialogType): Promise<boolean | undefined> {
+    return dialogPresenter().confirmation(type);
+  },
+
   navigateToNotificationsFixGuide(_caller: CallingScreen): void {
     onRoot('push', 'notificationsFixGuide', undefined);
   },
@@ -198,6 +210,21 @@ export const NavigationManager = {
   /** A fresh treatments list in place of the caller's top screen (the all-set screen's done). */
   replaceWithAllTreatmentsScreen(caller: CallingScreen): void {
     onCallerStack(caller, 'replace', 'allTreatments', undefined);
+  },
+
+  /**
+   * Back to the treatments list with nothing stale beneath it (the all-set screen's done and close): on
+   * the treatments page's stack every screen above its list closes, and the list redraws as it shows;
+   * on a stack that does not start with the list, a fresh list takes the caller's place.
+   */
+  returnToTreatmentsList(caller: CallingScreen): void {
+    const navigation: ScreenNavigation = caller.navigation;
+    const state = navigation.getState();
+    if (state.routes[0]?.name !== TREATMENTS_LIST_ROOT) {
+      put(navigation, state, 'replace', 'allTreatments', undefined);
+    } else if (state.index > 0) {
+      navigation.dispatch({ type: 'POP_TO_TOP', target: state.key });
+    }
   },
 
   navigateToSettingsLanguageScreen(_caller: CallingScreen): void {

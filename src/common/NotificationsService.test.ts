@@ -3,7 +3,7 @@ import { LocalDateTime } from '@/data/LocalDateTime';
 import { BaseNotification } from '@/data/notification/BaseNotification';
 import { ToLocalNotificationMapper } from '@/data/notification/ToLocalNotificationMapper';
 import { SelectTreatmentsType } from '@/data/treatment/SelectTreatmentsType';
-import { LocalZone } from '@/platform/clock/LocalZone';
+import { LocalZone } from '@/data/LocalZone';
 import type { NotificationRequest } from '@/platform/notifications/types';
 import { installFakePorts } from '@/platform/testing/fakePorts';
 

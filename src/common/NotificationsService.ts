@@ -8,7 +8,7 @@ import { ToLocalNotificationMapper } from '@/data/notification/ToLocalNotificati
 import { NeverSchedulingTreatmentSchedule } from '@/data/schedule/TreatmentSchedule';
 import type { TreatmentAsset } from '@/data/treatment/TreatmentAsset';
 import type { UserDay } from '@/data/userday/UserDay';
-import { LocalZone } from '@/platform/clock/LocalZone';
+import { LocalZone } from '@/data/LocalZone';
 import type { NotificationPermissionStatus, NotificationRequest } from '@/platform/notifications/types';
 import { ports } from '@/platform/registry';
 
@@ -16,10 +16,10 @@ import { activeTreatmentRecords } from './activeTreatmentRecords';
 import { DeviceManager } from './DeviceManager';
 import { followDeviceTimeZone } from './deviceTimeZone';
 import { EventChannel } from './EventChannel';
-import { LanguageManager } from './LanguageManager';
+import { LanguageTable } from './languageTable';
 import { logFailure } from './logFailure';
 import { getTreatmenAssetById, usesWebPresenceIn } from './treatmentLookup';
-import { UserDataKeys, UserManager } from './UserManager';
+import { UserDataDocument, UserDataKeys } from './userDataDocument';
 
 /** The platform keeps at most this many of our reminders; later ones come with later passes. */
 const BATCH_SIZE = 30;
@@ -136,7 +136,7 @@ async function runPass(treatment: TreatmentAsset, startDate: Date): Promise<Pass
   cancelAll().catch((error: unknown) => logFailure('cancelAll', error));
   let plan: readonly LocalNotification[] = [];
   try {
-    plan = generateNotifications(startDate, treatment, UserManager.getUserDay());
+    plan = generateNotifications(startDate, treatment, UserDataDocument.getUserDay());
     return { plan, completed: await schedulePass(plan, pass) };
   } catch (error) {
     // Nothing of this reaches the user; what was scheduled before the failure stays.
@@ -177,12 +177,12 @@ export const NotificationsService = {
   /** Reminders from the stored treatment, in the language in use and the device's zone, from scratch. */
   async rebuildNotifiying(): Promise<readonly LocalNotification[]> {
     followDeviceTimeZone();
-    const language = LanguageManager.getLanguage();
+    const language = LanguageTable.getLanguage();
     const active = activeTreatmentRecords.drinking();
     if (!active) return [];
     let treatment: TreatmentAsset;
     try {
-      treatment = getTreatmenAssetById(active.id, LanguageManager.translations(), language);
+      treatment = getTreatmenAssetById(active.id, LanguageTable.translations(), language);
     } catch (error) {
       logFailure('rebuildNotifiying', error);
       return [];
@@ -215,7 +215,7 @@ export const NotificationsService = {
 
   /** Whether the set-up flow warns that this phone's maker may hold reminders back. */
   async hasToInformAboutNotificationProblem(): Promise<boolean> {
-    if (UserManager.getUserDataBool(UserDataKeys.hasSeenATreatmentMoment)) return false;
+    if (UserDataDocument.getUserDataBool(UserDataKeys.hasSeenATreatmentMoment)) return false;
     return MAKERS_THAT_HOLD_BACK_REMINDERS.includes(await DeviceManager.obtainDeviceManufacturer());
   },
 

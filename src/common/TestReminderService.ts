@@ -1,4 +1,4 @@
-import { LocalZone } from '@/platform/clock/LocalZone';
+import { LocalZone } from '@/data/LocalZone';
 import { ports } from '@/platform/registry';
 
 import { EventChannel } from './EventChannel';

@@ -10,7 +10,7 @@ import type { UiTreatment } from '@/data/treatment/UiTreatment';
 
 import { activeTreatmentRecords } from './activeTreatmentRecords';
 import { BackgroundRefresh } from './BackgroundRefresh';
-import { LanguageManager, type TranslationTable } from './LanguageManager';
+import { LanguageTable, type TranslationTable } from './languageTable';
 import { NotificationsService } from './NotificationsService';
 import { treatmentCatalogue } from './treatmentCatalogue';
 import { getTreatmenAssetById, getTreatmentAssetMoment, usesWebPresenceIn } from './treatmentLookup';
@@ -27,7 +27,7 @@ function toUiTreatment(
   language: string,
   withProgramId: boolean,
 ): UiTreatment {
-  const t = (key: string) => LanguageManager.translate(catalogueKey(key), translations, language);
+  const t = (key: string) => LanguageTable.translate(catalogueKey(key), translations, language);
   const guide = entry.shoppingGuide;
   const programId = withProgramId ? entry.programIds?.[language] : undefined;
   return {
@@ -134,7 +134,7 @@ export const TreatmentManager = {
   async shouldActiveDrinkingTreatmentRemainIfLanguageChangesTo(language: string): Promise<boolean> {
     const active = activeTreatmentRecords.drinking();
     if (!active || active.id === '') return true;
-    const entry = getTreatmenAssetById(active.id, LanguageManager.translations(), language);
+    const entry = getTreatmenAssetById(active.id, LanguageTable.translations(), language);
     if (entry.webPresenceForm === null || entry.webPresenceForm === TreatmentWebPresenceForm.none)
       return true;
     return active.usesWebPresence === usesWebPresenceIn(entry, language);

@@ -1,204 +1,29 @@
-import { Time } from '@/data/Time';
-import { USER_LOG_IN_DATA_KEYS, type UserLogInData } from '@/data/user_login/UserLogInData';
-import type { UserDay } from '@/data/userday/UserDay';
-
 import type { CallerScreen } from './CallerScreen';
-import { PreferencesManager } from './PreferencesManager';
+import { UserDataDocument } from './userDataDocument';
+import {
+  reloadUserDataApi,
+  startNotifyingPushNotifications,
+  stopNotifyingPushNotifications,
+} from './userDataReload';
 
-export const USER_DATA_KEY = 'user_data';
-
-/** Members of the user data document. */
-export const UserDataKeys = {
-  wakeupTime: 'wakeup_time',
-  bedTime: 'bed_time',
-  breakfastTime: 'breakfast_time',
-  lunchTime: 'lunch_time',
-  dinnerTime: 'dinner_time',
-  snacks: 'snacks',
-  didAnswerToNumberQuestion: 'did_answer_to_number_question',
-  hasSeenATreatmentMoment: 'has_seen_a_treatment_moment',
-  lastUserDataRefresh: 'last_user_data_refresh',
-  userLogInData: 'user_log_in_data',
-  activeTreatment: 'active_treatment',
-  activeGuidedTreatment: 'active_guided_treatment',
-} as const;
-
-type Document = Record<string, unknown>;
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The stored document; an unreadable one reads as empty rather than failing every screen. */
-function readDocument(): Document | undefined {
-  const text = PreferencesManager.getString(USER_DATA_KEY);
-  if (text === '') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isObject(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export { USER_DATA_KEY, UserDataKeys } from './userDataDocument';
 
 /**
- * The document's text. One that cannot be encoded again (a member nested too deep) would block every
- * later write, so it gives way to one keeping the members that can be encoded.
+ * The front door to the user's data for the screens: the stored document's operations, plus the
+ * reload from the content server and the push token. Managers below read `UserDataDocument` itself.
  */
-function encodeDocument(document: Document): string {
-  try {
-    return JSON.stringify(document);
-  } catch {
-    const kept: Document = {};
-    for (const [key, value] of Object.entries(document)) {
-      try {
-        JSON.stringify(value);
-        kept[key] = value;
-      } catch {
-        console.warn(`user_data - a member that cannot be encoded was dropped: ${key}`);
-      }
-    }
-    return JSON.stringify(kept);
-  }
-}
-
-/**
- * Read, modify and write the whole document with no wait in between, so writes issued without
- * awaiting each other all land, in call order. Never throws: a failed write rejects.
- */
-function changeDocument(change: (document: Document) => void, { createIfEmpty = true } = {}): Promise<void> {
-  try {
-    const stored = readDocument();
-    if (!stored && !createIfEmpty) return Promise.resolve();
-    const document = stored ?? {};
-    change(document);
-    return PreferencesManager.setString(USER_DATA_KEY, encodeDocument(document));
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
-
-function writeMember(key: string, value: unknown): Promise<void> {
-  if (key === '') return Promise.resolve();
-  return changeDocument((document) => {
-    document[key] = value;
-  });
-}
-
-function asText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  try {
-    return JSON.stringify(value);
-  } catch {
-    // Nested too deep to encode: damaged, so it reads as absent.
-    return '';
-  }
-}
-
-/** "HH:MM" → Time; anything else (other part counts, non-digits, past 23:59) is an absent time. */
-function parseTime(text: string): Time | undefined {
-  const parts = text.split(':');
-  if (parts.length !== 2 || !parts.every((p) => /^\d+$/.test(p))) return undefined;
-  const [hour, minute] = parts.map((p) => Number.parseInt(p, 10)) as [number, number];
-  return hour <= 23 && minute <= 59 ? new Time(hour, minute) : undefined;
-}
-
-// Required on use: the server-facing operations reach into the API and treatment managers, which
-// themselves read this document, so a static import would be a cycle.
-function serverOperations(): typeof import('./userDataReload') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./userDataReload');
-}
-
 export const UserManager = {
-  getUserDataString(key: string): string {
-    return asText(readDocument()?.[key]);
-  },
-
-  getUserDataBool(key: string): boolean {
-    return readDocument()?.[key] === true;
-  },
-
-  /** The "snacks" member. */
-  getUserDataArray(): string[] {
-    const snacks = readDocument()?.[UserDataKeys.snacks];
-    return Array.isArray(snacks) ? snacks.map(asText) : [];
-  },
-
-  getUserDataObject(key: string): Record<string, unknown> {
-    const text = UserManager.getUserDataString(key);
-    if (text === '') return {};
-    try {
-      const parsed: unknown = JSON.parse(text);
-      return isObject(parsed) ? parsed : {};
-    } catch {
-      return {};
-    }
-  },
-
-  setUserDataString(key: string, value: string): Promise<void> {
-    return writeMember(key, value);
-  },
-
-  /** Flags are only ever set. */
-  setUserDataBool(key: string): Promise<void> {
-    return writeMember(key, true);
-  },
-
-  setUserDataArray(key: string, values: readonly string[]): Promise<void> {
-    return writeMember(key, [...values]);
-  },
-
-  /** `json` is a record already encoded as JSON text; it is stored as text inside the document. */
-  setUserDataObject(key: string, json: string): Promise<void> {
-    return writeMember(key, json);
-  },
-
-  deleteUserDataField(key: string): Promise<void> {
-    return changeDocument(
-      (document) => {
-        delete document[key];
-      },
-      { createIfEmpty: false },
-    );
-  },
-
-  getUserDay(): UserDay {
-    const time = (key: string) => parseTime(UserManager.getUserDataString(key));
-    const snacks = UserManager.getUserDataArray();
-    return {
-      wakeupTime: time(UserDataKeys.wakeupTime),
-      bedTime: time(UserDataKeys.bedTime),
-      breakfastTime: time(UserDataKeys.breakfastTime),
-      lunchTime: time(UserDataKeys.lunchTime),
-      dinnerTime: time(UserDataKeys.dinnerTime),
-      snackTimes: snacks.length === 0 ? undefined : snacks.map(parseTime),
-    };
-  },
+  ...UserDataDocument,
 
   reloadUserDataApi(screen: CallerScreen): Promise<void> {
-    return serverOperations().reloadUserDataApi(screen);
+    return reloadUserDataApi(screen);
   },
 
   startNotifyingPushNotifications() {
-    return serverOperations().startNotifyingPushNotifications();
+    return startNotifyingPushNotifications();
   },
 
   stopNotifyingPushNotifications() {
-    return serverOperations().stopNotifyingPushNotifications();
-  },
-
-  /** Absent when there is no record, it is empty, or a member is missing or not text. */
-  getUserLoginData(): UserLogInData | undefined {
-    const record = UserManager.getUserDataObject(UserDataKeys.userLogInData);
-    const fields: Partial<Record<keyof UserLogInData, string>> = {};
-    for (const [field, key] of Object.entries(USER_LOG_IN_DATA_KEYS) as [keyof UserLogInData, string][]) {
-      const value = record[key];
-      if (typeof value !== 'string') return undefined;
-      fields[field] = value;
-    }
-    return fields as UserLogInData;
+    return stopNotifyingPushNotifications();
   },
 };

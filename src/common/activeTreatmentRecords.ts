@@ -10,7 +10,7 @@ import {
 } from '@/data/treatment/ActiveTreatmentEntity';
 
 import { isDrinkingTreatmentId } from './treatmentLookup';
-import { UserDataKeys, UserManager } from './UserManager';
+import { UserDataDocument, UserDataKeys } from './userDataDocument';
 
 /** The two active records in the user data document, read afresh on every call. */
 export const activeTreatmentRecords = {
@@ -19,30 +19,32 @@ export const activeTreatmentRecords = {
    * a record that cannot be read or started counts as no treatment.
    */
   drinking(): ActiveTreatmentEntity | undefined {
-    const record = activeTreatmentFromJson(UserManager.getUserDataObject(UserDataKeys.activeTreatment));
+    const record = activeTreatmentFromJson(UserDataDocument.getUserDataObject(UserDataKeys.activeTreatment));
     return record && isDrinkingTreatmentId(record.id) ? record : undefined;
   },
 
   saveDrinking(entity: ActiveTreatmentEntity): Promise<void> {
-    return UserManager.setUserDataObject(UserDataKeys.activeTreatment, activeTreatmentToJson(entity));
+    return UserDataDocument.setUserDataObject(UserDataKeys.activeTreatment, activeTreatmentToJson(entity));
   },
 
   deleteDrinking(): Promise<void> {
-    return UserManager.deleteUserDataField(UserDataKeys.activeTreatment);
+    return UserDataDocument.deleteUserDataField(UserDataKeys.activeTreatment);
   },
 
   guided(): ActiveGuidedTreatmentEntity | undefined {
-    return activeGuidedTreatmentFromJson(UserManager.getUserDataObject(UserDataKeys.activeGuidedTreatment));
+    return activeGuidedTreatmentFromJson(
+      UserDataDocument.getUserDataObject(UserDataKeys.activeGuidedTreatment),
+    );
   },
 
   saveGuided(entity: ActiveGuidedTreatmentEntity): Promise<void> {
-    return UserManager.setUserDataObject(
+    return UserDataDocument.setUserDataObject(
       UserDataKeys.activeGuidedTreatment,
       activeGuidedTreatmentToJson(entity),
     );
   },
 
   deleteGuided(): Promise<void> {
-    return UserManager.deleteUserDataField(UserDataKeys.activeGuidedTreatment);
+    return UserDataDocument.deleteUserDataField(UserDataKeys.activeGuidedTreatment);
   },
 };

@@ -1,4 +1,4 @@
-import { LANGUAGE_CODE_KEY } from './LanguageManager';
+import { LANGUAGE_CODE_KEY } from './languageTable';
 import { logFailure } from './logFailure';
 import { NotificationsService } from './NotificationsService';
 import { PreferencesManager } from './PreferencesManager';

@@ -3,7 +3,7 @@ import type { TreatmentAsset } from '@/data/treatment/TreatmentAsset';
 import type { MomentAsset } from '@/data/treatment/MomentAsset';
 import { TreatmentWebPresenceForm } from '@/data/treatment/TreatmentWebPresenceForm';
 
-import { LanguageManager, type TranslationTable } from './LanguageManager';
+import { LanguageTable, type TranslationTable } from './languageTable';
 import { treatmentCatalogue } from './treatmentCatalogue';
 
 /** The catalogue entry with this identifier; throws for one the catalogue does not hold. */
@@ -31,7 +31,7 @@ export function getTreatmenAssetById(
   const entry = catalogueEntry(id);
   const reminder = entry.shoppingReminderNotification;
   if (entry.isGuided || !reminder) throw new Error(`"${id}" is a guided programme, not a drinking treatment`);
-  const t = (key: string) => LanguageManager.translate(catalogueKey(key), translations, language);
+  const t = (key: string) => LanguageTable.translate(catalogueKey(key), translations, language);
   return {
     ...entry,
     texts: {

@@ -6,7 +6,7 @@ import { ports } from '@/platform/registry';
 import { ApiManager } from './ApiManager';
 import type { CallerScreen } from './CallerScreen';
 import { TreatmentManager } from './TreatmentManager';
-import { UserDataKeys, UserManager } from './UserManager';
+import { UserDataDocument, UserDataKeys } from './userDataDocument';
 
 /** Turns the server's view of the signed-in user into the local guided programme record. */
 export async function reloadUserDataApi(screen: CallerScreen): Promise<void> {
@@ -34,7 +34,7 @@ export async function reloadUserDataApi(screen: CallerScreen): Promise<void> {
         drinkBeforeDinner: day.drinkBeforeDinner,
       });
       const today = Converter.dateToDateString(Date.today());
-      await UserManager.setUserDataString(UserDataKeys.lastUserDataRefresh, today);
+      await UserDataDocument.setUserDataString(UserDataKeys.lastUserDataRefresh, today);
     }
   } else {
     await TreatmentManager.stopActiveGuidedTreatment();

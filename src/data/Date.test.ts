@@ -1,4 +1,4 @@
-import { LocalZone } from '@/platform/clock/LocalZone';
+import { LocalZone } from '@/data/LocalZone';
 import { installFakePorts } from '@/platform/testing/fakePorts';
 
 import { Converter } from './Converter';

@@ -1,4 +1,4 @@
-import { LocalZone } from '@/platform/clock/LocalZone';
+import { LocalZone } from './LocalZone';
 
 const JsDate = globalThis.Date;
 const DAY_MS = 86_400_000;

@@ -1,4 +1,4 @@
-import { LocalZone } from '@/platform/clock/LocalZone';
+import { LocalZone } from './LocalZone';
 
 import type { Date } from './Date';
 

@@ -1,5 +1,5 @@
 import { LANGUAGE_CODE_KEY, LanguageManager } from '@/common/LanguageManager';
-import { LocalZone } from '@/platform/clock/LocalZone';
+import { LocalZone } from '@/data/LocalZone';
 import { installFakePorts } from '@/platform/testing/fakePorts';
 
 import { selectNotificationStream } from './notificationStreams';

@@ -5,7 +5,7 @@ import { payloadOpensMomentScreen } from '@/common/notificationPayload';
 import { PreferencesManager } from '@/common/PreferencesManager';
 import { TestReminderService } from '@/common/TestReminderService';
 import { getConfig } from '@/config';
-import { LocalZone } from '@/platform/clock/LocalZone';
+import { LocalZone } from '@/data/LocalZone';
 import { ports } from '@/platform/registry';
 
 import { checkLanguageCode } from './checkLanguageCode';
@@ -27,7 +27,7 @@ export class StartupStepError extends Error {
 
 /** Loads the full zone database's entry for the device's zone and makes it the app's local zone. */
 function configureLocalTimeZone(): void {
-  LocalZone.configure(LocalZone.deviceZoneName());
+  LocalZone.configure(LocalZone.deviceZoneName(ports().clock.deviceTimeZone()));
 }
 
 /** The browser build stands in for an Android phone, so it takes the Android set. */

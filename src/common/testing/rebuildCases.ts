@@ -1,7 +1,7 @@
 import { Converter } from '@/data/Converter';
 import { Date } from '@/data/Date';
 import type { LocalNotification } from '@/data/notification/LocalNotification';
-import { LocalZone } from '@/platform/clock/LocalZone';
+import { LocalZone } from '@/data/LocalZone';
 import { installFakePorts } from '@/platform/testing/fakePorts';
 import type { NotificationRequest } from '@/platform/notifications/types';
 

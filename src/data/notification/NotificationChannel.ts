@@ -1,4 +1,11 @@
-import type { AndroidPresentation } from '@/platform/notifications/types';
+/** How the scheduler shows a reminder on Android. */
+export interface AndroidPresentation {
+  readonly channelId: string;
+  readonly channelName: string;
+  readonly importance: 'max';
+  readonly priority: 'high';
+  readonly exactWhileIdle: true;
+}
 
 export interface NotificationChannel {
   readonly id: string;

@@ -1,6 +1,6 @@
 import { catalogueTranslations } from '@/common/testing/catalogueTranslations';
 import { getTreatmenAssetById } from '@/common/treatmentLookup';
-import { LocalZone } from '@/platform/clock/LocalZone';
+import { LocalZone } from '@/data/LocalZone';
 import { installFakePorts } from '@/platform/testing/fakePorts';
 
 import { Date } from '../Date';

@@ -1,3 +1,7 @@
+import type { AndroidPresentation } from '@/data/notification/NotificationChannel';
+
+export type { AndroidPresentation };
+
 export type NotificationPermissionStatus = 'granted' | 'denied' | 'provisional' | 'undetermined';
 
 /** What asking the system for the notification permission came to. */
@@ -53,14 +57,6 @@ export interface SchedulerSettings {
   readonly onBackgroundResponse: (response: NotificationResponse) => void;
   /** Notifications delivered to the foreground app through the older iOS path. */
   readonly onForegroundDelivered: (notification: DeliveredNotification) => void;
-}
-
-export interface AndroidPresentation {
-  readonly channelId: string;
-  readonly channelName: string;
-  readonly importance: 'max';
-  readonly priority: 'high';
-  readonly exactWhileIdle: true;
 }
 
 export interface NotificationRequest {

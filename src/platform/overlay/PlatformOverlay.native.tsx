@@ -1,4 +1,6 @@
-/** Phones show reminders themselves; nothing to draw over the app. */
+import { TimePickerHost } from '../timePicker/TimePickerHost';
+
+/** Phones show reminders and most pickers themselves; iOS's time wheel needs a sheet of ours. */
 export function PlatformOverlay() {
-  return null;
+  return <TimePickerHost />;
 }

@@ -2,9 +2,22 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { webNotificationCenter, type ShownBanner } from '../notifications/webNotificationCenter';
+import { SystemBackControl } from '../systemBack/SystemBackControl.web';
+import { TimePickerHost } from '../timePicker/TimePickerHost.web';
 
-/** The browser build's stand-in for the system's notification shade: fired reminders as banners. */
+/** What the browser build draws in place of the phone's own UI: back button, notification shade, picker. */
 export function PlatformOverlay() {
+  return (
+    <>
+      <SystemBackControl />
+      <NotificationShade />
+      <TimePickerHost />
+    </>
+  );
+}
+
+/** Fired reminders as banners. */
+function NotificationShade() {
   const [banners, setBanners] = useState<readonly ShownBanner[]>([]);
   useEffect(() => webNotificationCenter.subscribe(setBanners), []);
   if (banners.length === 0) return null;

@@ -1,14 +1,19 @@
 import type { Analytics, FirebaseOptions } from '../analytics/types';
 import { FakeBackgroundTask } from '../backgroundTask/backgroundTask.fake';
 import { FakeClock } from '../clock/clock.fake';
-import { LocalZone } from '../clock/LocalZone';
+import { LocalZone } from '@/data/LocalZone';
 import type { DeviceInfo } from '../device/types';
 import { openOnlyWebAndMail } from '../launcher/externalAddress';
+import { FakeGoogleSignIn } from '../googleSignIn/googleSignIn.fake';
 import type { Launcher } from '../launcher/types';
 import { FakeNotificationScheduler } from '../notifications/notifications.fake';
+import type { FakePdfViewers } from '../pdfViewer/pdfViewer.fake';
 import type { PushService } from '../push/types';
 import { installPorts, type Ports } from '../registry';
 import { FakeStoreProvider } from '../store/store.fake';
+import { FakeSystemBack } from '../systemBack/systemBack.fake';
+import { FakeTimePicker } from '../timePicker/timePicker.fake';
+import type { FakeWebViews } from '../webView/webView.fake';
 
 export interface FakePortsOptions {
   readonly store?: Readonly<Record<string, string>>;
@@ -36,6 +41,11 @@ export interface FakePorts extends Ports {
   /** The options each analytics initialisation was given. */
   readonly analyticsOptions: FirebaseOptions[];
   readonly fakeBackgroundTask: FakeBackgroundTask;
+  readonly systemBack: FakeSystemBack;
+  readonly timePicker: FakeTimePicker;
+  readonly webView: FakeWebViews;
+  readonly pdfViewer: FakePdfViewers;
+  readonly googleSignIn: FakeGoogleSignIn;
 }
 
 export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
@@ -89,6 +99,8 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
     openExternal: openOnlyWebAndMail(async (url) => void opened.external.push(url)),
   };
 
+  let webView: FakeWebViews | undefined;
+  let pdfViewer: FakePdfViewers | undefined;
   const fakes: FakePorts = {
     calls,
     store: storeProvider.store,
@@ -123,6 +135,21 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
     launcher,
     fakeBackgroundTask,
     backgroundTask: fakeBackgroundTask,
+    systemBack: new FakeSystemBack(),
+    timePicker: new FakeTimePicker(),
+    // The view fakes load React Native, so they come only when a test shows a view: the scripts
+    // that run the managers in plain Node never do.
+    get webView() {
+      type Module = typeof import('../webView/webView.fake');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+      return (webView ??= new (require('../webView/webView.fake') as Module).FakeWebViews());
+    },
+    get pdfViewer() {
+      type Module = typeof import('../pdfViewer/pdfViewer.fake');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+      return (pdfViewer ??= new (require('../pdfViewer/pdfViewer.fake') as Module).FakePdfViewers());
+    },
+    googleSignIn: new FakeGoogleSignIn(),
   };
   installPorts(fakes);
   LocalZone.configure(zone);

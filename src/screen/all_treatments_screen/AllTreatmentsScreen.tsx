@@ -1,18 +1,86 @@
-import { NavigationManager } from '@/common/NavigationManager';
-import { useCallingScreen } from '@/navigation/useCallingScreen';
-import { PlaceholderPage } from '@/screen/main_screen/PlaceholderPage';
+import { useIsFocused } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
-/** Stands in until the list is built: it opens one treatment's detail inside the page. */
+import { NavigationManager } from '@/common/NavigationManager';
+import { TreatmentManager } from '@/common/TreatmentManager';
+import { SelectTreatmentsType } from '@/data/treatment/SelectTreatmentsType';
+import type { UiTreatment } from '@/data/treatment/UiTreatment';
+import { useCallingScreen } from '@/navigation/useCallingScreen';
+import { useMainPage } from '@/screen/main_screen/MainPageContext';
+import { FooterPart } from '@/widget/other/FooterPart';
+import { SliverFillOverscrollPanel } from '@/widget/panel/SliverFillOverscrollPanel';
+import { SliverSharpCornerPanel } from '@/widget/panel/SliverSharpCornerPanel';
+import { NoPanelScreen } from '@/widget/screen/NoPanelScreen';
+import { WindowPaddingSizedBox, WindowPaddingSizedBoxEdge } from '@/widget/screen/WindowPaddingSizedBox';
+import { useTexts } from '@/widget/text/useTexts';
+
+import { ActiveTreatmentPart } from './ActiveTreatmentPart';
+import { AllTreatmentsHeader } from './AllTreatmentsHeader';
+import { OtherTreatmentsPart } from './OtherTreatmentsPart';
+import { TreatmentsHeaderPart } from './TreatmentsHeaderPart';
+
+/** The drinking treatments tab: the running treatment first, then every other one. */
 export function AllTreatmentsScreen() {
   const caller = useCallingScreen();
+  const { table, languageCode, t } = useTexts();
+  // Each of these rebuilds the list from the stored records: the main screen's requests, and every
+  // return to it (a detail page closed, a treatment started or stopped meanwhile).
+  useMainPage();
+  useIsFocused();
+
+  const others = TreatmentManager.getTreatmentsUiData(
+    table,
+    languageCode,
+    SelectTreatmentsType.drinkingProgramNonActive,
+  );
+  const running = TreatmentManager.getTreatmentsUiData(
+    table,
+    languageCode,
+    SelectTreatmentsType.drinkingProgramActive,
+  )[0];
+  const navigateToTreatmentScreen = (treatment: UiTreatment) =>
+    NavigationManager.navigateToTreatmentScreen(caller, treatment.id);
+
   return (
-    <PlaceholderPage
-      titleKey="navigation_drinking"
+    <NoPanelScreen
       testID="treatments-page"
-      action={{
-        label: 'heartburn_treatment',
-        onPress: () => NavigationManager.navigateToTreatmentScreen(caller, 'heartburn_treatment'),
-      }}
+      content={
+        <OtherTreatmentsPart
+          testID="treatments-list"
+          treatments={others}
+          onPress={navigateToTreatmentScreen}
+          above={
+            <>
+              <WindowPaddingSizedBox edge={WindowPaddingSizedBoxEdge.top} />
+              <AllTreatmentsHeader t={t} />
+              <View style={styles.space} />
+              <TreatmentsHeaderPart
+                heading={t(
+                  running ? 'screen_home_treatments_activeTreatment' : 'screen_home_treatments_allTreatments',
+                )}
+              />
+              {running && (
+                <ActiveTreatmentPart t={t} treatment={running} onPress={navigateToTreatmentScreen} />
+              )}
+            </>
+          }
+          below={
+            <>
+              <FooterPart />
+              <SliverSharpCornerPanel style={styles.end} />
+              <SliverSharpCornerPanel>
+                <WindowPaddingSizedBox edge={WindowPaddingSizedBoxEdge.bottom} />
+              </SliverSharpCornerPanel>
+              <SliverFillOverscrollPanel />
+            </>
+          }
+        />
+      }
     />
   );
 }
+
+const styles = StyleSheet.create({
+  space: { height: 26 },
+  end: { height: 24 },
+});

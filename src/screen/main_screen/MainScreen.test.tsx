@@ -3,19 +3,19 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { ApiManager } from '@/common/ApiManager';
 import { USER_DATA_KEY } from '@/common/UserManager';
-import { setConfigForTesting } from '@/config';
 import { Date } from '@/data/Date';
 import { activeGuidedTreatmentToJson } from '@/data/treatment/ActiveGuidedTreatmentEntity';
 import { activeTreatmentToJson } from '@/data/treatment/ActiveTreatmentEntity';
 import { userLogInDataToJson, type UserLogInData } from '@/data/user_login/UserLogInData';
 import { Main } from '@/main';
 import { NotifierProvider, type Notifiers } from '@/model/NotifierProvider';
+import { ports } from '@/platform/registry';
+import type { FakeSystemBack } from '@/platform/systemBack/systemBack.fake';
 import { installFakePorts, type FakePortsOptions } from '@/platform/testing/fakePorts';
 import { selectNotificationStream } from '@/startup/notificationStreams';
 import { resetStartupForTesting } from '@/startup/runStartup';
-import { SystemBack } from '@/widget/other/SystemBack';
 
-import { DEMO_PASSWORD, standInPerTest } from '../../../server/testing/standIn';
+import { DEMO_PASSWORD, standInServerPerTest } from '@/testing/standInServer';
 
 const TITLES = {
   navigation_home: { en: 'Home', ru: 'Главная' },
@@ -26,7 +26,7 @@ const TITLES = {
 };
 
 const MOMENT =
-  '{"notification_type":"treatment","_version":"1.0.0","treatment_id":"heartburn_treatment","moment_id":"bedtime_moment","is_last_moment_of_day":true}';
+  '{"notification_type":"treatment","_version":"1.0.0","treatment_id":"heartburn_treatment","moment_id":"mealtimes_moment","is_last_moment_of_day":true}';
 
 const GUIDED = activeGuidedTreatmentToJson({
   programName: 'Dadir',
@@ -80,7 +80,7 @@ async function tap(testID: string) {
 async function systemBack(): Promise<boolean> {
   let consumed = false;
   await act(async () => {
-    consumed = SystemBack.press();
+    consumed = (ports().systemBack as FakeSystemBack).press();
   });
   return consumed;
 }
@@ -141,11 +141,11 @@ describe('the system back button', () => {
   test('closes a screen opened inside a tab, then leads from page 3 home, then is not consumed', async () => {
     await startApp('en');
     await tap('tab-1');
-    await tap('treatments-page-push');
-    expect(await screen.findByTestId('placeholder-TreatmentScreen')).toBeOnTheScreen();
+    await tap('treatment-card-heartburn_treatment');
+    expect(await screen.findByTestId('treatment-screen')).toBeOnTheScreen();
 
     expect(await systemBack()).toBe(true);
-    await waitFor(() => expect(screen.queryByTestId('placeholder-TreatmentScreen')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('treatment-screen')).toBeNull());
     expect(selectedPosition()).toBe(1);
 
     await tap('tab-3');
@@ -157,10 +157,10 @@ describe('the system back button', () => {
   test('a screen opened inside a tab is still there after switching away and back; each shown screen is reported', async () => {
     const fakes = await startApp('en');
     await tap('tab-1');
-    await tap('treatments-page-push');
+    await tap('treatment-card-heartburn_treatment');
     await tap('tab-4');
     await tap('tab-1');
-    expect(screen.getByTestId('placeholder-TreatmentScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('treatment-screen')).toBeOnTheScreen();
     expect(selectedPosition()).toBe(1);
     expect(fakes.calls).toContain('analytics.consent');
     expect(fakes.screenViews).toEqual([
@@ -179,7 +179,7 @@ describe('notification taps', () => {
     await tap('tab-4');
     await act(async () => selectNotificationStream.add(MOMENT));
     expect(await screen.findByTestId('treatment-moment-screen')).toBeOnTheScreen();
-    expect(screen.getByTestId('treatment-moment-payload')).toHaveTextContent(MOMENT);
+    expect(screen.getByTestId('drinking-info-area')).toBeOnTheScreen();
 
     await tap('treatment-moment-close');
     await waitFor(() => expect(screen.queryByTestId('treatment-moment-screen')).toBeNull());
@@ -220,11 +220,15 @@ describe('the foreground', () => {
 
 describe('the daily user data refresh against the stand-in server', () => {
   const requests: string[] = [];
-  const standIn = standInPerTest({ accessLog: (line) => requests.push(line) });
+  // The home page's tip categories are fetched on their own, not by the refresh.
+  standInServerPerTest({
+    accessLog: (line) => {
+      if (!line.includes('/wp-json/wp/v2/categories')) requests.push(line);
+    },
+  });
   const serverCalls = () => requests.filter((line) => line.includes('/wp-json/wp/v2/')).length;
 
   async function signedIn(): Promise<UserLogInData> {
-    setConfigForTesting({ contentHost: standIn.url, loginHost: standIn.url, newsHost: standIn.url });
     installFakePorts({ translations: TITLES });
     const login = await ApiManager.loginWithEmailPassword('ana@example.com', DEMO_PASSWORD);
     if (!login.userLogInData) throw new Error(`login failed: ${login.error}`);

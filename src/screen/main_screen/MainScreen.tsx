@@ -19,11 +19,9 @@ import {
 } from '@/screen/custom_bottom_navigation_bar/getBottomNavigationItems';
 import type { ReceivedNotification } from '@/startup/notificationStreams';
 import { popTopScreen } from '@/widget/other/popTopScreen';
-import { SystemBack } from '@/widget/other/SystemBack';
 import { useTexts } from '@/widget/text/useTexts';
 import { BaseColors } from '@/widget/theme/ThemeColors';
 
-import { connectSystemBack } from './connectSystemBack';
 import { ForegroundRefresh } from './ForegroundRefresh';
 import { MainPage } from './MainPage';
 import { MainPageServicesProvider, type MainPageServices } from './MainPageContext';
@@ -140,24 +138,21 @@ export function MainScreen({
     };
   }, [didReceiveLocalNotificationStream, selectNotificationStream, refreshUserData, selectPage, caller]);
 
-  useEffect(() => {
-    const disconnect = connectSystemBack();
-    const removeHandler = SystemBack.addHandler(() => {
-      // A full-screen flow on the root stack covers the main screen: back closes it.
-      if (!rootNavigation.isFocused()) return popTopScreen(rootNavigation);
-      const page = tabs.current.page;
-      if (stacks[page]?.goBack()) return true;
-      if (page !== MainPage.home) {
-        selectPage(MainPage.home);
-        return true;
-      }
-      return false;
-    });
-    return () => {
-      removeHandler();
-      disconnect();
-    };
-  }, [rootNavigation, stacks, selectPage]);
+  useEffect(
+    () =>
+      ports().systemBack.addHandler(() => {
+        // A full-screen flow on the root stack covers the main screen: back closes it.
+        if (!rootNavigation.isFocused()) return popTopScreen(rootNavigation);
+        const page = tabs.current.page;
+        if (stacks[page]?.goBack()) return true;
+        if (page !== MainPage.home) {
+          selectPage(MainPage.home);
+          return true;
+        }
+        return false;
+      }),
+    [rootNavigation, stacks, selectPage],
+  );
 
   const services = useMemo<MainPageServices>(
     () => ({

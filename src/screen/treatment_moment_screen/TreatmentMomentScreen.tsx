@@ -1,41 +1,106 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '@/navigation/routes';
-import { BaseColors, ThemeColors } from '@/widget/theme/ThemeColors';
+import { FactoidManager } from '@/common/FactoidManager';
+import { NavigationManager } from '@/common/NavigationManager';
+import { UserDataKeys, UserManager } from '@/common/UserManager';
+import { MAIN_ROUTE, type RootScreenProps } from '@/navigation/routes';
+import { useCallingScreen } from '@/navigation/useCallingScreen';
+import { LocalZone } from '@/data/LocalZone';
+import { MainPage } from '@/screen/main_screen/MainPage';
+import { MAIN_PAGES } from '@/screen/main_screen/mainPages';
+import { ParallaxBackgroundScrollingRoundedPanelScreen } from '@/widget/screen/ParallaxBackgroundScrollingRoundedPanelScreen';
+import { ports } from '@/platform/registry';
+import { useTexts } from '@/widget/text/useTexts';
 
-/** Until the moment screen arrives: a plain screen named after its route, with a way back. */
-export function TreatmentMomentScreen({ navigation, route }: RootScreenProps<'/treatmentMomentScreen'>) {
+import { BackgroundPart } from './BackgroundPart';
+import { HeaderPart } from './HeaderPart';
+import { openMomentCompletedDialog } from './MomentCompletedDialog';
+import { determineUiBackgroundImage, determineUiGreeting, getIsMomentInTheMorning } from './momentChoices';
+import { readMomentPayload, type MomentPayloadReading } from './momentPayload';
+import { PanelPart } from './PanelPart';
+import { openWayToGoDialog } from './WayToGoDialog';
+
+type Props = RootScreenProps<'/treatmentMomentScreen'>;
+
+// The page a shopping reminder leads to.
+const SHOPPING_PAGE = MAIN_PAGES[MainPage.treatments]!.route;
+
+/** What to drink at a reminder's moment, and the confirmation of the drink. */
+export function TreatmentMomentScreen({ navigation, route }: Props) {
+  const { t, table, languageCode } = useTexts();
+  const [reading] = useState<MomentPayloadReading>(() =>
+    readMomentPayload(route.params.payload, table, languageCode),
+  );
+  const [factoidKey] = useState(() => FactoidManager.getRandomFacto());
+  // Each layout re-renders, so the photograph follows the clock.
+  const [height, setHeight] = useState(0);
+  const caller = useCallingScreen();
+
+  useEffect(() => {
+    if (reading.kind === 'moment') {
+      void UserManager.setUserDataBool(UserDataKeys.hasSeenATreatmentMoment);
+      return;
+    }
+    if (reading.kind === 'invalid')
+      console.warn(`TreatmentMomentScreen - unreadable payload: ${reading.reason}`);
+    // Nothing to show here: the main screen takes over (the treatments tab for a shopping reminder).
+    // This runs on the first mount, before the root stack reports ready, so it uses its own navigation.
+    if (reading.kind === 'shopping') {
+      navigation.dispatch(StackActions.popTo(MAIN_ROUTE, { screen: SHOPPING_PAGE }));
+    } else if (navigation.canGoBack()) navigation.popTo(MAIN_ROUTE);
+    else navigation.replace(MAIN_ROUTE);
+  }, [reading, navigation]);
+
+  // Left only through the close button or the completion dialogs: system back and the swipe do nothing.
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: false });
+    return ports().systemBack.addHandler(() => true);
+  }, [navigation]);
+
+  if (reading.kind !== 'moment') return null;
+  const { treatment, moment, isLastMomentOfDay } = reading;
+
+  const closeDialog = () => NavigationManager.closeRootScreen(caller);
+
+  const onCompleteMoment = async () => {
+    const done = isLastMomentOfDay
+      ? await openWayToGoDialog(
+          t('dialog_wayToGo_title'),
+          t('dialog_wayToGo_body'),
+          t('dialog_wayToGo_action'),
+        )
+      : await openMomentCompletedDialog(
+          t('dialog_momentCompleted_title'),
+          t(
+            getIsMomentInTheMorning(moment)
+              ? 'dialog_momentCompleted_bodyMorning'
+              : 'dialog_momentCompleted_bodyOther',
+          ),
+        );
+    if (done) NavigationManager.returnToMainScreen(caller);
+  };
+
   return (
-    <View style={styles.screen} testID="treatment-moment-screen">
-      <Text accessibilityRole="header" style={styles.title}>
-        /treatmentMomentScreen
-      </Text>
-      <Text testID="treatment-moment-payload" style={styles.payload}>
-        {route.params.payload}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID="treatment-moment-close"
-        onPress={() => navigation.goBack()}
-        style={styles.close}
-      >
-        <Text style={styles.closeText}>×</Text>
-      </Pressable>
+    <View style={styles.screen} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <ParallaxBackgroundScrollingRoundedPanelScreen
+        testID="treatment-moment-screen"
+        header={<HeaderPart title={treatment.texts.title} onClose={closeDialog} />}
+        backgroundHeight={height * 0.4}
+        background={<BackgroundPart image={determineUiBackgroundImage(LocalZone.now().hour)} />}
+        panel={
+          <PanelPart
+            greeting={determineUiGreeting(moment)}
+            moment={moment}
+            factoidKey={factoidKey}
+            t={t}
+            onDrink={onCompleteMoment}
+          />
+        }
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: BaseColors.white,
-    padding: 24,
-  },
-  title: { fontSize: 22, color: ThemeColors.primary },
-  payload: { marginTop: 12, fontSize: 12, color: ThemeColors.textDark },
-  close: { position: 'absolute', top: 48, right: 24, padding: 8 },
-  closeText: { fontSize: 28, color: ThemeColors.secondary },
-});
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -8,7 +8,15 @@ import { USE_NATIVE_DRIVER } from './nativeDriver';
 export const ROTATION_DURATION = 100;
 
 /** Its child turned about its centre; a new angle is reached from the current one in 100, linearly. */
-export function AnimatedRotationX({ angle, children }: { angle: number; children: ReactNode }) {
+export function AnimatedRotationX({
+  angle,
+  children,
+  testID,
+}: {
+  angle: number;
+  children: ReactNode;
+  testID?: string;
+}) {
   const degrees = useAnimatedNumber(angle);
 
   useEffect(() => {
@@ -27,5 +35,9 @@ export function AnimatedRotationX({ angle, children }: { angle: number; children
     outputRange: ['0deg', '360deg'],
     extrapolate: 'extend',
   });
-  return <Animated.View style={{ transform: [{ rotate }] }}>{children}</Animated.View>;
+  return (
+    <Animated.View style={{ transform: [{ rotate }] }} testID={testID}>
+      {children}
+    </Animated.View>
+  );
 }

@@ -12,7 +12,10 @@ export interface TextLinkProps {
   readonly testID?: string;
 }
 
-/** A one-line text button without a fill, e.g. the not-now link under a dialog's button. */
+/**
+ * A one-line text button without a fill, e.g. the not-now link under a dialog's button. It adds no
+ * space of its own, so the gaps around it are its layout's; its touch area reaches beyond the text.
+ */
 export function TextLink({ label, onPress, textStyle, style, testID }: TextLinkProps) {
   return (
     <Tappable
@@ -20,6 +23,7 @@ export function TextLink({ label, onPress, textStyle, style, testID }: TextLinkP
       accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
+      hitSlop={TOUCH_SLOP}
       style={({ pressed }) => [styles.link, style, pressed && styles.pressed]}
     >
       <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyle, styles.text]}>
@@ -29,8 +33,10 @@ export function TextLink({ label, onPress, textStyle, style, testID }: TextLinkP
   );
 }
 
+const TOUCH_SLOP = { top: 10, bottom: 10, left: 8, right: 8 };
+
 const styles = StyleSheet.create({
-  link: { paddingVertical: 10, paddingHorizontal: 8, alignItems: 'center' },
+  link: { alignItems: 'center' },
   pressed: { opacity: 0.6 },
   text: { textAlign: 'center' },
 });

@@ -1,12 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { act } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LanguageManager } from '@/common/LanguageManager';
-import { PreferencesManager } from '@/common/PreferencesManager';
 import { installFakePorts } from '@/platform/testing/fakePorts';
+import { renderWithApp } from '@/testing/renderWithApp';
 
 import { ConfirmationDialogType, openConfirmationDialog } from './ConfirmationDialog';
-import { DialogHost } from './DialogHost';
 
 const texts = (prefix: string) =>
   Object.fromEntries(
@@ -16,17 +13,11 @@ const texts = (prefix: string) =>
     ]),
   );
 
-beforeEach(async () => {
-  installFakePorts({
-    store: { language_code: 'en' },
-    translations: {
-      ...texts('dialog_stopTreatmentConfirmation'),
-      ...texts('dialog_changeTreatmentConfirmation'),
-    },
-  });
-  await PreferencesManager.initialize();
-  await LanguageManager.loadTranslations();
-});
+const TRANSLATIONS = {
+  ...texts('dialog_stopTreatmentConfirmation'),
+  ...texts('dialog_changeTreatmentConfirmation'),
+};
+const renderHost = () => renderWithApp(<></>, { translations: TRANSLATIONS });
 
 describe('ConfirmationDialog through the dialog host', () => {
   test.each([
@@ -34,7 +25,7 @@ describe('ConfirmationDialog through the dialog host', () => {
     ['yes', 'confirmation-yes', true],
     ['no', 'confirmation-no', false],
   ])('%s closes the stop confirmation with %p', async (_case, control, result) => {
-    render(<DialogHost />);
+    await renderHost();
     let answer: Promise<boolean | undefined> | undefined;
     act(() => {
       answer = openConfirmationDialog(ConfirmationDialogType.stopTreatment);
@@ -46,7 +37,7 @@ describe('ConfirmationDialog through the dialog host', () => {
   });
 
   test('the change confirmation shows its own texts, and a second tap cannot answer twice', async () => {
-    render(<DialogHost />);
+    await renderHost();
     let answer: Promise<boolean | undefined> | undefined;
     act(() => {
       answer = openConfirmationDialog(ConfirmationDialogType.changeTreatment);
@@ -60,6 +51,7 @@ describe('ConfirmationDialog through the dialog host', () => {
   });
 
   test('without a mounted host the dialog fails loudly instead of hanging', async () => {
+    installFakePorts({ translations: TRANSLATIONS });
     await expect(openConfirmationDialog(ConfirmationDialogType.stopTreatment)).rejects.toThrow(/DialogHost/);
   });
 });

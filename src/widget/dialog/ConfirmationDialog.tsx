@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ConfirmationDialogType } from '@/data/dialog/ConfirmationDialogType';
+
 import { PrimaryButton } from '../button/PrimaryButton';
 import { TextLink } from '../button/TextLink';
 import { SvgIcon } from '../other/SvgIcon';
@@ -9,10 +11,7 @@ import { DialogScaffold } from './DialogScaffold';
 import { showDialog, type CloseDialog } from './DialogHost';
 import { useDialogTexts } from './useDialogTexts';
 
-export enum ConfirmationDialogType {
-  changeTreatment = 'changeTreatment',
-  stopTreatment = 'stopTreatment',
-}
+export { ConfirmationDialogType };
 
 type TextsPrefix = 'dialog_changeTreatmentConfirmation' | 'dialog_stopTreatmentConfirmation';
 

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { SystemBack } from '../other/SystemBack';
+import { ports } from '@/platform/registry';
+
 import { BaseColors } from '../theme/ThemeColors';
 
 /** Closes the dialog with its result; closing without one (a tap outside, back) gives `undefined`. */
@@ -73,7 +74,7 @@ export function DialogHost({ children }: { children?: ReactNode }) {
   const top = dialogs[dialogs.length - 1];
   useEffect(() => {
     if (!top) return;
-    return SystemBack.addHandler(() => {
+    return ports().systemBack.addHandler(() => {
       top.settle(undefined);
       return true;
     });

@@ -6,7 +6,7 @@ import { PreferencesManager } from '@/common/PreferencesManager';
 import { TreatmentManager } from '@/common/TreatmentManager';
 import { UserManager } from '@/common/UserManager';
 import { ANDROID_PRESENTATION } from '@/data/notification/NotificationChannel';
-import { LocalZone } from '@/platform/clock/LocalZone';
+import { LocalZone } from '@/data/LocalZone';
 import { installFakePorts } from '@/platform/testing/fakePorts';
 
 import { formatReminderHorizon } from './formatReminderHorizon';

@@ -1,6 +1,6 @@
 import { LanguageManager, type TranslationTable } from '@/common/LanguageManager';
 import type { InterfaceKey } from '@/content/translationKeys';
-import { LocalZone } from '@/platform/clock/LocalZone';
+import { LocalZone } from '@/data/LocalZone';
 
 import { translateWith } from './translateWith';
 

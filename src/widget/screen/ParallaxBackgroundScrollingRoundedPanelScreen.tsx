@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { PANEL_CORNER_RADIUS, RoundedCornerPanel } from '../panel/RoundedCornerPanel';
-import { SliverFillOverscrollPanel } from '../panel/SliverFillOverscrollPanel';
+import { OverscrollBackdrop, SliverFillOverscrollPanel } from '../panel/SliverFillOverscrollPanel';
 import { BaseColors } from '../theme/ThemeColors';
 
 export interface ParallaxBackgroundScrollingRoundedPanelScreenProps {
@@ -43,6 +43,7 @@ export function ParallaxBackgroundScrollingRoundedPanelScreen({
     <View style={styles.page} testID={testID}>
       {header}
       <View style={styles.stack}>
+        <OverscrollBackdrop top={backgroundHeight} />
         <View
           style={[styles.background, { height: backgroundHeight + overscroll }]}
           testID={testID && `${testID}-background`}

@@ -1,8 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RoundedCornerPanel } from '../panel/RoundedCornerPanel';
-import { SliverFillOverscrollPanel } from '../panel/SliverFillOverscrollPanel';
+import { PANEL_CORNER_RADIUS, RoundedCornerPanel } from '../panel/RoundedCornerPanel';
+import {
+  listBeyondEnd,
+  OverscrollTopCap,
+  SliverFillOverscrollPanel,
+} from '../panel/SliverFillOverscrollPanel';
 import { BaseColors } from '../theme/ThemeColors';
 
 export interface ScrollingRoundedPanelScreenProps {
@@ -24,6 +28,7 @@ export function ScrollingRoundedPanelScreen({ header, content, testID }: Scrolli
         onLayout={(event) => setVisibleHeight(event.nativeEvent.layout.height)}
         testID={testID && `${testID}-scroll`}
       >
+        <OverscrollTopCap height={PANEL_CORNER_RADIUS} />
         <RoundedCornerPanel style={{ minHeight: visibleHeight }}>{content}</RoundedCornerPanel>
         <SliverFillOverscrollPanel />
       </ScrollView>
@@ -33,6 +38,6 @@ export function ScrollingRoundedPanelScreen({ header, content, testID }: Scrolli
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BaseColors.white },
-  list: { flex: 1 },
+  list: { flex: 1, ...listBeyondEnd },
   content: { flexGrow: 1 },
 });

@@ -24,6 +24,8 @@ export const BaseColors = {
   white: '#FFFFFF',
   black: '#000000',
   transparent: 'transparent',
+  /** The water in the home screen's glasses. */
+  glassWater: '#BED0CF',
   /** Text shadow of every button label. */
   labelShadow: '#00000028',
   /** Soft shadow of the white cards. */
@@ -32,6 +34,10 @@ export const BaseColors = {
   circleShadow: '#33323C14',
   /** Pressed splash of header icons and rows. */
   splash: '#0000001F',
+  /** Pressed highlight of a whole tappable card (black at 5 %). */
+  cardHighlight: '#0000000D',
+  /** Pressed splash of a whole tappable card (black at alpha 10). */
+  cardSplash: '#0000000A',
   /** The dimmed backdrop behind a dialog. */
   dialogBarrier: '#0000008A',
   /** Unselected bottom bar labels. */
@@ -39,4 +45,7 @@ export const BaseColors = {
   /** A white busy indicator at half strength. */
   whiteHalf: '#FFFFFF80',
   blackHalf: '#00000080',
+  /** The floating error banner of the account screens, and its shadow (black at 12 %). */
+  errorBanner: '#2E2E2F',
+  errorBannerShadow: '#0000001F',
 } as const;

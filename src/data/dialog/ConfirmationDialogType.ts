@@ -1,0 +1,5 @@
+/** Which treatment confirmation to ask. */
+export enum ConfirmationDialogType {
+  changeTreatment = 'changeTreatment',
+  stopTreatment = 'stopTreatment',
+}

@@ -1,0 +1,22 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { PORT_DEMO_NAMES, type PortDemoName } from './portDemoNames';
+
+const PortDemos = lazy(() => import('./PortDemos'));
+
+/**
+ * "?port_demo=NAME" shows one platform view alone, for the browser checks of views that no screen
+ * uses yet. Loaded only when asked for, so the app's own start never carries it.
+ */
+export function portDemo(): ComponentType | undefined {
+  const name = new URLSearchParams(window.location.search).get('port_demo');
+  if (!PORT_DEMO_NAMES.includes(name as PortDemoName)) return undefined;
+  const demo = name as PortDemoName;
+  return function PortDemoRoot() {
+    return (
+      <Suspense fallback={null}>
+        <PortDemos name={demo} />
+      </Suspense>
+    );
+  };
+}

@@ -1,0 +1,4 @@
+/** Phones have their own back button. */
+export function SystemBackControl() {
+  return null;
+}

@@ -1,0 +1,4 @@
+import { BackHandlerStack } from './BackHandlerStack';
+
+/** The system back for tests: `press()` is the user pressing it, true when the app consumed it. */
+export class FakeSystemBack extends BackHandlerStack {}

@@ -1,0 +1,19 @@
+import type { Time } from '@/data/Time';
+
+export interface TimePickerOptions {
+  /** Label of the button that closes the picker without a time. */
+  readonly cancelLabel: string;
+  /** Label of the confirming button; the platform's own ("OK") when absent. */
+  readonly confirmLabel?: string;
+  /** The app's accent colour for the selected values and the buttons, where the platform takes one. */
+  readonly accentColor?: string;
+}
+
+/** The platform's 24-hour time picker, in the app's light colour scheme. */
+export interface TimePicker {
+  /**
+   * Shows the picker at `initial`; answers the picked time, or undefined when it was cancelled.
+   * One picker at a time: opening another cancels the one shown.
+   */
+  pickTime(initial: Time, options: TimePickerOptions): Promise<Time | undefined>;
+}

@@ -1,0 +1,178 @@
+import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+
+import { sourceKey } from './sourceKey';
+import type { WebViewPort, WebViewProps, WebViewSource } from './types';
+
+/** The app keeps its own data in this origin's storage under this prefix; everything else is the pages'. */
+const APP_STORAGE_PREFIX = 'ardel:';
+
+/**
+ * The browser's web view: a frame. The browser build is served from the content server's origin,
+ * so the frame's pages are same-origin: their address can be read, scripts run in them, and a
+ * request with headers (the login endpoint's bearer token) goes by fetch, whose answer sets the
+ * session cookie, before the frame is sent to where that request led.
+ */
+function WebView({
+  source,
+  onLoadStart,
+  onLoadEnd,
+  onNavigation,
+  onError,
+  style,
+  testID,
+  ref,
+}: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const events = useRef({ onLoadStart, onLoadEnd, onNavigation, onError });
+  useEffect(() => {
+    events.current = { onLoadStart, onLoadEnd, onNavigation, onError };
+  });
+  /** The pages shown, oldest first; the frame's own history is the whole tab's, so it is kept here. */
+  const history = useRef<string[]>([]);
+  const goingBack = useRef(false);
+  const requested = useRef('');
+  const reported = useRef('');
+  const loads = useRef(0);
+
+  /** The shown page's address; undefined for the empty frame, which is no page. */
+  const address = useCallback((): string | undefined => {
+    let href: string | undefined;
+    try {
+      href = frame.current?.contentWindow?.location.href;
+    } catch {
+      return requested.current; // another origin: only what was asked for is known
+    }
+    if (href === 'about:blank') return undefined;
+    // The server's page for a refused request stands at the address that was asked for.
+    return href && href !== 'about:srcdoc' ? href : requested.current;
+  }, []);
+
+  const show = useCallback((url: string) => {
+    const element = frame.current;
+    if (!element) return;
+    requested.current = url;
+    element.removeAttribute('srcdoc');
+    // Replacing keeps the app's loads out of the tab's history.
+    element.contentWindow?.location.replace(url);
+  }, []);
+
+  const load = useCallback(
+    async (next: WebViewSource) => {
+      const load = ++loads.current;
+      const url = new URL(next.url, window.location.href).toString();
+      requested.current = url;
+      events.current.onLoadStart?.(url);
+      if (!next.headers || Object.keys(next.headers).length === 0) return show(url);
+      try {
+        const response = await fetch(url, {
+          headers: { Accept: 'text/html', ...next.headers },
+          cache: 'no-store',
+          credentials: 'same-origin',
+        });
+        if (load !== loads.current) return;
+        if (response.ok) return show(response.url);
+        // The server's own page for a refused request, as a phone would show it.
+        const page = await response.text();
+        if (load === loads.current && frame.current) frame.current.srcdoc = page;
+      } catch (error) {
+        if (load !== loads.current) return;
+        const description = error instanceof Error ? error.message : String(error);
+        events.current.onError?.({ url, description });
+        events.current.onLoadEnd?.(url);
+      }
+    },
+    [show],
+  );
+
+  const onFrameLoad = useCallback(() => {
+    const url = address();
+    if (url === undefined) return;
+    const pages = history.current;
+    if (goingBack.current) goingBack.current = false;
+    else if (pages[pages.length - 1] !== url) pages.push(url);
+    if (url !== reported.current) {
+      reported.current = url;
+      events.current.onNavigation?.(url);
+    }
+    events.current.onLoadEnd?.(url);
+  }, [address]);
+
+  const key = sourceKey(source);
+  const latest = useRef(source);
+  useEffect(() => {
+    latest.current = source;
+  });
+  useEffect(() => void load(latest.current), [key, load]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      load: (next) => void load(next),
+      canGoBack: () => history.current.length > 1,
+      goBack: () => {
+        const pages = history.current;
+        if (pages.length < 2) return false;
+        pages.pop();
+        const previous = pages[pages.length - 1]!;
+        goingBack.current = true;
+        loads.current++;
+        events.current.onLoadStart?.(previous);
+        show(previous);
+        return true;
+      },
+      injectJavaScript: (script) => {
+        let document: Document | null | undefined;
+        try {
+          document = frame.current?.contentDocument;
+        } catch {
+          document = undefined;
+        }
+        if (!document?.documentElement) {
+          console.warn('web view: scripts run only in pages of this origin');
+          return;
+        }
+        // Run from the app's side with the page's window and document in scope: the pages' own policy
+        // (script-src 'none') refuses any script element added to them.
+        const view = document.defaultView;
+        new Function('window', 'document', 'location', script)(view, document, view?.location);
+      },
+    }),
+    [load, show],
+  );
+
+  return (
+    <View style={style} testID={testID}>
+      <iframe ref={frame} title="web view" onLoad={onFrameLoad} style={FRAME_STYLE} />
+    </View>
+  );
+}
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+async function clearCookiesAndStorage(): Promise<boolean> {
+  let cleared: boolean;
+  // The session cookie is HttpOnly: only the server can end it.
+  try {
+    const reply = await fetch('/dev/forget-web-session', {
+      method: 'POST',
+      cache: 'no-store',
+      credentials: 'same-origin',
+    });
+    cleared = reply.ok;
+  } catch {
+    cleared = false;
+  }
+  for (const pair of document.cookie.split(';')) {
+    const name = pair.split('=')[0]?.trim();
+    if (name) document.cookie = `${name}=; Max-Age=0; Path=/`;
+  }
+  for (const storage of [window.localStorage, window.sessionStorage]) {
+    for (const name of Object.keys(storage)) {
+      if (!name.startsWith(APP_STORAGE_PREFIX)) storage.removeItem(name);
+    }
+  }
+  return cleared;
+}
+
+export const platformWebView = { WebView, clearCookiesAndStorage } satisfies WebViewPort;

@@ -1,0 +1,96 @@
+import { StyleSheet } from 'react-native';
+
+import { LanguageManager, type TranslationTable } from '@/common/LanguageManager';
+import { TreatmentManager } from '@/common/TreatmentManager';
+import type { InterfaceKey } from '@/content/translationKeys';
+import type { UiTreatment } from '@/data/treatment/UiTreatment';
+import { AssetImage } from '@/widget/other/AssetImage';
+
+import { dayCount } from './circleIndicatorGeometry';
+import { CustomCircleIndicator } from './CustomCircleIndicator';
+import { getQuantityItemsDrinking, getQuantityItemsGuided } from './drinkingQuantities';
+import { IndicatorPoint } from './IndicatorOverPanel';
+import { ringTextStyles } from './ringTextStyles';
+import { StartedTreatmentView } from './StartedTreatmentView';
+import { WaitingTreatmentView } from './WaitingTreatmentView';
+
+const IMAGE_SIZE = 110;
+
+export interface HomeActiveTreatmentPartProps {
+  /** The running drinking treatment or listed programme; absent for a programme not listed in the language. */
+  readonly treatment: UiTreatment | undefined;
+  readonly languageCode: string;
+  readonly translations: TranslationTable;
+}
+
+/**
+ * The running treatment, decided afresh from the stored records on every redraw: a started
+ * programme's day, a drinking treatment, a programme waiting for its first day, or nothing.
+ */
+export function HomeActiveTreatmentPart({
+  treatment,
+  languageCode,
+  translations,
+}: HomeActiveTreatmentPartProps) {
+  const t = (key: InterfaceKey) => LanguageManager.translate(key, translations, languageCode);
+  const guided = TreatmentManager.getActiveGuidedTreatmentData();
+  const drinking = TreatmentManager.getActiveDrinkingTreatmentData();
+
+  if (guided && guided.currentDay !== '') {
+    return (
+      <StartedTreatmentView
+        title={guided.programName}
+        indicator={
+          <CustomCircleIndicator
+            current={dayCount(guided.currentDay)}
+            total={dayCount(guided.finalDay)}
+            upperText={guided.currentDay}
+            lowerText={t('screen_home_program_dayOfProgram')}
+            upperStyle={ringTextStyles.dayNumber}
+            lowerStyle={ringTextStyles.caption}
+            testID="home-ring"
+          />
+        }
+        quantities={getQuantityItemsGuided(guided, t)}
+        languageCode={languageCode}
+        t={t}
+      />
+    );
+  }
+  if (drinking && treatment) {
+    return (
+      <StartedTreatmentView
+        title={treatment.title}
+        indicator={
+          <IndicatorPoint>
+            <AssetImage path={treatment.image} style={styles.image} testID="home-treatment-image" />
+          </IndicatorPoint>
+        }
+        quantities={getQuantityItemsDrinking(treatment.drinkingMethods)}
+        languageCode={languageCode}
+        t={t}
+      />
+    );
+  }
+  if (guided) {
+    return (
+      <WaitingTreatmentView
+        startingDate={guided.startingDate}
+        waitingText={guided.waitingToStartText}
+        languageCode={languageCode}
+        t={t}
+      />
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  image: {
+    position: 'absolute',
+    left: -IMAGE_SIZE / 2,
+    top: -IMAGE_SIZE / 2,
+    width: IMAGE_SIZE,
+    height: IMAGE_SIZE,
+  },
+});

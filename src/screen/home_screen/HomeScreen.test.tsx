@@ -1,0 +1,320 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { TreatmentManager } from '@/common/TreatmentManager';
+import { UserDataKeys, UserManager } from '@/common/UserManager';
+import { getConfig } from '@/config';
+import { Date } from '@/data/Date';
+import type { ActiveGuidedTreatmentEntity } from '@/data/treatment/ActiveGuidedTreatmentEntity';
+import type { ActiveTreatmentEntity } from '@/data/treatment/ActiveTreatmentEntity';
+import { userLogInDataToJson, type UserLogInData } from '@/data/user_login/UserLogInData';
+import { MainPage } from '@/screen/main_screen/MainPage';
+import { renderWithApp, type AppRender, type RenderWithAppOptions } from '@/testing/renderWithApp';
+import { standInServerPerTest } from '@/testing/standInServer';
+
+const standIn = standInServerPerTest();
+
+const LOGIN: UserLogInData = {
+  userId: '42',
+  userEmail: 'ana@example.com',
+  userNicename: 'ana',
+  firstName: 'Ana',
+  lastName: 'Novak',
+  userDisplayName: 'Ana Novak',
+  token: 'a-token',
+};
+
+const guided = (fields: Partial<ActiveGuidedTreatmentEntity> = {}): ActiveGuidedTreatmentEntity => ({
+  programName: 'Program Detox',
+  programTypeLocal: 'program-detox',
+  startingDate: '03.03.2026',
+  waitingToStartText: 'Your programme starts soon.\\nHave a look at the shopping list.',
+  currentDay: '7',
+  userShoppingUrl: '',
+  userManualUrl: '',
+  finalDay: '21',
+  drinkBeforeBreakfast: '3',
+  drinkBeforeLunch: '2',
+  drinkBeforeDinner: '1-2',
+  ...fields,
+});
+
+const drinking = (id: string): ActiveTreatmentEntity => ({
+  id,
+  usesWebPresence: false,
+  startDate: new Date(2026, 3, 1),
+  endDate: new Date(2027, 3, 1),
+});
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+const categoriesLogged = () =>
+  log.mock.calls.some(([line]) => typeof line === 'string' && line.startsWith('getCategories - error'));
+
+/**
+ * The home page; unless told otherwise, once its first category fetch has answered, so that no
+ * request outlives its test.
+ */
+async function home(options: RenderWithAppOptions & { settle?: boolean } = {}) {
+  const { settle = true, ...appOptions } = options;
+  const app = await renderWithApp({ tab: MainPage.home }, appOptions);
+  await pause(50); // the tab view ends its first transition on a timer
+  if (settle)
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^home-category-/).length > 0 || categoriesLogged()).toBe(true),
+    );
+  return app;
+}
+
+const faults = async (rules: object[]) => {
+  const reply = await standIn.request('/__faults', { json: rules });
+  if (reply.status >= 300) throw new Error(`faults refused: ${reply.status}`);
+};
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+const topRoute = (app: AppRender) => {
+  const state = app.navigation.getRootState();
+  return state?.routes[state.index];
+};
+
+/** The labels of the category buttons, in order. */
+const categoryNames = () =>
+  within(screen.getByTestId('home-categories'))
+    .queryAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string);
+
+const categoriesFailed = () => waitFor(() => expect(categoriesLogged()).toBe(true));
+
+describe('without a running treatment', () => {
+  test.each([
+    ['en', ['guided', 'drinking']],
+    ['sl', ['guided', 'drinking']],
+    // No guided programmes in Russian: only the drinking treatments are offered.
+    ['ru', ['drinking']],
+  ])('in %s the box offers %j', async (language, cards) => {
+    await home({ language });
+    expect(screen.getByTestId('home-choice-layout')).toBeTruthy();
+    const shown = screen.queryAllByTestId(/^home-program-type-/).map((card) => card.props.testID);
+    expect(shown).toEqual(cards.map((card) => `home-program-type-${card}`));
+  });
+
+  test.each([
+    ['drinking', 'treatmentsPage'],
+    ['guided', 'guidedProgramsPage'],
+  ])('the %s card shows the page of its kind', async (card, page) => {
+    const app = await home();
+    await press(`home-program-type-${card}`);
+    await waitFor(() => expect(app.stacks().page).toBe(page));
+    await pause(100); // the tab view ends its transition on a timer
+  });
+
+  test('the tips heading, in capitals, over the categories in the order the server gives them', async () => {
+    await home();
+    await screen.findByText('Digestion');
+    expect(screen.getByTestId('home-tips-heading').props.children).toBe('TIPS');
+    expect(categoryNames()).toEqual(['Digestion', 'Healthy lifestyle', 'Magnesium', 'Recipes']);
+  });
+
+  test('no categories (the server fails): no tips heading and no buttons', async () => {
+    await faults([{ path: '/wp-json/wp/v2/categories', status: 503 }]);
+    await home();
+    await categoriesFailed();
+    expect(screen.queryByTestId('home-tips-heading')).toBeNull();
+    expect(categoryNames()).toEqual([]);
+  });
+});
+
+describe('the greeting', () => {
+  test.each([
+    ['signed in, Slovenian (accounts offered)', 'sl', 'Ana Novak', LOGIN],
+    ['signed in, Croatian', 'hr', 'Ivan', { ...LOGIN, firstName: ' Ivan ', lastName: '' }],
+    ['signed in, English (no accounts)', 'en', undefined, LOGIN],
+    ['signed in, German (no accounts)', 'de', undefined, LOGIN],
+    ['not signed in, Slovenian', 'sl', undefined, undefined],
+    ['signed in without a name', 'sl', undefined, { ...LOGIN, firstName: '', lastName: ' ' }],
+  ])('%s, %s: name %j', async (_case, language, name, login) => {
+    await home({ language, userData: login && { user_log_in_data: login } });
+    expect(screen.queryByTestId('home-user-name')?.props.children).toBe(name);
+  });
+});
+
+describe('with a running treatment', () => {
+  test('a programme on day 7 of 21: a third of the ring, the day, and a glass per value', async () => {
+    await home({ userData: { active_guided_treatment: guided(), user_log_in_data: LOGIN } });
+    expect(screen.getByTestId('home-active-layout')).toBeTruthy();
+    expect(screen.getByTestId('home-ring-arc').props.d).toBe('M100 15 A85 85 0 0 1 173.612 142.5');
+    const ring = within(screen.getByTestId('home-ring'));
+    expect(ring.getByText('7')).toBeTruthy();
+    expect(ring.getByText('program day')).toBeTruthy();
+    expect(screen.getByTestId('home-active-title')).toHaveTextContent('Active: Program Detox');
+    expect(screen.getAllByTestId(/^home-quantity-\d$/).map((q) => q.props.accessibilityLabel)).toEqual([
+      'Before breakfast: 3 dcl',
+      'Before lunch: 2 dcl',
+      'Before dinner: 1-2 dcl',
+    ]);
+  });
+
+  test('a programme the language does not list (German) still shows its day', async () => {
+    await home({ language: 'de', userData: { active_guided_treatment: guided() } });
+    expect(screen.getByTestId('home-active-layout')).toBeTruthy();
+    expect(within(screen.getByTestId('home-ring')).getByText('Programmtag')).toBeTruthy();
+  });
+
+  test('an empty value before lunch: only the glasses of breakfast and dinner', async () => {
+    await home({ userData: { active_guided_treatment: guided({ drinkBeforeLunch: '' }) } });
+    expect(screen.getAllByTestId(/^home-quantity-\d$/).map((q) => q.props.accessibilityLabel)).toEqual([
+      'Before breakfast: 3 dcl',
+      'Before dinner: 1-2 dcl',
+    ]);
+  });
+
+  test('a programme waiting for its first day: an empty ring with the start date and the waiting text', async () => {
+    await home({ userData: { active_guided_treatment: guided({ currentDay: '' }) } });
+    expect(screen.getByTestId('home-waiting-view')).toBeTruthy();
+    expect(screen.queryByTestId('home-ring-arc')).toBeNull();
+    const ring = within(screen.getByTestId('home-ring'));
+    expect(ring.getByText('Program starts')).toBeTruthy();
+    expect(ring.getByText('03.03.2026')).toBeTruthy();
+    expect(screen.getByTestId('home-waiting-text').props.children).toBe(
+      'Your programme starts soon.\nHave a look at the shopping list.',
+    );
+    expect(screen.queryByTestId(/^home-quantity-/)).toBeNull();
+  });
+
+  test.each([
+    ['heartburn_treatment', 'For heartburn', ['1-2', '1']],
+    ['constipation_treatment', 'For constipation', ['3', '2']],
+    ['gallblader_treatment', 'For the gallbladder', ['3', '2', '2']],
+  ])('drinking treatment %s: its picture, its title and one glass per method', async (id, title, glasses) => {
+    await home({ userData: { active_treatment: drinking(id) } });
+    expect(screen.getByTestId('home-started-view')).toBeTruthy();
+    expect(screen.getByTestId('home-treatment-image')).toBeTruthy();
+    expect(screen.queryByTestId('home-ring')).toBeNull();
+    expect(screen.getByTestId('home-active-title')).toHaveTextContent(`Active: ${title}`);
+    const quantities = screen.getAllByTestId(/^home-quantity-\d$/);
+    expect(quantities.map((q) => (q.props.accessibilityLabel as string).split(': ')[1])).toEqual(
+      glasses.map((glass) => `${glass} dcl`),
+    );
+  });
+
+  test('"0,3 l" in the morning: the glass reads 3 dcl, its water line at half height', async () => {
+    await home({ userData: { active_treatment: drinking('constipation_treatment') } });
+    expect(screen.getByTestId('home-quantity-0-glass-water').props.d).toMatch(/^M3\.5 35 L51\.5 35 /);
+  });
+
+  test('the tips heading stays, as translated, even over no categories', async () => {
+    await faults([{ path: '/wp-json/wp/v2/categories', status: 503 }]);
+    await home({ userData: { active_treatment: drinking('heartburn_treatment') } });
+    await categoriesFailed();
+    expect(screen.getByTestId('home-tips-heading').props.children).toBe('Tips');
+    expect(categoryNames()).toEqual([]);
+  });
+});
+
+describe('links open the web view', () => {
+  test('a category opens its page under its name, without sign-in', async () => {
+    const app = await home({ language: 'sl' });
+    await press((await screen.findByRole('button', { name: 'Čaj & med' })).props.testID);
+    expect(topRoute(app)).toMatchObject({
+      name: 'webView',
+      params: { url: `${standIn.url}/sl/category/caj-med/`, title: 'Čaj & med', requiresAuth: false },
+    });
+  });
+
+  test('what is Ardel: the page of the language, titled as translated (not in capitals)', async () => {
+    const app = await home({ language: 'de' });
+    expect(screen.getByRole('link', { name: 'MEHR ÜBER ARDEL' })).toBeTruthy();
+    await press('home-what-is-ardel');
+    expect(topRoute(app)).toMatchObject({
+      name: 'webView',
+      params: {
+        url: `${getConfig().contentHost}/at/ueber-velmora-ardel-mg/?mobile_app=true`,
+        title: 'Mehr über Ardel',
+        requiresAuth: false,
+      },
+    });
+  });
+
+  test.each([
+    ['sl', 'home-shopping-list', '/sl/moj-racun/nakupovalni-seznam', 'Nakupovalni seznam'],
+    ['sl', 'home-manual', '/sl/moj-racun/prirocnik', 'Priročnik'],
+    ['hr', 'home-manual', '/hr/moj-racun/prirocnik', 'Priručnik'],
+    ['bs', 'home-shopping-list', '/sl/moj-racun/nakupovalni-seznam', 'Lista za kupovinu'],
+    ['en', 'home-manual', '/sl/moj-racun/prirocnik', 'Program guide'],
+  ])('in %s, %s opens the account page %s, signed in, titled %j', async (language, link, path, title) => {
+    const app = await home({
+      language,
+      userData: { active_guided_treatment: guided(), user_log_in_data: LOGIN },
+    });
+    await press(link);
+    expect(topRoute(app)).toMatchObject({
+      name: 'webView',
+      params: { url: `${getConfig().contentHost}${path}`, title, requiresAuth: true },
+    });
+    // The token stays in the store; the route never carries it.
+    expect(JSON.stringify(topRoute(app)?.params)).not.toContain(LOGIN.token);
+  });
+
+  test('without login data the account links do nothing', async () => {
+    const app = await home({ userData: { active_treatment: drinking('heartburn_treatment') } });
+    expect(screen.getByRole('link', { name: 'PROGRAM GUIDE' })).toBeTruthy();
+    await press('home-shopping-list');
+    await press('home-manual');
+    expect(app.stacks().root).toEqual(['/']);
+  });
+});
+
+describe('categories follow the language', () => {
+  test('a language change fetches the new language’s categories and redraws every text', async () => {
+    const app = await home();
+    await screen.findByText('Digestion');
+    await act(async () => app.notifiers.language.notifyNewLanguageCode('sl'));
+    await screen.findByText('Čaj & med');
+    expect(screen.queryByText('Digestion')).toBeNull();
+    expect(screen.getByText('Pozdravljeni')).toBeTruthy();
+    expect(screen.getByTestId('home-tips-heading').props.children).toBe('NASVETI');
+  });
+
+  test('a late reply in the language the user has left is dropped', async () => {
+    // The first (English) request answers only after the Slovenian one.
+    await faults([{ path: '/wp-json/wp/v2/categories', delayMs: 1500, count: 1 }]);
+    const app = await home({ settle: false });
+    await act(async () => app.notifiers.language.notifyNewLanguageCode('sl'));
+    await screen.findByText('Čaj & med');
+    await pause(1800);
+    expect(screen.queryByText('Digestion')).toBeNull();
+    expect(screen.getByText('Čaj & med')).toBeTruthy();
+  });
+
+  test('a failed fetch keeps the list shown so far', async () => {
+    const app = await home();
+    await screen.findByText('Digestion');
+    await faults([{ path: '/wp-json/wp/v2/categories', status: 500 }]);
+    await act(async () => app.notifiers.language.notifyNewLanguageCode('sl'));
+    await categoriesFailed();
+    expect(categoryNames()).toEqual(['Digestion', 'Healthy lifestyle', 'Magnesium', 'Recipes']);
+  });
+});
+
+describe('redraws from outside', () => {
+  test.each([
+    ['a sign-in or reload', (app: AppRender) => act(async () => app.notifiers.login.loginChanged())],
+    ['the main screen (the home tab selected)', () => press('tab-0')],
+  ])('%s shows what is stored now', async (_case, redraw) => {
+    const app = await home({ language: 'sl' });
+    expect(screen.getByTestId('home-choice-layout')).toBeTruthy();
+    await act(async () => {
+      await TreatmentManager.saveActiveGuidedTreatment(guided());
+      await UserManager.setUserDataObject(UserDataKeys.userLogInData, userLogInDataToJson(LOGIN));
+    });
+    await redraw(app);
+    expect(screen.getByTestId('home-active-layout')).toBeTruthy();
+    expect(screen.getByTestId('home-user-name').props.children).toBe('Ana Novak');
+  });
+});

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { InterfaceKey } from '@/content/translationKeys';
+import type { UiDrinkingQuantity } from '@/data/treatment/UiDrinkingQuantity';
+import { TextStyles } from '@/widget/text/TextStyles';
+import { ThemeColors } from '@/widget/theme/ThemeColors';
+
+import { HomeTreatmentFooter } from './HomeTreatmentFooter';
+import { IndicatorOverPanel } from './IndicatorOverPanel';
+import { QuantityView } from './QuantityView';
+
+export interface StartedTreatmentViewProps {
+  readonly title: string;
+  /** An `IndicatorPoint` with the ring or the treatment's picture. */
+  readonly indicator: ReactNode;
+  readonly quantities: readonly UiDrinkingQuantity[];
+  readonly languageCode: string;
+  readonly t: (key: InterfaceKey) => string;
+}
+
+/** What runs, and how much to drink today, on the notched panel under the ring or the treatment's picture. */
+export function StartedTreatmentView({
+  title,
+  indicator,
+  quantities,
+  languageCode,
+  t,
+}: StartedTreatmentViewProps) {
+  return (
+    <View testID="home-started-view">
+      <IndicatorOverPanel indicator={indicator} panelPaddingTop={100}>
+        <Text style={styles.titleRow} testID="home-active-title">
+          <Text style={[TextStyles.regular16, styles.black]}>{t('screen_home_program_activeProgram')}: </Text>
+          <Text style={[TextStyles.bold16, styles.black]}>{title}</Text>
+        </Text>
+        <Text style={[TextStyles.bold18, styles.question]}>{t('screen_home_program_howMuchArdel')}</Text>
+        <View style={styles.glasses}>
+          {quantities.map((quantity, index) => (
+            <QuantityView key={index} quantity={quantity} testID={`home-quantity-${index}`} />
+          ))}
+        </View>
+        <HomeTreatmentFooter languageCode={languageCode} t={t} />
+      </IndicatorOverPanel>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { textAlign: 'center' },
+  black: { color: ThemeColors.textBlack },
+  question: { color: ThemeColors.primary, textAlign: 'center', marginTop: 15 },
+  glasses: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 18 },
+});

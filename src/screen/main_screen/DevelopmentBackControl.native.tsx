@@ -1,4 +1,0 @@
-/** Phones have their own back button. */
-export function DevelopmentBackControl() {
-  return null;
-}

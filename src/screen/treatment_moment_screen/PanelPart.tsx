@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { MomentAsset } from '@/data/treatment/MomentAsset';
+import { PrimaryButton } from '@/widget/button/PrimaryButton';
+import { WindowPaddingSizedBox, WindowPaddingSizedBoxEdge } from '@/widget/screen/WindowPaddingSizedBox';
+
+import { DrinkingInfoArea } from './DrinkingInfoArea';
+import { FactoidArea } from './FactoidArea';
+import { GreetingArea } from './GreetingArea';
+import type { UiGreeting } from './momentChoices';
+import type { Translate } from './Translate';
+
+export interface PanelPartProps {
+  readonly greeting: UiGreeting;
+  readonly moment: MomentAsset;
+  readonly factoidKey: string;
+  readonly t: Translate;
+  readonly onDrink: () => void | Promise<void>;
+}
+
+/** Greeting, what to drink, a fact, and the drink button resting on the bottom of the panel. */
+export function PanelPart({ greeting, moment, factoidKey, t, onDrink }: PanelPartProps) {
+  return (
+    <View style={styles.column} testID="moment-panel">
+      <View style={styles.greeting}>
+        <GreetingArea greeting={greeting} t={t} />
+      </View>
+      <View style={styles.info}>
+        <DrinkingInfoArea
+          quantity={moment.quantity}
+          temperature={moment.temperature}
+          howTo={moment.howTo}
+          t={t}
+        />
+      </View>
+      <View style={styles.factoid}>
+        <FactoidArea factoidKey={factoidKey} t={t} />
+      </View>
+      <View style={styles.flexible} />
+      <PrimaryButton
+        label={t('screen_treatmentMoment_action_drink')}
+        onPress={onDrink}
+        style={styles.drink}
+        testID="treatment-moment-drink"
+      />
+      <WindowPaddingSizedBox edge={WindowPaddingSizedBoxEdge.bottom} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, alignItems: 'stretch', paddingTop: 40 },
+  greeting: { marginHorizontal: 24 },
+  info: { marginHorizontal: 16, marginTop: 32 },
+  factoid: { marginHorizontal: 24, marginTop: 32 },
+  flexible: { flexGrow: 1, minHeight: 48 },
+  drink: { marginHorizontal: 68, marginBottom: 24 },
+});

@@ -1,0 +1,3 @@
+import type { Texts } from '@/widget/text/useTexts';
+
+export type Translate = Texts['t'];

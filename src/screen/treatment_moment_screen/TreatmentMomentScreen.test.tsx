@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { USER_DATA_KEY } from '@/common/UserManager';
+import { Main } from '@/main';
+import { installFakePorts, type FakePorts } from '@/platform/testing/fakePorts';
+import { MAIN_ROUTE, TREATMENT_MOMENT_ROUTE } from '@/navigation/routes';
+import { selectNotificationStream } from '@/startup/notificationStreams';
+import { resetStartupForTesting } from '@/startup/runStartup';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { PRESS_HOLD_MS } from '@/widget/button/useSinglePress';
+
+const en = require('../../../assets/translations.json') as Record<string, Record<string, string>>;
+const text = (key: string, language = 'en') => en[key]![language]!;
+
+const payload = (treatment: string, moment: string, last: boolean) =>
+  JSON.stringify({
+    notification_type: 'treatment',
+    _version: '1.0.0',
+    treatment_id: treatment,
+    moment_id: moment,
+    is_last_moment_of_day: last,
+  });
+const WAKE_UP = payload('constipation_treatment', 'wakeup_moment', false);
+const DINNER = payload('constipation_treatment', 'dinner_moment', false);
+const LAST = payload('constipation_treatment', 'dinner_moment', true);
+
+const storedUserData = (fakes: FakePorts) => JSON.parse(fakes.store.getString(USER_DATA_KEY) ?? '{}');
+
+async function launchFrom(launchPayload: string | undefined, now = '2024-03-09T07:00', language = 'en') {
+  resetStartupForTesting();
+  const fakes = installFakePorts({ now, store: { language_code: language, [USER_DATA_KEY]: '{}' } });
+  fakes.scheduler.launchDetails =
+    launchPayload === undefined
+      ? { didNotificationLaunchApp: false }
+      : { didNotificationLaunchApp: true, payload: launchPayload };
+  render(<Main />);
+  return fakes;
+}
+
+// The press is not awaited: the drink button's action lasts as long as its dialog.
+const tap = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+
+describe('TreatmentMomentScreen', () => {
+  test('shows what to drink, records the seen moment, and completing leads to the main screen', async () => {
+    const fakes = await launchFrom(WAKE_UP);
+    expect(await screen.findByTestId('treatment-moment-screen')).toBeOnTheScreen();
+    expect(screen.getByText(text('constipationTreatment_title'))).toBeOnTheScreen();
+    expect(screen.getByTestId('info-quantity-value-text')).toHaveTextContent(
+      text('constipationTreatment_moment_wakeup_quantity'),
+    );
+    expect(screen.getByTestId('info-temperature-value-text')).toHaveTextContent(
+      text('constipationTreatment_moment_wakeup_temperature'),
+    );
+    expect(screen.getByTestId('greeting-area')).toHaveTextContent(
+      text('screen_treatmentMoment_greeting_morning').replaceAll('\\n', '\n'),
+    );
+    expect(screen.getByTestId('moment-background-morning')).toBeOnTheScreen();
+    expect(storedUserData(fakes).has_seen_a_treatment_moment).toBe(true);
+
+    await tap('treatment-moment-drink');
+    expect(await screen.findByTestId('moment-completed-dialog')).toBeOnTheScreen();
+    expect(screen.getByText(text('dialog_momentCompleted_bodyMorning'))).toBeOnTheScreen();
+    await tap('moment-completed-ok');
+    expect(screen.queryByTestId('treatment-moment-screen')).toBeNull();
+    expect(screen.getByTestId('main-screen')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['2024-03-09T09:59', 'morning'],
+    ['2024-03-09T10:00', 'midday'],
+    ['2024-03-09T16:59', 'midday'],
+    ['2024-03-09T17:00', 'evening'],
+  ])('at %s the %s photograph shows', async (now, image) => {
+    await launchFrom(DINNER, now);
+    expect(await screen.findByTestId(`moment-background-${image}`)).toBeOnTheScreen();
+  });
+
+  test('a dinner moment greets for dinner and completes with the other body', async () => {
+    await launchFrom(DINNER, '2024-03-09T19:00', 'de');
+    await screen.findByTestId('treatment-moment-screen');
+    expect(screen.getByTestId('greeting-area')).toHaveTextContent(
+      text('screen_treatmentMoment_greeting_dinner', 'de').replaceAll('\\n', '\n'),
+    );
+    await tap('treatment-moment-drink');
+    expect(await screen.findByText(text('dialog_momentCompleted_bodyOther', 'de'))).toBeOnTheScreen();
+  });
+
+  test('the last moment of the day celebrates, a tap outside keeps the screen, the action goes home', async () => {
+    await launchFrom(LAST);
+    await screen.findByTestId('treatment-moment-screen');
+    await tap('treatment-moment-drink');
+    expect(await screen.findByTestId('way-to-go-dialog')).toBeOnTheScreen();
+    expect(screen.queryByTestId('moment-completed-dialog')).toBeNull();
+    await tap('dialog-barrier');
+    expect(screen.queryByTestId('way-to-go-dialog')).toBeNull();
+    expect(screen.getByTestId('treatment-moment-screen')).toBeOnTheScreen();
+
+    // A press holds its button a moment, so a double tap cannot open the dialog twice.
+    await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_HOLD_MS)));
+    await tap('treatment-moment-drink');
+    await tap('way-to-go-action');
+    expect(screen.queryByTestId('treatment-moment-screen')).toBeNull();
+    expect(screen.getByTestId('main-screen')).toBeOnTheScreen();
+  });
+
+  test('system back does nothing; the close button leaves', async () => {
+    const fakes = await launchFrom(WAKE_UP);
+    await screen.findByTestId('treatment-moment-screen');
+    act(() => void fakes.systemBack.press());
+    expect(screen.getByTestId('treatment-moment-screen')).toBeOnTheScreen();
+    await tap('treatment-moment-close');
+    expect(screen.queryByTestId('treatment-moment-screen')).toBeNull();
+    expect(screen.getByTestId('main-screen')).toBeOnTheScreen();
+  });
+
+  test('opened by a tap in the running app, closing returns to the main screen', async () => {
+    await launchFrom(undefined);
+    await screen.findByTestId('main-screen');
+    await act(async () => selectNotificationStream.add(DINNER));
+    expect(await screen.findByTestId('treatment-moment-screen')).toBeOnTheScreen();
+    await tap('treatment-moment-close');
+    expect(screen.queryByTestId('treatment-moment-screen')).toBeNull();
+    expect(screen.getByTestId('main-screen')).toBeOnTheScreen();
+  });
+
+  test('a shopping reminder shown here leads to the treatments page', async () => {
+    const shopping = JSON.stringify({
+      notification_type: 'shopping_reminder',
+      _version: '001',
+      treatment_id: 'constipation_treatment',
+    });
+    const app = await renderWithApp({ root: TREATMENT_MOMENT_ROUTE, params: { payload: shopping } });
+    await waitFor(() => expect(app.stacks()).toMatchObject({ root: [MAIN_ROUTE], page: 'treatmentsPage' }));
+  });
+
+  test.each([
+    ['not JSON', '{"treatment_id":'],
+    ['an unknown treatment', payload('tea_treatment', 'wakeup_moment', false)],
+    [
+      'a missing moment',
+      JSON.stringify({ notification_type: 'treatment', treatment_id: 'constipation_treatment' }),
+    ],
+  ])('a payload that is %s opens the main screen and stores nothing', async (_case, bad) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const fakes = await launchFrom(bad);
+    expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('treatment-moment-screen')).toBeNull();
+    expect(storedUserData(fakes)).toEqual({});
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('unreadable payload'));
+    warn.mockRestore();
+  });
+});

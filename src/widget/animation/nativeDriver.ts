@@ -1,4 +1,0 @@
-import { Platform } from 'react-native';
-
-/** The browser build has no native animation driver; it animates the same values in JavaScript. */
-export const USE_NATIVE_DRIVER = Platform.OS !== 'web';

@@ -1,0 +1,77 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SvgIcon } from '../other/SvgIcon';
+import { TextStyles } from '../text/TextStyles';
+import { BaseColors } from '../theme/ThemeColors';
+import { BannerMotion } from './BannerMotion';
+
+export interface ErrorBannerProps {
+  readonly message: string;
+  /** The banner is on its way in; `motion.leave()` sends it away. */
+  readonly onShown: (motion: BannerMotion) => void;
+  readonly onGone: () => void;
+}
+
+/** A message floating at the top of the screen, with a warning sign; swiped up or down it goes. */
+export function ErrorBanner({ message, onShown, onGone }: ErrorBannerProps) {
+  const insets = useSafeAreaInsets();
+  const [motion] = useState(() => new BannerMotion());
+  const events = useRef({ onShown, onGone });
+  useEffect(() => {
+    events.current = { onShown, onGone };
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    events.current.onShown(motion);
+    motion.enter();
+    void motion.whenGone.then(() => mounted && events.current.onGone());
+    return () => {
+      mounted = false;
+      motion.stop();
+    };
+  }, [motion]);
+
+  return (
+    <Animated.View
+      pointerEvents="box-none"
+      style={[styles.floating, { top: insets.top, transform: [{ translateY: motion.offset }] }]}
+    >
+      <View
+        style={styles.banner}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        accessibilityLabel={message}
+        testID="error-banner"
+        onStartShouldSetResponder={() => true}
+        onResponderGrant={(event) => motion.grab(event.nativeEvent.pageY, event.nativeEvent.timestamp)}
+        onResponderMove={(event) => motion.move(event.nativeEvent.pageY)}
+        onResponderRelease={(event) => motion.release(event.nativeEvent.pageY, event.nativeEvent.timestamp)}
+        onResponderTerminate={(event) => motion.release(event.nativeEvent.pageY, event.nativeEvent.timestamp)}
+      >
+        <SvgIcon path="assets/icons/alert-triangle.svg" size={24} color={BaseColors.white} />
+        <Text style={[TextStyles.regular16, styles.message]}>{message}</Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  floating: { position: 'absolute', left: 24, right: 24, zIndex: 100 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: BaseColors.errorBanner,
+    shadowColor: BaseColors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  message: { flex: 1, color: BaseColors.white },
+});
