@@ -42,11 +42,13 @@ export async function openApp(
     storage?: Readonly<Record<string, string>>;
     /** Starts the page's clock at this instant, under Playwright's control. */
     clockAt?: Date;
+    /** The stand-in's request lines (method, path, status), as the server writes them. */
+    accessLog?: (line: string) => void;
   } = {},
 ): Promise<Session> {
   if (!existsSync(join(DIST, 'index.html')))
     throw new Error('Build the browser app first (npm run build:web)');
-  const server = await startServer({ port: 0, staticDir: DIST });
+  const server = await startServer({ port: 0, staticDir: DIST, accessLog: options.accessLog });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [

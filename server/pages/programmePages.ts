@@ -41,7 +41,7 @@ export function quantities(page: AccountPage, day: DayPostRow): SafeHtml {
         ([label, amount]) =>
           html`<tr>
             <td>${label}</td>
-            <td>${amount}</td>
+            <td>${amount} dl</td>
           </tr>`,
       )}
   </table>`;

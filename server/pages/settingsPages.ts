@@ -146,7 +146,7 @@ function saveSettings(
   }
 }
 
-/** Bottles of a litre for every day's quantities ("3 dl") of the programme. */
+/** Bottles of a litre for every day's quantities (decilitres, "3" or "1-2") of the programme. */
 function bottlesFor(context: ServerContext, programme: ProgrammeRow): number {
   const decilitres = context.store.programmes
     .days(programme.id)

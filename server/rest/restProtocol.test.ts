@@ -161,9 +161,9 @@ describe('programme days', () => {
         acf: {
           title_bold: 'Dan 7',
           pd_day_number: '7',
-          pd_drink_before_breakfast: '3 dl',
-          pd_drink_before_lunch: '2 dl',
-          pd_drink_before_dinner: '2 dl',
+          pd_drink_before_breakfast: '3',
+          pd_drink_before_lunch: '2',
+          pd_drink_before_dinner: '2',
         },
       }),
     ]);

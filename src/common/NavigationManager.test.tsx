@@ -204,7 +204,13 @@ describe('flows on the root stack cover the main screen', () => {
     ['closeRootScreen', 'puts "/" in the place of a screen alone on the stack', ['/treatmentMomentScreen']],
   ] as const)('%s %s', async (operation, _case, stack) => {
     const app = await renderWithApp({ root: '/treatmentMomentScreen', params: { payload: MOMENT } });
-    const routes = stack.map((name) => ({ name, params: name === '/' ? undefined : { payload: MOMENT } }));
+    const paramsOf = (name: string) =>
+      name === '/'
+        ? undefined
+        : name === 'webView'
+          ? { url: 'http://127.0.0.1:8080/sl/zdravje/', title: 'Page', requiresAuth: false }
+          : { payload: MOMENT };
+    const routes = stack.map((name) => ({ name, params: paramsOf(name) }));
     await act(async () => app.navigation.resetRoot({ index: routes.length - 1, routes }));
     await run(() => NavigationManager[operation](app.caller('root')));
     expect(app.stacks().root).toEqual(['/']);

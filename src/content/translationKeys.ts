@@ -279,6 +279,8 @@ export const interfaceKeys = [
   'screen_treatment_title_duration',
   'screen_treatment_title_introduction',
   'screen_treatment_title_shoppingGuide',
+  'screen_webView_actionRetry',
+  'screen_webView_loadError',
 
   'section_mealtimes_actionAddMeal',
   'section_mealtimes_breakfast',

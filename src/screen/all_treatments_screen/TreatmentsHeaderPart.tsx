@@ -5,14 +5,17 @@ import { TextStyles } from '@/widget/text/TextStyles';
 import { ThemeColors } from '@/widget/theme/ThemeColors';
 
 /** The small heading where the grey panel of a list begins. */
-export function TreatmentsHeaderPart({ heading }: { heading: string }) {
+export function TreatmentsHeaderPart({
+  heading,
+  testID = 'treatments-heading',
+}: {
+  heading: string;
+  /** Each list names its own: the pages are all mounted at once. */
+  testID?: string;
+}) {
   return (
     <RoundedCornerPanel>
-      <Text
-        accessibilityRole="header"
-        style={[TextStyles.medium14, styles.heading]}
-        testID="treatments-heading"
-      >
+      <Text accessibilityRole="header" style={[TextStyles.medium14, styles.heading]} testID={testID}>
         {heading}
       </Text>
     </RoundedCornerPanel>

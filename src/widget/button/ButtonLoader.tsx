@@ -1,19 +1,29 @@
 import { useEffect } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { useAnimatedNumber } from '../animation/useAnimatedNumber';
 import Svg, { Circle } from 'react-native-svg';
 
 import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
 
-const SIZE = 25;
-const STROKE = 3;
-const RADIUS = (SIZE - STROKE) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+export interface ButtonLoaderProps {
+  readonly color: string;
+  /** 25 by 25 with a stroke of 3 in buttons; larger busy indicators reuse the ring. */
+  readonly size?: number;
+  readonly strokeWidth?: number;
+  readonly testID?: string;
+}
 
-/** A 25 by 25 spinning ring in the given colour. */
-export function ButtonLoader({ color }: { color: string }) {
+/** A spinning ring in the given colour. */
+export function ButtonLoader({
+  color,
+  size = 25,
+  strokeWidth = 3,
+  testID = 'button-loader',
+}: ButtonLoaderProps) {
   const turn = useAnimatedNumber(0);
+  const radius = (size - strokeWidth) / 2;
+  const circumference = 2 * Math.PI * radius;
 
   useEffect(() => {
     const spin = Animated.loop(
@@ -31,25 +41,23 @@ export function ButtonLoader({ color }: { color: string }) {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View
-      style={[styles.box, { transform: [{ rotate }] }]}
+      style={{ width: size, height: size, transform: [{ rotate }] }}
       accessibilityRole="progressbar"
       aria-busy
-      testID="button-loader"
+      testID={testID}
     >
-      <Svg width={SIZE} height={SIZE}>
+      <Svg width={size} height={size}>
         <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
           stroke={color}
-          strokeWidth={STROKE}
+          strokeWidth={strokeWidth}
           strokeLinecap="round"
-          strokeDasharray={`${CIRCUMFERENCE * 0.7} ${CIRCUMFERENCE}`}
+          strokeDasharray={`${circumference * 0.7} ${circumference}`}
           fill="none"
         />
       </Svg>
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({ box: { width: SIZE, height: SIZE } });

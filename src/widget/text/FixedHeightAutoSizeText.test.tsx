@@ -16,6 +16,13 @@ describe('FixedHeightAutoSizeText', () => {
     expect(fittingFontSize(size, natural, available)).toBe(expected);
   });
 
+  test.each([
+    ['stops at the smallest size', 28, 1000, 120, 12],
+    ['above the smallest size as usual', 28, 200, 120, 16],
+  ])('with a smallest size of 12: %s', (_case, size, natural, available, expected) => {
+    expect(fittingFontSize(size, natural, available, 12)).toBe(expected);
+  });
+
   test('a very long label stays one line high and shrinks', () => {
     render(
       <FixedHeightAutoSizeText

@@ -6,6 +6,9 @@ import { lineHeightOf } from './TextStyles';
 export interface FixedHeightAutoSizeTextProps {
   readonly text: string;
   readonly style: TextStyle;
+  /** The smallest size the text shrinks to (1 when not given). */
+  readonly minFontSize?: number;
+  readonly align?: 'center' | 'left';
   readonly testID?: string;
 }
 
@@ -13,11 +16,16 @@ export interface FixedHeightAutoSizeTextProps {
 const MEASURE_WIDTH = 10000;
 
 /** The largest size, in steps of 1 down from the style's, at which text of `naturalWidth` fits `available`. */
-export function fittingFontSize(fontSize: number, naturalWidth: number, available: number): number {
+export function fittingFontSize(
+  fontSize: number,
+  naturalWidth: number,
+  available: number,
+  minFontSize = 1,
+): number {
   if (naturalWidth <= available || naturalWidth <= 0) return fontSize;
   // Text width grows in proportion to its size.
   let size = fontSize;
-  while (size > 1 && (naturalWidth * size) / fontSize > available) size -= 1;
+  while (size > minFontSize && (naturalWidth * size) / fontSize > available) size -= 1;
   return size;
 }
 
@@ -25,14 +33,20 @@ export function fittingFontSize(fontSize: number, naturalWidth: number, availabl
  * One centred line, one line of the style high; the text shrinks until it fits the width. The browser build has
  * no native fit-to-width, so the text is measured once at its own size and scaled from there.
  */
-export function FixedHeightAutoSizeText({ text, style, testID }: FixedHeightAutoSizeTextProps) {
+export function FixedHeightAutoSizeText({
+  text,
+  style,
+  minFontSize = 1,
+  align = 'center',
+  testID,
+}: FixedHeightAutoSizeTextProps) {
   const [available, setAvailable] = useState<number | undefined>(undefined);
   const [natural, setNatural] = useState<number | undefined>(undefined);
   const fontSize = style.fontSize ?? 14;
   const size =
     available === undefined || natural === undefined
       ? fontSize
-      : fittingFontSize(fontSize, natural, available);
+      : fittingFontSize(fontSize, natural, available, minFontSize);
   const lineHeight = lineHeightOf(style);
 
   return (
@@ -59,7 +73,8 @@ export function FixedHeightAutoSizeText({ text, style, testID }: FixedHeightAuto
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
-        style={[style, styles.visible, { fontSize: size, lineHeight }]}
+        minimumFontScale={minFontSize / fontSize}
+        style={[style, { textAlign: align, fontSize: size, lineHeight }]}
         testID={testID && `${testID}-text`}
       >
         {text}
@@ -72,5 +87,4 @@ const styles = StyleSheet.create({
   box: { justifyContent: 'center', overflow: 'hidden' },
   measure: { position: 'absolute', top: 0, left: 0, width: MEASURE_WIDTH, flexDirection: 'row' },
   hidden: { opacity: 0 },
-  visible: { textAlign: 'center' },
 });

@@ -1040,6 +1040,16 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
   screen_treatment_shoppingGuide_monthly: t('Per month', 'Mjesečno', 'Pro Monat', 'Mjesečno', 'Al mese', 'В месяц', 'Na mesec'),
   screen_treatment_drinkingMethod_when: t('When', 'Kada', 'Wann', 'Kada', 'Quando', 'Когда', 'Kdaj'),
   screen_treatment_drinkingMethod_quantity: t('Quantity', 'Količina', 'Menge', 'Količina', 'Quantità', 'Количество', 'Količina'),
+  screen_webView_loadError: t(
+    'The page could not be loaded. Check your connection and try again.',
+    'Stranica se nije mogla učitati. Provjerite vezu i pokušajte ponovo.',
+    'Die Seite konnte nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+    'Stranica se nije mogla učitati. Provjerite vezu i pokušajte ponovno.',
+    'Impossibile caricare la pagina. Controlla la connessione e riprova.',
+    'Не удалось загрузить страницу. Проверьте подключение и попробуйте ещё раз.',
+    'Strani ni bilo mogoče naložiti. Preverite povezavo in poskusite znova.',
+  ),
+  screen_webView_actionRetry: t('Try again', 'Pokušaj ponovo', 'Erneut versuchen', 'Pokušaj ponovno', 'Riprova', 'Повторить', 'Poskusi znova'),
 
   section_mealtimes_breakfast: t('Breakfast', 'Doručak', 'Frühstück', 'Doručak', 'Colazione', 'Завтрак', 'Zajtrk'),
   section_mealtimes_lunch: t('Lunch', 'Ručak', 'Mittagessen', 'Ručak', 'Pranzo', 'Обед', 'Kosilo'),

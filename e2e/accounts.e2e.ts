@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { test } from 'node:test';
+
+import type { Frame, Page } from 'playwright-core';
+
+import { openApp } from './harness';
+
+// Hidden tabs and covered screens stay in the page, hidden from assistive technologies.
+const shown = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:not([aria-hidden="true"] *)`);
+
+/** The stored user data document of the app. */
+async function userData(page: Page): Promise<Record<string, unknown>> {
+  const text = await page.evaluate(() => localStorage.getItem('ardel:user_data'));
+  return text ? (JSON.parse(text) as Record<string, unknown>) : {};
+}
+
+async function cardOrder(page: Page): Promise<string[]> {
+  return shown(page, 'guided-programs-page')
+    .locator('[data-testid^="guided-program-"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+}
+
+/** The web view's frame, once it shows a page of the given path. */
+async function webFrame(page: Page, path: string): Promise<Frame> {
+  await page.waitForFunction((wanted) => {
+    const frame = document.querySelector<HTMLIFrameElement>('[data-testid="web-view"] iframe');
+    try {
+      return frame?.contentWindow?.location.pathname === wanted;
+    } catch {
+      return false;
+    }
+  }, path);
+  const frame = page.frames().find((candidate) => new URL(candidate.url()).pathname === path);
+  assert.ok(frame, `no frame at ${path}`);
+  return frame;
+}
+
+async function signIn(page: Page, password: string) {
+  await page.getByTestId('sign-in-password').fill(password);
+  await page.getByTestId('sign-in-submit').click();
+}
+
+/** Ana's sign-in from the programmes tab, through the login-required dialog. */
+async function signInFromProgrammes(page: Page) {
+  await page.getByTestId('tab-2').click();
+  await shown(page, 'guided-programs-page').waitFor();
+  await page.getByTestId('guided-program-program-detox').click();
+  await page.getByTestId('login-required-dialog').waitFor();
+  await page.getByTestId('login-required-log-in').click();
+  await shown(page, 'sign-in-screen').waitFor();
+  await page.getByTestId('sign-in-email').fill('ana@example.com');
+}
+
+test('sign in as a demo user, see the programme at home, open it in the web view and come back', async () => {
+  const requests: string[] = [];
+  const app = await openApp('/', { locale: 'sl-SI', accessLog: (line) => requests.push(line) });
+  try {
+    const { page } = app;
+    await shown(page, 'home-page').waitFor();
+    await signInFromProgrammes(page);
+
+    // A wrong password: the banner, and nothing stored.
+    await signIn(page, 'wrong-password');
+    await page.getByTestId('error-banner').waitFor();
+    assert.match((await page.getByTestId('error-banner').textContent()) ?? '', /Prijava ni uspela/);
+    assert.equal((await userData(page)).user_log_in_data, undefined);
+    await shown(page, 'sign-in-screen').waitFor();
+
+    // A button holds a press for 400 ms, so a double tap cannot send twice.
+    await page.waitForTimeout(450);
+    await signIn(page, 'demo-password');
+    await page.getByTestId('sign-in-screen').waitFor({ state: 'detached' });
+
+    // The reload stored Ana's running programme: the tab shows it first, in progress.
+    const stored = await userData(page);
+    assert.equal(JSON.parse(String(stored.user_log_in_data)).user_email, 'ana@example.com');
+    const programme = JSON.parse(String(stored.active_guided_treatment)) as Record<string, string>;
+    assert.equal(programme.active_guided_treatment_program_type_local, 'program-detox');
+    assert.equal(programme.active_guided_treatment_ardel_current_day, '7');
+
+    // Home shows the programme's day on its ring and the day's three glasses.
+    await page.getByTestId('tab-0').click();
+    await shown(page, 'home-active-layout').waitFor();
+    await page.getByTestId('home-ring').getByText('7', { exact: true }).waitFor();
+    assert.equal(await page.locator('[data-testid^="home-quantity-"][aria-label]').count(), 3);
+
+    await page.getByTestId('tab-2').click();
+    await shown(page, 'guided-programs-page').waitFor();
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid^="guided-program-"]')
+        ?.getAttribute('data-testid')
+        ?.endsWith('program-detox'),
+    );
+    assert.equal((await cardOrder(page))[0], 'guided-program-program-detox');
+    assert.equal(await shown(page, 'guided-programs-heading').textContent(), 'V teku');
+
+    // The running programme opens on its overview, signed in through the login endpoint.
+    const before = requests.length;
+    await page.getByTestId('guided-program-program-detox').click();
+    await shown(page, 'web-view-screen').waitFor();
+    const frame = await webFrame(page, '/sl/moj-racun/pregled-programa');
+    await frame.getByText('Program Detox').first().waitFor();
+    await frame.locator('body.app-webview').waitFor({ state: 'attached' });
+    await shown(page, 'web-view-loading').waitFor({ state: 'detached' });
+    const webRequests = requests.slice(before);
+    assert.ok(
+      webRequests.some((line) => line.startsWith('GET /wp-json/ow/v1/login 302 ')),
+      webRequests.join('\n'),
+    );
+    assert.ok(webRequests.some((line) => line.startsWith('GET /sl/moj-racun/pregled-programa 200 ')));
+    if (process.env.ACCOUNTS_SCREENSHOTS)
+      await page.screenshot({ path: `${process.env.ACCOUNTS_SCREENSHOTS}/web-view.png` });
+
+    // Back on the tab: the return reloads the user's data.
+    const beforeBack = requests.length;
+    await page.getByTestId('web-view-back').click();
+    await page.getByTestId('web-view-screen').waitFor({ state: 'detached' });
+    await shown(page, 'guided-programs-page').waitFor();
+    const deadline = Date.now() + 5000;
+    while (
+      !requests.slice(beforeBack).some((line) => line.startsWith('GET /wp-json/wp/v2/users/')) &&
+      Date.now() < deadline
+    )
+      await page.waitForTimeout(50);
+    assert.ok(requests.slice(beforeBack).some((line) => line.startsWith('GET /wp-json/wp/v2/users/')));
+
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a page sending the user to another site: opened outside, and that site never gets the token', async () => {
+  const seen: IncomingHttpHeaders[] = [];
+  const other = createServer((request, response) => {
+    seen.push(request.headers);
+    response.writeHead(200, { 'Content-Type': 'text/html' }).end('<p>Another site</p>');
+  });
+  await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+  const otherUrl = `http://localhost:${(other.address() as AddressInfo).port}/landing?from=app`;
+  const app = await openApp('/', { locale: 'sl-SI' });
+  try {
+    const { page, context } = app;
+    await shown(page, 'home-page').waitFor();
+    await signInFromProgrammes(page);
+    await signIn(page, 'demo-password');
+    await page.getByTestId('sign-in-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('guided-program-program-detox').click();
+    const frame = await webFrame(page, '/sl/moj-racun/pregled-programa');
+
+    // The page links out through the site's way out; the app opens the address in the browser.
+    const opened = context.waitForEvent('page');
+    const exit = `/sl/moj-racun/izhod?mobile_app=true&redirect_ardel_app=${encodeURIComponent(otherUrl)}`;
+    await frame.evaluate((address) => window.location.assign(address), exit);
+    const outside = await opened;
+    await outside.waitForLoadState();
+    assert.equal(outside.url(), otherUrl);
+    await outside.getByText('Another site').waitFor();
+
+    assert.equal(seen.length >= 1, true);
+    for (const headers of seen) {
+      assert.equal(headers.authorization, undefined);
+      assert.equal(headers.cookie, undefined);
+    }
+    // The web view stays on the page that carried the address.
+    await webFrame(page, '/sl/moj-racun/izhod');
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+    await new Promise((resolve) => other.close(resolve));
+  }
+});

@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { LanguageManager } from '@/common/LanguageManager';
+import type { LanguageChangeNotifierModel } from '@/model/LanguageChangeNotifierModel';
+import { PrimaryButton } from '@/widget/button/PrimaryButton';
+import { showDialog, type CloseDialog } from '@/widget/dialog/DialogHost';
+
+import { ProgramDialogFrame } from './ProgramDialogFrame';
+
+export enum ProgramLanguageDialogResult {
+  slovenian = 'slovenian',
+  croatian = 'croatian',
+  bosnian = 'bosnian',
+  cancel = 'cancel',
+}
+
+// Shown to people whose language has no programmes, so it is not translated.
+export const PROGRAM_LANGUAGE_TITLE = 'Program available only in SLO & CRO!';
+export const PROGRAM_LANGUAGE_BODY =
+  'Guided programs are available only in Slovenian and Croatian. Select below in which language you want to continue.';
+
+const CHOICES = [
+  { label: 'SLOVENIAN', code: 'sl' },
+  { label: 'CROATIAN', code: 'hr' },
+  { label: 'BOSNIAN', code: 'bs' },
+] as const;
+
+export interface ProgramLanguageDialogProps {
+  readonly onClose: CloseDialog<ProgramLanguageDialogResult>;
+  readonly languageModel: LanguageChangeNotifierModel;
+}
+
+/**
+ * Offers the languages that have programmes. A choice switches the whole app; it is announced even
+ * when the dialog was dismissed while the change was being stored, so no screen is left behind.
+ */
+export function ProgramLanguageDialog({ onClose, languageModel }: ProgramLanguageDialogProps) {
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  const [busy, setBusy] = useState<string | undefined>(undefined);
+  const choose = async (code: string) => {
+    setBusy(code);
+    try {
+      await LanguageManager.changeLanguage(code);
+      languageModel.notifyNewLanguageCode(code);
+    } finally {
+      if (shown.current) onClose();
+    }
+  };
+  return (
+    <ProgramDialogFrame
+      title={PROGRAM_LANGUAGE_TITLE}
+      body={PROGRAM_LANGUAGE_BODY}
+      testID="program-language-dialog"
+    >
+      {CHOICES.map(({ label, code }) => (
+        <PrimaryButton
+          key={code}
+          label={label}
+          enabled={busy === undefined}
+          loading={busy === code}
+          onPress={() => choose(code)}
+          testID={`program-language-${code}`}
+        />
+      ))}
+    </ProgramDialogFrame>
+  );
+}
+
+/** Settles when the dialog closes; the caller does nothing more whatever it gives. */
+export async function showProgramLanguageDialog(
+  languageModel: LanguageChangeNotifierModel,
+): Promise<ProgramLanguageDialogResult> {
+  const result = await showDialog<ProgramLanguageDialogResult>((close) => (
+    <ProgramLanguageDialog onClose={close} languageModel={languageModel} />
+  ));
+  return result ?? ProgramLanguageDialogResult.cancel;
+}

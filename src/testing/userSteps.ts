@@ -1,0 +1,29 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { LanguageManager } from '@/common/LanguageManager';
+import type { TextKey } from '@/content/translationKeys';
+import { PRESS_HOLD_MS } from '@/widget/button/useSinglePress';
+
+/** A tap on the element with the test id, with what it starts let run. */
+export async function press(testID: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+/** Types into the text box with the test id. */
+export async function type(testID: string, value: string): Promise<void> {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), value);
+  });
+}
+
+/** Waits out a button's hold, so that the next tap on it counts as a new press. */
+export function afterPressHold(): Promise<void> {
+  return act(async () => new Promise((resolve) => setTimeout(resolve, PRESS_HOLD_MS + 50)));
+}
+
+/** A text of the loaded translations. */
+export function text(key: TextKey, language = 'en'): string {
+  return LanguageManager.translate(key, LanguageManager.translations(), language);
+}
