@@ -123,11 +123,7 @@ test('the PDF viewer of the browser draws the bundled terms with pdf.js, loaded 
     await page.getByTestId('main-screen').waitFor();
     const scripts = () => requested.filter((url) => /\.m?js$/.test(url));
     const pdfJs = (url: string) => /\/pdfjs\//.test(url);
-    assert.deepEqual(
-      scripts().filter(pdfJs),
-      [],
-      'the app starts without pdf.js',
-    );
+    assert.deepEqual(scripts().filter(pdfJs), [], 'the app starts without pdf.js');
 
     requested.length = 0;
     await page.goto(new URL('/?port_demo=pdf', app.url).toString());
@@ -150,10 +146,7 @@ test('the PDF viewer of the browser draws the bundled terms with pdf.js, loaded 
     });
     assert.ok(drawn.dark > 1000, `dark pixels: ${drawn.dark}`);
     assert.equal(drawn.width, drawn.shownWidth * 2);
-    assert.ok(
-      scripts().some(pdfJs),
-      'pdf.js came with the viewer',
-    );
+    assert.ok(scripts().some(pdfJs), 'pdf.js came with the viewer');
     const origin = new URL(app.url).origin;
     assert.deepEqual(
       requested.filter((url) => !url.startsWith(origin)),
