@@ -1,20 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
+import { backgroundAndBack } from './harness';
 import { openOnTreatmentMorning } from './treatmentFixture';
-
-/** The page going to the background and coming back, as a phone's app switcher does. */
-async function backgroundAndBack(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 test('a reminder rebuilt on return fires at its wall-clock time, and its tap opens the moment', async () => {
   const app = await openOnTreatmentMorning();

@@ -253,6 +253,8 @@ export const interfaceKeys = [
   'screen_settings_termsandconditions',
 
   'screen_termsandconditions_header',
+  'screen_termsandconditions_loadError',
+  'screen_termsandconditions_actionRetry',
 
   'screen_timeQuestion_questionWhenBedTime',
   'screen_timeQuestion_questionWhenDinnerTime',

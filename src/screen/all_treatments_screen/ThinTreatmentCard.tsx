@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Tappable } from '@/widget/button/Tappable';
 import type { PressAction } from '@/widget/button/useSinglePress';
-import { BaseCard } from '@/widget/card/BaseCard';
+import { TappableCard } from '@/widget/card/TappableCard';
 import { AssetImage } from '@/widget/other/AssetImage';
 import { SvgIcon } from '@/widget/other/SvgIcon';
 import { FixedHeightText } from '@/widget/text/FixedHeightText';
 import { TextStyles } from '@/widget/text/TextStyles';
-import { BaseColors, ThemeColors } from '@/widget/theme/ThemeColors';
+import { ThemeColors } from '@/widget/theme/ThemeColors';
 
 export interface ThinTreatmentCardProps {
   readonly image: string;
@@ -20,16 +19,8 @@ export interface ThinTreatmentCardProps {
 /** A whole-surface tappable card: picture, one-line title, two lines of description, chevron. */
 export function ThinTreatmentCard({ image, title, description, onPress, testID }: ThinTreatmentCardProps) {
   return (
-    <BaseCard>
-      <Tappable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityHint={description}
-        onPress={onPress}
-        android_ripple={{ color: BaseColors.cardSplash }}
-        style={({ pressed }) => [styles.surface, pressed && styles.pressed]}
-        testID={testID}
-      >
+    <TappableCard label={title} hint={description} onPress={onPress} testID={testID}>
+      <View style={styles.surface}>
         <AssetImage path={image} style={styles.image} />
         <View style={styles.texts}>
           <FixedHeightText text={title} style={styles.title} />
@@ -37,8 +28,8 @@ export function ThinTreatmentCard({ image, title, description, onPress, testID }
           <FixedHeightText text={description} style={styles.description} maxLines={2} alignment="topLeft" />
         </View>
         <SvgIcon path="assets/icons/chevron-right.svg" size={24} color={ThemeColors.primary} />
-      </Tappable>
-    </BaseCard>
+      </View>
+    </TappableCard>
   );
 }
 
@@ -49,7 +40,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 20,
   },
-  pressed: { backgroundColor: BaseColors.cardHighlight },
   image: { width: 72, height: 72 },
   texts: { flex: 1, marginLeft: 6, marginRight: 4 },
   title: { ...TextStyles.bold16, color: ThemeColors.textDark, marginBottom: 2 },

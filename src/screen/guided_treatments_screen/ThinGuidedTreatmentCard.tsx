@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Tappable } from '@/widget/button/Tappable';
 import type { PressAction } from '@/widget/button/useSinglePress';
-import { BaseCard } from '@/widget/card/BaseCard';
+import { TappableCard } from '@/widget/card/TappableCard';
 import { AssetImage } from '@/widget/other/AssetImage';
 import { GradientFill } from '@/widget/other/GradientFill';
 import { SvgIcon } from '@/widget/other/SvgIcon';
@@ -42,46 +41,28 @@ export function ThinGuidedTreatmentCard({
   const twoThirds = (screenWidth * 2) / 3;
   return (
     <View onLayout={(event) => setScreenWidth(event.nativeEvent.layout.width + 2 * CARD_MARGIN)}>
-      <BaseCard>
-        <Tappable
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          accessibilityHint={description}
-          onPress={onPress}
-          testID={testID}
-          android_ripple={{ color: BaseColors.cardSplash }}
-        >
-          {({ pressed }) => (
-            <View>
-              <AssetImage path={image} resizeMode="cover" style={styles.picture} />
-              <View style={[styles.texts, { maxWidth: twoThirds - TEXT_LEFT }]}>
-                <Text numberOfLines={1} ellipsizeMode="tail" style={[TextStyles.bold16, styles.title]}>
-                  {title}
-                </Text>
-                <Text
-                  numberOfLines={3}
-                  ellipsizeMode="tail"
-                  style={[TextStyles.regular16, styles.description]}
-                >
-                  {description}
-                </Text>
-                <Text style={TextStyles.bold16}> </Text>
-              </View>
-              <View style={[styles.shade, { left: twoThirds }]} pointerEvents="none">
-                <GradientFill
-                  horizontal
-                  stops={[
-                    { offset: 0, color: ThemeColors.textBlack, opacity: 0 },
-                    { offset: 1, color: ThemeColors.textBlack, opacity: 0.91 },
-                  ]}
-                />
-                <SvgIcon path={CHEVRON_ICON} size={24} color={BaseColors.white} style={styles.chevron} />
-              </View>
-              {pressed && <View style={styles.pressed} pointerEvents="none" />}
-            </View>
-          )}
-        </Tappable>
-      </BaseCard>
+      <TappableCard label={title} hint={description} onPress={onPress} testID={testID}>
+        <AssetImage path={image} resizeMode="cover" style={styles.picture} />
+        <View style={[styles.texts, { maxWidth: twoThirds - TEXT_LEFT }]}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[TextStyles.bold16, styles.title]}>
+            {title}
+          </Text>
+          <Text numberOfLines={3} ellipsizeMode="tail" style={[TextStyles.regular16, styles.description]}>
+            {description}
+          </Text>
+          <Text style={TextStyles.bold16}> </Text>
+        </View>
+        <View style={[styles.shade, { left: twoThirds }]} pointerEvents="none">
+          <GradientFill
+            horizontal
+            stops={[
+              { offset: 0, color: ThemeColors.textBlack, opacity: 0 },
+              { offset: 1, color: ThemeColors.textBlack, opacity: 0.91 },
+            ]}
+          />
+          <SvgIcon path={CHEVRON_ICON} size={24} color={BaseColors.white} style={styles.chevron} />
+        </View>
+      </TappableCard>
     </View>
   );
 }
@@ -94,5 +75,4 @@ const styles = StyleSheet.create({
   description: { color: ThemeColors.textDarkGrey, lineHeight: 24 },
   shade: { position: 'absolute', top: 0, bottom: 0, right: 0, justifyContent: 'center' },
   chevron: { position: 'absolute', right: CHEVRON_RIGHT },
-  pressed: { ...StyleSheet.absoluteFill, backgroundColor: BaseColors.cardHighlight },
 });

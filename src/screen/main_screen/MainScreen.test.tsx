@@ -23,6 +23,7 @@ const TITLES = {
   navigation_programs: { en: 'Programmes', ru: 'Программы' },
   navigation_tips: { en: 'Tips', ru: 'Советы' },
   navigation_profile: { en: 'Profile', ru: 'Профиль' },
+  header_settings: { en: 'Settings', ru: 'Настройки' },
 };
 
 const MOMENT =
@@ -133,7 +134,7 @@ describe('the bottom bar', () => {
     const { notifiers } = screen.UNSAFE_getByType(NotifierProvider).props as { notifiers: Notifiers };
     await act(async () => notifiers.language.notifyNewLanguageCode('ru'));
     expect(bar()).toEqual(['Главная', 'Питьё', 'Советы', '*Профиль']);
-    expect(screen.getByText('Профиль')).toBeOnTheScreen();
+    expect(screen.getByText('Настройки')).toBeOnTheScreen();
   });
 });
 

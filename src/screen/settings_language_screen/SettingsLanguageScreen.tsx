@@ -1,7 +1,81 @@
-import type { RootScreenProps } from '@/navigation/routes';
-import { PlaceholderScreen } from '@/screen/main_screen/PlaceholderScreen';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** Stands in until the screen is built. */
+import { LANGUAGES, LanguageManager } from '@/common/LanguageManager';
+import { NavigationManager } from '@/common/NavigationManager';
+import type { TextKey } from '@/content/translationKeys';
+import { useNotifiers } from '@/model/NotifierProvider';
+import type { RootScreenProps } from '@/navigation/routes';
+import { useCallingScreen } from '@/navigation/useCallingScreen';
+import { SettingsButton } from '@/widget/button/SettingsButton';
+import { BackHeader } from '@/widget/header/BackHeader';
+import { SharpPanelScreen } from '@/widget/screen/SharpPanelScreen';
+import { WindowPaddingSizedBox, WindowPaddingSizedBoxEdge } from '@/widget/screen/WindowPaddingSizedBox';
+import { useTexts } from '@/widget/text/useTexts';
+
+/**
+ * The language list. A tap switches this screen to the language at once, then changes the app's
+ * language and announces it, so that everything below follows.
+ */
 export function SettingsLanguageScreen(_props: RootScreenProps<'settingsLanguage'>) {
-  return <PlaceholderScreen name="SettingsLanguageScreen" />;
+  const { table, languageCode } = useTexts();
+  const [selected, setSelected] = useState(languageCode);
+  const { language } = useNotifiers();
+  const caller = useCallingScreen();
+  // Changes run one after the other, in the order of the taps, so the last tap is the language kept.
+  const changes = useRef<Promise<void>>(Promise.resolve());
+
+  const t = (key: TextKey) => LanguageManager.translate(key, table, selected);
+
+  const choose = useCallback(
+    (code: string) => {
+      setSelected(code);
+      const change = changes.current.then(async () => {
+        await LanguageManager.changeLanguage(code);
+        language.notifyNewLanguageCode(code);
+      });
+      changes.current = change.catch(() => {});
+      return change;
+    },
+    [language],
+  );
+
+  return (
+    <SharpPanelScreen
+      testID="settings-language-screen"
+      header={
+        <BackHeader
+          title={t('screen_settings_language')}
+          onPress={() => NavigationManager.closeRootScreen(caller)}
+          testID="settings-language-back"
+        />
+      }
+      body={
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+          <View style={styles.top} />
+          {LANGUAGES.map(({ code }) => (
+            <View key={code} style={styles.row}>
+              <SettingsButton
+                title={t(LanguageManager.getTranslationBlockName(code))}
+                value=""
+                check={code === selected}
+                onPress={() => choose(code)}
+                testID={`settings-language-${code}`}
+              />
+            </View>
+          ))}
+          <View style={styles.bottom} />
+          <WindowPaddingSizedBox edge={WindowPaddingSizedBoxEdge.bottom} />
+        </ScrollView>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  column: { paddingHorizontal: 24 },
+  top: { height: 51 },
+  row: { marginBottom: 11 },
+  bottom: { height: 40 },
+});

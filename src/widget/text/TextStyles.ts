@@ -36,6 +36,8 @@ export const TextStyles = StyleSheet.create({
   regular16: { fontFamily: FontFamilies.regular, fontSize: 16 },
   /** Text links under dialog buttons, small headings above lists. */
   medium14: { fontFamily: FontFamilies.medium, fontSize: 14 },
+  /** Plain text buttons of dialogs. */
+  regular14: { fontFamily: FontFamilies.regular, fontSize: 14 },
   /** Descriptions on the home screen's programme cards. */
   robotoRegular14: { fontFamily: FontFamilies.roboto, fontSize: 14 },
   /** Small links and captions. */

@@ -886,6 +886,24 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
     'Условия использования',
     'Pogoji uporabe',
   ),
+  screen_termsandconditions_loadError: t(
+    'The terms and conditions could not be opened.',
+    'Uslovi korištenja se nisu mogli otvoriti.',
+    'Die Nutzungsbedingungen konnten nicht geöffnet werden.',
+    'Uvjeti korištenja nisu se mogli otvoriti.',
+    'Impossibile aprire i termini e condizioni.',
+    'Не удалось открыть условия использования.',
+    'Pogojev uporabe ni bilo mogoče odpreti.',
+  ),
+  screen_termsandconditions_actionRetry: t(
+    'Try again',
+    'Pokušaj ponovo',
+    'Erneut versuchen',
+    'Pokušaj ponovno',
+    'Riprova',
+    'Повторить',
+    'Poskusi znova',
+  ),
 
   screen_timeQuestion_questionWhenWakeupTime: t(
     'When do you usually wake up?',
