@@ -95,7 +95,8 @@ export function NewsScreen() {
             onRetry={retry}
           />
         ) : (
-          loading && <WebViewLoadingIndicator />
+          // Only once the view exists: a spinner on the hidden page would animate for nothing.
+          page && loading && <WebViewLoadingIndicator />
         )}
       </View>
     </View>
