@@ -4,8 +4,8 @@ import { LocalZone } from './LocalZone';
 import type { WallClockTime, ZonedParts } from './LocalZone';
 
 /*
- * LocalZone answers most conversions from the offsets it asked the library for once per year; these
- * tests hold every answer to the library's own, asked directly, in every zone of the database.
+ * LocalZone answers most conversions from offsets it asked the library for once; these tests hold
+ * every answer to the library's own, asked directly, in every zone of the database.
  */
 
 const HOUR_MS = 3_600_000;
