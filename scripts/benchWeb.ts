@@ -8,9 +8,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { chromiumPath } from '../e2e/harness';
+import { launchChromium, PHONE } from '../e2e/harness';
 import { startServer, type RunningServer } from '../server/index';
 import { buildWeb } from './buildWeb';
 
@@ -89,14 +89,7 @@ const version = (name: string) =>
 
 /** One first visit in a fresh browser context: the scripts it loaded and when the main screen was ready. */
 async function visit(browser: Browser, server: RunningServer, subject: Subject): Promise<Visit> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    timezoneId: 'Europe/Ljubljana',
-  });
+  const context = await browser.newContext({ ...PHONE, locale: 'en-US', timezoneId: 'Europe/Ljubljana' });
   try {
     // Ready is when the main screen is in the page and the page next runs a task of its own. (Text,
     // not a function: the TypeScript loader would wrap a function in helpers the page lacks.)
@@ -147,15 +140,7 @@ async function main(): Promise<void> {
       { name: 'blank app', dist: await buildBlankApp(scratch), mainScreen: '[data-testid="main-screen"]' },
     ];
     for (const subject of subjects) servers.push(await startServer({ port: 0, staticDir: subject.dist }));
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-      ],
-    });
+    browser = await launchChromium();
     const visits: Visit[][] = subjects.map(() => []);
     for (let runIndex = 0; runIndex < RUNS; runIndex++) {
       for (const [index, subject] of subjects.entries()) {

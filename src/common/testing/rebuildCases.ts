@@ -8,6 +8,7 @@ import type { NotificationRequest } from '@/platform/notifications/types';
 import { LanguageManager } from '../LanguageManager';
 import { NotificationsService } from '../NotificationsService';
 import { PreferencesManager } from '../PreferencesManager';
+import { treatmentCatalogue } from '../treatmentCatalogue';
 import { catalogueTranslations } from './catalogueTranslations';
 
 /** One full rebuild: the stored treatment and user day, the zone and the wall-clock "now" in it. */
@@ -62,14 +63,7 @@ export const BENCH_CASES: readonly RebuildCase[] = [
   },
 ];
 
-const DRINKING_TREATMENTS = [
-  'heartburn_treatment',
-  'constipation_treatment',
-  'gallblader_treatment',
-  'magnesium_replacement_treatment',
-  'dadir_treatment',
-  'preventive_treatment',
-];
+const DRINKING_TREATMENTS = treatmentCatalogue.filter((entry) => !entry.isGuided).map((entry) => entry.id);
 
 /** Zones with clock changes at 02:00, at midnight, by half an hour, twice around Ramadan, or none. */
 const ZONES = [
