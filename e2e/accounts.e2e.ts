@@ -3,9 +3,10 @@ import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { test } from 'node:test';
 
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp } from './harness';
+import { webFrame } from './steps';
 
 // Hidden tabs and covered screens stay in the page, hidden from assistive technologies.
 const shown = (page: Page, testID: string) =>
@@ -21,21 +22,6 @@ async function cardOrder(page: Page): Promise<string[]> {
   return shown(page, 'guided-programs-page')
     .locator('[data-testid^="guided-program-"]')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
-}
-
-/** The web view's frame, once it shows a page of the given path. */
-async function webFrame(page: Page, path: string): Promise<Frame> {
-  await page.waitForFunction((wanted) => {
-    const frame = document.querySelector<HTMLIFrameElement>('[data-testid="web-view"] iframe');
-    try {
-      return frame?.contentWindow?.location.pathname === wanted;
-    } catch {
-      return false;
-    }
-  }, path);
-  const frame = page.frames().find((candidate) => new URL(candidate.url()).pathname === path);
-  assert.ok(frame, `no frame at ${path}`);
-  return frame;
 }
 
 async function signIn(page: Page, password: string) {

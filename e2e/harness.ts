@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -111,4 +111,22 @@ export async function backgroundAndBack(page: Page): Promise<void> {
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   }
+}
+
+/** Hidden tabs and covered screens stay in the page, hidden from assistive technologies. */
+export const shown = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:not([aria-hidden="true"] *)`);
+
+export const SCREENSHOTS = join(__dirname, 'artifacts');
+
+/**
+ * With E2E_SCREENSHOTS=1, a picture of the page as it is now, once fades and slides have ended, as
+ * e2e/artifacts/<name>.png (name e.g. "sl/treatment-detail"). Off by default: it costs time.
+ */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  if (process.env.E2E_SCREENSHOTS !== '1') return;
+  await page.waitForTimeout(600);
+  const path = join(SCREENSHOTS, `${name}.png`);
+  mkdirSync(dirname(path), { recursive: true });
+  await page.screenshot({ path });
 }

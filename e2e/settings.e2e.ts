@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { PRESS_HOLD_MS } from '../src/widget/button/useSinglePress';
 import { backgroundAndBack, openApp } from './harness';
+import { BAR_LABEL_KEYS } from './steps';
 import { openOnTreatmentMorning } from './treatmentFixture';
 
 type Texts = Record<string, Record<string, string>>;
@@ -66,16 +67,9 @@ test('with a treatment running, German chosen in settings reaches every page, th
     const bar = await page
       .getByRole('tab')
       .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
-    const labels = [
-      'navigation_home',
-      'navigation_drinking',
-      'navigation_programs',
-      'navigation_tips',
-      'navigation_profile',
-    ];
     assert.deepEqual(
       bar,
-      labels.map((key) => text(key, 'de')),
+      BAR_LABEL_KEYS.map((key) => text(key, 'de')),
     );
 
     for (const [index, testID, keys] of PAGE_TEXTS) {

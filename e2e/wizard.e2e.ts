@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp } from './harness';
+import { pickTime } from './steps';
 
 /** Hidden tabs and covered screens stay in the page, hidden from assistive technologies. */
 const shown = (page: Page, testID: string) =>
@@ -27,14 +28,6 @@ async function bannerTexts(page: Page): Promise<string[]> {
   for (const banner of await banners(page).all())
     labels.push((await banner.getAttribute('aria-label')) ?? '');
   return labels;
-}
-
-async function pickTime(page: Page, hour: string, minute: string): Promise<void> {
-  await page.getByTestId('time-picker').waitFor();
-  await page.getByTestId(`time-picker-hour-${hour}`).click();
-  await page.getByTestId(`time-picker-minute-${minute}`).click();
-  await page.getByTestId('time-picker-confirm').click();
-  await page.getByTestId('time-picker').waitFor({ state: 'detached' });
 }
 
 test('constipation from the list: two questions, the dialogs, all set; its reminders follow an edited dinner time', async () => {

@@ -45,6 +45,11 @@ export function CustomBottomNavigationBar({
   const cell = width / Math.max(count, 1);
   const target = indicatorLeft(indicatorAlignment(selectedPosition, count), width, count);
 
+  // The background and the entries start 8 below the top and would reach 8 past the bar's bottom edge;
+  // the bar ends them at its edge instead (an overhang would let the page scroll by it in a browser).
+  const below = BAR_HEIGHT + insets.bottom - INDICATOR_LINE;
+  const cellHeight = Math.min(BAR_HEIGHT, below);
+
   const left = useAnimatedNumber(target);
   const shown = useRef({ position: selectedPosition, width, count });
   useEffect(() => {
@@ -69,13 +74,14 @@ export function CustomBottomNavigationBar({
     <View
       style={[styles.bar, { height: BAR_HEIGHT + insets.bottom }]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      accessibilityRole="tabbar"
+      role="tablist"
       testID="bottom-navigation-bar"
     >
-      <View style={[styles.background, { height: BAR_HEIGHT + insets.bottom }]} />
+      <View style={[styles.background, { height: below }]} />
       <Animated.View
         style={[styles.indicator, { width: cell, transform: [{ translateX: left }] }]}
         pointerEvents="none"
+        aria-hidden
         testID="bottom-navigation-indicator"
       >
         <Svg width={cell} height={INDICATOR_HEIGHT}>
@@ -94,9 +100,10 @@ export function CustomBottomNavigationBar({
               aria-selected={selected}
               testID={`tab-${item.pageIndex}`}
               onPress={() => onTap(item.pageIndex)}
-              style={[styles.cell, { width: cell }]}
+              style={[styles.cell, { width: cell, height: cellHeight }]}
             >
-              <View style={styles.iconArea}>
+              {/* The entry says its label once, itself, whether or not the label is drawn. */}
+              <View style={styles.iconArea} aria-hidden>
                 <SvgIcon
                   path={item.iconPath}
                   size={20}
@@ -104,7 +111,7 @@ export function CustomBottomNavigationBar({
                 />
               </View>
               {!selected && (
-                <View style={styles.labelBox}>
+                <View style={styles.labelBox} aria-hidden>
                   <FixedHeightAutoSizeText text={item.title} style={styles.label} />
                 </View>
               )}
@@ -127,7 +134,7 @@ const styles = StyleSheet.create({
   },
   indicator: { position: 'absolute', top: 0, left: 0, height: INDICATOR_HEIGHT },
   row: { position: 'absolute', top: INDICATOR_LINE, left: 0, flexDirection: 'row' },
-  cell: { height: BAR_HEIGHT, paddingTop: 10, alignItems: 'center' },
+  cell: { paddingTop: 10, alignItems: 'center' },
   iconArea: { height: 20, justifyContent: 'center', alignItems: 'center' },
   labelBox: { alignSelf: 'stretch', marginTop: 5, paddingHorizontal: 2 },
   label: {

@@ -45,7 +45,8 @@ const rows = () =>
 const checked = () =>
   rows()
     .map((row) => String(row.props.testID))
-    .filter((id) => screen.queryByTestId(`${id}-check`) !== null);
+    // The check mark is drawn for the eye only: assistive technologies hear the row's selected state.
+    .filter((id) => screen.queryByTestId(`${id}-check`, { includeHiddenElements: true }) !== null);
 
 /** Every announced language, with the code stored at that moment. */
 function announcements(app: AppRender): [string, string][] {

@@ -32,6 +32,8 @@ export function LogoutConfirmationDialog({
               label={t('screen_modal_logout_cancel').toUpperCase()}
               onPress={() => onClose(LogoutConfirmationDialogResult.keep_me_signed_in)}
               textStyle={[TextStyles.regular14, styles.cancel]}
+              // Half a dialog holds "Stay signed in" on one line, not "Ostanite prijavljeni".
+              maxLines={2}
               testID="logout-dialog-cancel"
             />
           </View>

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { CircleCard } from '@/widget/card/CircleCard';
 import { SvgIcon } from '@/widget/other/SvgIcon';
 import { FixedHeightAutoSizeText } from '@/widget/text/FixedHeightAutoSizeText';
-import { FixedHeightText } from '@/widget/text/FixedHeightText';
 import { TextStyles } from '@/widget/text/TextStyles';
 import { ThemeColors } from '@/widget/theme/ThemeColors';
 
@@ -24,10 +23,11 @@ export function InfoItem({ icon, value, caption, testID }: InfoItemProps) {
       <CircleCard>
         <SvgIcon path={icon} size={ICON_SIZE} color={ThemeColors.primary} />
       </CircleCard>
+      {/* Long values ("Zimmertemperatur"), and captions at a large text size, shrink to the item's width
+          rather than run into the next one or end in an ellipsis. */}
       <View style={styles.caption}>
-        <FixedHeightText text={caption} style={captionStyle} textAlign="center" alignment="topCenter" />
+        <FixedHeightAutoSizeText text={caption} style={captionStyle} testID={testID && `${testID}-caption`} />
       </View>
-      {/* Long values ("Zimmertemperatur") shrink to the item's width rather than run into the next one. */}
       <View style={styles.value}>
         <FixedHeightAutoSizeText text={value} style={valueStyle} testID={testID && `${testID}-value`} />
       </View>

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useReducer } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationManager } from '@/common/NavigationManager';
 import { TreatmentManager } from '@/common/TreatmentManager';
@@ -13,6 +13,7 @@ import { SelectTreatmentsType } from '@/data/treatment/SelectTreatmentsType';
 import type { UiTreatment } from '@/data/treatment/UiTreatment';
 import type { CommonScreenProps } from '@/navigation/routes';
 import { useCallingScreen } from '@/navigation/useCallingScreen';
+import { useFontScale } from '@/platform/textScale/textScale';
 import { showGuidedTreatmentActiveDialog } from '@/screen/guided_treatments_screen/GuidedTreatmentActiveDialog';
 import { MainButton, UiMainButtonVariant } from '@/widget/button/MainButton';
 import { Header } from '@/widget/header/Header';
@@ -49,7 +50,7 @@ export function TreatmentScreen({ route, navigation }: CommonScreenProps<'treatm
   const caller = useCallingScreen();
   const texts = useTexts();
   const { table, languageCode, t } = texts;
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useFontScale();
   // Redrawn when the day settings stop the treatment, and on every return to the page.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useIsFocused();
@@ -102,6 +103,7 @@ export function TreatmentScreen({ route, navigation }: CommonScreenProps<'treatm
             <FixedHeightAutoSizeText
               text={treatment.title}
               style={styles.titleText}
+              accessibilityRole="header"
               testID="treatment-title"
             />
           </View>

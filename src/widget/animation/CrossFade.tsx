@@ -56,8 +56,7 @@ export function CrossFade({ contentKey, duration, children, style }: CrossFadePr
         <Animated.View
           style={[styles.outgoing, { opacity: Animated.subtract(1, progress) }]}
           pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          aria-hidden
           testID={`cross-fade-out-${outgoing.key}`}
         >
           {outgoing.node}

@@ -48,8 +48,7 @@ export function Expander({ expanded, header, body, testID }: ExpanderProps) {
       <Animated.View
         style={[styles.clip, { height }]}
         pointerEvents={expanded ? 'auto' : 'none'}
-        accessibilityElementsHidden={!expanded}
-        importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!expanded}
         testID={testID && `${testID}-body`}
       >
         <View onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>{body}</View>

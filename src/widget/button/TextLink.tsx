@@ -9,6 +9,8 @@ export interface TextLinkProps {
   /** The text style with its colour. */
   readonly textStyle: StyleProp<TextStyle>;
   readonly style?: StyleProp<ViewStyle>;
+  /** One line when not given; longer labels end in an ellipsis. */
+  readonly maxLines?: number;
   readonly testID?: string;
 }
 
@@ -16,7 +18,7 @@ export interface TextLinkProps {
  * A one-line text button without a fill, e.g. the not-now link under a dialog's button. It adds no
  * space of its own, so the gaps around it are its layout's; its touch area reaches beyond the text.
  */
-export function TextLink({ label, onPress, textStyle, style, testID }: TextLinkProps) {
+export function TextLink({ label, onPress, textStyle, style, maxLines = 1, testID }: TextLinkProps) {
   return (
     <Tappable
       accessibilityRole="button"
@@ -26,7 +28,7 @@ export function TextLink({ label, onPress, textStyle, style, testID }: TextLinkP
       hitSlop={TOUCH_SLOP}
       style={({ pressed }) => [styles.link, style, pressed && styles.pressed]}
     >
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyle, styles.text]}>
+      <Text numberOfLines={maxLines} ellipsizeMode="tail" style={[textStyle, styles.text]}>
         {label}
       </Text>
     </Tappable>

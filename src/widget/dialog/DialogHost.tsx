@@ -93,6 +93,11 @@ export function DialogHost({ children }: { children?: ReactNode }) {
           navigationBarTranslucent
           onRequestClose={() => dialog.settle(undefined)}
         >
+          {/* The dialog comes first, so that the focus moves into it (and the reading starts there), the
+              barrier behind it last. */}
+          <View style={styles.layer} pointerEvents="box-none">
+            {dialog.render(dialog.settle)}
+          </View>
           <Pressable
             style={styles.barrier}
             accessibilityRole="button"
@@ -100,9 +105,6 @@ export function DialogHost({ children }: { children?: ReactNode }) {
             testID="dialog-barrier"
             onPress={() => dialog.settle(undefined)}
           />
-          <View style={styles.layer} pointerEvents="box-none">
-            {dialog.render(dialog.settle)}
-          </View>
         </Modal>
       ))}
     </>
@@ -118,5 +120,5 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: BaseColors.dialogBarrier,
   },
-  layer: { flex: 1 },
+  layer: { flex: 1, zIndex: 1 },
 });

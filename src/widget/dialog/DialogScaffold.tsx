@@ -23,7 +23,8 @@ export function DialogScaffold({ children, testID }: { children: ReactNode; test
       ]}
       pointerEvents="box-none"
     >
-      <View style={styles.sheet} testID={testID}>
+      {/* The focus lands on the sheet as the dialog opens: reading starts at its top, not on a button. */}
+      <View style={styles.sheet} tabIndex={-1} testID={testID}>
         <ScrollView style={styles.scroll} bounces={false}>
           {children}
         </ScrollView>
@@ -42,6 +43,7 @@ const styles = StyleSheet.create({
     borderRadius: 32,
     overflow: 'hidden',
     backgroundColor: BaseColors.white,
+    outlineWidth: 0,
   },
   scroll: { flexGrow: 0 },
 });

@@ -20,7 +20,7 @@ export function GradientFill({ stops, horizontal = false, borderRadius = 0 }: Gr
   // Gradient ids are document-wide in the browser build: each fill needs its own.
   const id = `gradient${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none" aria-hidden>
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2={horizontal ? '1' : '0'} y2={horizontal ? '0' : '1'}>
           {stops.map((stop) => (

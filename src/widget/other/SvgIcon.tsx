@@ -19,7 +19,10 @@ export function hasIcon(path: string): boolean {
   return ICONS[path] !== undefined;
 }
 
-/** An icon of the bundled set; an unknown path keeps its space empty rather than failing the screen. */
+/**
+ * An icon of the bundled set; an unknown path keeps its space empty rather than failing the screen. Icons
+ * are decoration: the control or text beside them says what they mean, so assistive technologies skip them.
+ */
 export function SvgIcon({ path, size = 24, width, height, color, style, testID }: SvgIconProps) {
   const xml = ICONS[path];
   const w = width ?? size;
@@ -28,5 +31,5 @@ export function SvgIcon({ path, size = 24, width, height, color, style, testID }
     if (__DEV__) console.warn(`Unknown icon: ${path}`);
     return <View style={[{ width: w, height: h }, style]} testID={testID} />;
   }
-  return <SvgXml xml={xml} width={w} height={h} color={color} style={style} testID={testID} />;
+  return <SvgXml xml={xml} width={w} height={h} color={color} style={style} testID={testID} aria-hidden />;
 }

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { setSystemFontScale } from '@/testing/systemFontScale';
+
 import { FixedHeightAutoSizeText, fittingFontSize } from './FixedHeightAutoSizeText';
 import { TextStyles } from './TextStyles';
 
@@ -23,7 +25,8 @@ describe('FixedHeightAutoSizeText', () => {
     expect(fittingFontSize(size, natural, available, 12)).toBe(expected);
   });
 
-  test('a very long label stays one line high and shrinks', () => {
+  test.each([1, 1.3])('a very long label stays one line high at text scale %p and shrinks', (fontScale) => {
+    setSystemFontScale(fontScale);
     render(
       <FixedHeightAutoSizeText
         text="A label far too long for its cell"
@@ -37,6 +40,8 @@ describe('FixedHeightAutoSizeText', () => {
     const visible = StyleSheet.flatten(screen.getByTestId('auto-text').props.style);
     expect(visible.fontSize).toBe(5);
     expect(screen.getByTestId('auto-text').props.numberOfLines).toBe(1);
-    expect(StyleSheet.flatten(screen.getByTestId('auto').props.style).height).toBeCloseTo(16 * 1.2);
+    expect(StyleSheet.flatten(screen.getByTestId('auto').props.style).height).toBeCloseTo(
+      16 * 1.2 * fontScale,
+    );
   });
 });

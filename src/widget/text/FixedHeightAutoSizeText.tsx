@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type AccessibilityRole, type TextStyle } from 'react-native';
+
+import { useFontScale, useMeasuredTextFactor } from '@/platform/textScale/textScale';
 
 import { lineHeightOf } from './TextStyles';
 
@@ -10,6 +12,8 @@ export interface FixedHeightAutoSizeTextProps {
   readonly minFontSize?: number;
   readonly align?: 'center' | 'left';
   readonly testID?: string;
+  /** E.g. "header" for a screen's title. */
+  readonly accessibilityRole?: AccessibilityRole;
 }
 
 // Wide enough that the measuring copy never wraps.
@@ -39,28 +43,27 @@ export function FixedHeightAutoSizeText({
   minFontSize = 1,
   align = 'center',
   testID,
+  accessibilityRole,
 }: FixedHeightAutoSizeTextProps) {
   const [available, setAvailable] = useState<number | undefined>(undefined);
   const [natural, setNatural] = useState<number | undefined>(undefined);
   const fontSize = style.fontSize ?? 14;
+  const measuredFactor = useMeasuredTextFactor();
   const size =
     available === undefined || natural === undefined
       ? fontSize
-      : fittingFontSize(fontSize, natural, available, minFontSize);
+      : fittingFontSize(fontSize, natural * measuredFactor, available, minFontSize);
   const lineHeight = lineHeightOf(style);
+  // The system draws the line larger at a larger text size: the box follows.
+  const boxHeight = lineHeight * useFontScale();
 
   return (
     <View
-      style={[styles.box, { height: lineHeight }]}
+      style={[styles.box, { height: boxHeight }]}
       onLayout={(event) => setAvailable(event.nativeEvent.layout.width)}
       testID={testID}
     >
-      <View
-        style={styles.measure}
-        pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <View style={styles.measure} pointerEvents="none" aria-hidden>
         <Text
           style={[style, styles.hidden]}
           numberOfLines={1}
@@ -74,6 +77,7 @@ export function FixedHeightAutoSizeText({
         numberOfLines={1}
         adjustsFontSizeToFit
         minimumFontScale={minFontSize / fontSize}
+        accessibilityRole={accessibilityRole}
         style={[style, { textAlign: align, fontSize: size, lineHeight }]}
         testID={testID && `${testID}-text`}
       >

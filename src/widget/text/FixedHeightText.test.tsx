@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { setSystemFontScale } from '@/testing/systemFontScale';
+
 import { FixedHeightText } from './FixedHeightText';
 import { TextStyles } from './TextStyles';
 
@@ -12,11 +14,15 @@ function boxHeight(): number | undefined {
 }
 
 describe('FixedHeightText', () => {
+  beforeEach(() => setSystemFontScale(1));
+
   test.each([
-    ['empty text, 2 lines', '', 2, 16 * 1.2 * 2],
-    ['long text, 2 lines', LONG, 2, 16 * 1.2 * 2],
-    ['one word, default of one line', 'Word', undefined, 16 * 1.2],
-  ])('%s is as tall as its maximum of lines', (_case, text, maxLines, height) => {
+    ['empty text, 2 lines', '', 2, 1, 16 * 1.2 * 2],
+    ['long text, 2 lines', LONG, 2, 1, 16 * 1.2 * 2],
+    ['one word, default of one line', 'Word', undefined, 1, 16 * 1.2],
+    ['long text, 2 lines, text 1.3 times larger', LONG, 2, 1.3, 16 * 1.2 * 2 * 1.3],
+  ])('%s is as tall as its maximum of lines', (_case, text, maxLines, fontScale, height) => {
+    setSystemFontScale(fontScale);
     render(<FixedHeightText text={text} style={TextStyles.bold16} maxLines={maxLines} testID="box" />);
     expect(boxHeight()).toBeCloseTo(height);
   });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { useFontScale } from '@/platform/textScale/textScale';
+
 import { alignmentStyle, type BoxAlignment } from '../other/BoxAlignment';
 import { lineHeightOf } from './TextStyles';
 
@@ -31,8 +33,10 @@ export function FixedHeightText({
 }: FixedHeightTextProps) {
   // A forced line height makes every line, and so the box, the same height whatever the glyphs.
   const lineHeight = lineHeightOf(style);
+  // The system draws each line larger at a larger text size: the box keeps room for `maxLines` of them.
+  const boxHeight = lineHeight * maxLines * useFontScale();
   return (
-    <View style={[styles.box, { height: lineHeight * maxLines }, alignmentStyle(alignment)]} testID={testID}>
+    <View style={[styles.box, { height: boxHeight }, alignmentStyle(alignment)]} testID={testID}>
       <Text
         numberOfLines={maxLines}
         ellipsizeMode={ellipsizeMode}
