@@ -23,6 +23,27 @@ export function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
+/** Headless Chromium that fetches nothing of its own. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  });
+}
+
+/** The phone the browser stands in for. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+} as const;
+
 export interface Session {
   readonly url: string;
   readonly browser: Browser;
@@ -49,20 +70,9 @@ export async function openApp(
   if (!existsSync(join(DIST, 'index.html')))
     throw new Error('Build the browser app first (npm run build:web)');
   const server = await startServer({ port: 0, staticDir: DIST, accessLog: options.accessLog });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchChromium();
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    ...PHONE,
     locale: options.locale ?? 'en-US',
     timezoneId: options.timezoneId ?? 'Europe/Ljubljana',
   });

@@ -121,12 +121,9 @@ test('the PDF viewer of the browser draws the bundled terms with pdf.js, loaded 
     const { page } = app;
     page.on('request', (request) => requested.push(request.url()));
     await page.getByTestId('main-screen').waitFor();
-    const scripts = () => requested.filter((url) => url.endsWith('.js'));
-    assert.deepEqual(
-      scripts().filter((url) => /\/pdf-/.test(url)),
-      [],
-      'the app starts without pdf.js',
-    );
+    const scripts = () => requested.filter((url) => /\.m?js$/.test(url));
+    const pdfJs = (url: string) => /\/pdfjs\//.test(url);
+    assert.deepEqual(scripts().filter(pdfJs), [], 'the app starts without pdf.js');
 
     requested.length = 0;
     await page.goto(new URL('/?port_demo=pdf', app.url).toString());
@@ -149,10 +146,7 @@ test('the PDF viewer of the browser draws the bundled terms with pdf.js, loaded 
     });
     assert.ok(drawn.dark > 1000, `dark pixels: ${drawn.dark}`);
     assert.equal(drawn.width, drawn.shownWidth * 2);
-    assert.ok(
-      scripts().some((url) => /\/pdf-/.test(url)),
-      'pdf.js came with the viewer',
-    );
+    assert.ok(scripts().some(pdfJs), 'pdf.js came with the viewer');
     const origin = new URL(app.url).origin;
     assert.deepEqual(
       requested.filter((url) => !url.startsWith(origin)),

@@ -1,73 +1,38 @@
 // Times the JavaScript work of one full rebuild of the reminders (read the store, plan, map, hand the
-// batch to the scheduler) on the fake ports, for the plans that cost the most, against a 16 ms frame.
+// batch to the scheduler) on the fake ports, for the plans that cost the most, against a 16 ms frame:
+// warm (the median of many rebuilds in one process) and first (the first rebuild of a fresh process,
+// when nothing is compiled or looked up yet), each with V8's JIT and without it (`--jitless`, an
+// interpreter, as phones run JavaScript). The targets hold for the interpreter.
+import { spawnSync } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 
-import { LanguageManager } from '@/common/LanguageManager';
 import { NotificationsService } from '@/common/NotificationsService';
-import { PreferencesManager } from '@/common/PreferencesManager';
-import { catalogueTranslations } from '@/common/testing/catalogueTranslations';
-import { Converter } from '@/data/Converter';
-import { Date } from '@/data/Date';
-import { installFakePorts } from '@/platform/testing/fakePorts';
+import { BENCH_CASES, setUpRebuild } from '@/common/testing/rebuildCases';
 
 const FRAME_MS = 16;
-const TARGET_SHARE = 0.05;
+const WARM_TARGET = 0.05;
+const FIRST_TARGET = 0.5;
 const WARM_UP = 200;
 const RUNS = 1000;
+const FRESH_PROCESSES = 7;
 
-interface Case {
-  readonly name: string;
-  readonly treatment: string;
-  readonly start: string;
-  readonly now: string;
-  readonly day: Readonly<Record<string, unknown>>;
+interface Warm {
+  readonly median: number;
+  readonly p95: number;
+  readonly planned: number;
+  readonly sent: number;
 }
 
-const today = Date.fromStringFormat('2024-03-04')!;
-const CASES: readonly Case[] = [
-  {
-    name: 'on/off plan holding a whole 42-day period',
-    treatment: 'gallblader_treatment',
-    start: '2024-03-04',
-    now: '2024-04-25T09:00',
-    day: { wakeup_time: '06:30', lunch_time: '12:30', dinner_time: '18:30' },
-  },
-  {
-    name: 'days-per-week treatment started 364 days ago',
-    treatment: 'heartburn_treatment',
-    start: Converter.dateToDateString(today.addDays(-364)),
-    now: '2024-03-04T09:00',
-    day: { breakfast_time: '07:00', lunch_time: '12:00', dinner_time: '19:00', snacks: ['10:00', '16:00'] },
-  },
-  {
-    name: 'days-per-week treatment started today (a full batch)',
-    treatment: 'heartburn_treatment',
-    start: '2024-03-04',
-    now: '2024-03-04T06:00',
-    day: { breakfast_time: '07:00', lunch_time: '12:00', dinner_time: '19:00', snacks: ['10:00', '16:00'] },
-  },
-];
+const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
 
-async function measure(
-  benchCase: Case,
-): Promise<{ median: number; p95: number; planned: number; sent: number }> {
-  const record = {
-    id: benchCase.treatment,
-    uses_web_presence: false,
-    start_date: benchCase.start,
-    end_date: '2099-01-01',
-  };
-  const fakes = installFakePorts({
-    translations: catalogueTranslations(),
-    zone: 'Europe/Ljubljana',
-    now: benchCase.now,
-    store: {
-      language_code: 'en',
-      user_data: JSON.stringify({ ...benchCase.day, active_treatment: JSON.stringify(record) }),
-    },
-  });
-  await PreferencesManager.initialize();
-  await LanguageManager.loadTranslations();
+/** The rebuild's own diagnostic line would otherwise be timed as console output. */
+function quiet(): void {
+  console.log = () => {};
+  (globalThis as { __DEV__?: boolean }).__DEV__ ??= false;
+}
+
+async function warm(index: number): Promise<Warm> {
+  const fakes = await setUpRebuild(BENCH_CASES[index]!);
   const times: number[] = [];
   let planned = 0;
   for (let run = 0; run < WARM_UP + RUNS; run++) {
@@ -84,25 +49,59 @@ async function measure(
   };
 }
 
-async function main(): Promise<void> {
+async function first(index: number): Promise<number> {
+  await setUpRebuild(BENCH_CASES[index]!);
+  const started = performance.now();
+  await NotificationsService.rebuildNotifiying();
+  return performance.now() - started;
+}
+
+/** Runs this script again in a fresh process and returns what it wrote. */
+function child(jitless: boolean, ...args: string[]): unknown {
+  const flags = jitless ? ['--jitless', '--no-expose-wasm'] : [];
+  const run = spawnSync(process.execPath, [...flags, ...process.execArgv, process.argv[1]!, ...args], {
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(`bench ${args.join(' ')} failed: ${run.stderr}`);
+  return JSON.parse(run.stdout);
+}
+
+const share = (ms: number) => `${ms.toFixed(3)} ms = ${((ms / FRAME_MS) * 100).toFixed(1)} %`;
+
+function main(): void {
   const print = console.log.bind(console);
-  // The rebuild's own diagnostic line would otherwise be timed as console output.
-  console.log = () => {};
-  (globalThis as { __DEV__?: boolean }).__DEV__ ??= false;
   print(
-    `Full rebuild, median of ${RUNS} runs after ${WARM_UP} warm-up runs (target: under ${TARGET_SHARE * 100} % of a ${FRAME_MS} ms frame)`,
+    `Full rebuild of the reminders against a ${FRAME_MS} ms frame. Warm: median of ${RUNS} runs after ` +
+      `${WARM_UP} warm-up runs; first: the first rebuild in a fresh process, median of ${FRESH_PROCESSES} ` +
+      `processes. Targets under --jitless: warm under ${WARM_TARGET * 100} %, first under ${FIRST_TARGET * 100} %.`,
   );
   let withinTarget = true;
-  for (const benchCase of CASES) {
-    const { median, p95, planned, sent } = await measure(benchCase);
-    const share = median / FRAME_MS;
-    withinTarget &&= share < TARGET_SHARE;
-    print(
-      `${benchCase.name}: median ${median.toFixed(3)} ms = ${(share * 100).toFixed(2)} % of a frame` +
-        ` (p95 ${p95.toFixed(3)} ms; ${planned} planned, ${sent} scheduled)`,
-    );
+  for (const [index, benchCase] of BENCH_CASES.entries()) {
+    const rows: string[] = [];
+    let counts = '';
+    for (const jitless of [false, true]) {
+      const hot = child(jitless, '--warm', String(index)) as Warm;
+      const fresh = median(
+        Array.from({ length: FRESH_PROCESSES }, () => child(jitless, '--first', String(index)) as number),
+      );
+      if (jitless) withinTarget &&= hot.median < WARM_TARGET * FRAME_MS && fresh < FIRST_TARGET * FRAME_MS;
+      counts = `${hot.planned} planned, ${hot.sent} scheduled`;
+      rows.push(
+        `  ${jitless ? '--jitless' : 'JIT      '}  warm ${share(hot.median)} (p95 ${hot.p95.toFixed(3)} ms)` +
+          `   first ${share(fresh)}`,
+      );
+    }
+    print(`${benchCase.name} (${counts}):`);
+    for (const row of rows) print(row);
   }
   print(withinTarget ? 'Within target.' : 'Over target.');
 }
 
-void main();
+const [mode, index] = process.argv.slice(2);
+if (mode === '--warm' || mode === '--first') {
+  quiet();
+  const run = mode === '--warm' ? warm(Number(index)) : first(Number(index));
+  void run.then((result) => process.stdout.write(JSON.stringify(result)));
+} else {
+  main();
+}

@@ -1,13 +1,24 @@
 // Builds the browser app into dist/, skipping the export when nothing it is built from has changed.
-import { execFileSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, relative } from 'node:path';
+
+import { PDFJS_DIRECTORY, PDFJS_LIBRARY, PDFJS_WORKER } from '../src/platform/pdfViewer/pdfjsFiles';
 
 const root = join(__dirname, '..');
 const out = join(root, 'dist');
 const stamp = join(out, '.build-hash');
 const inputs = [
+  'scripts/buildWeb.ts',
   'src',
   'assets',
   'public',
@@ -28,26 +39,55 @@ function files(path: string): string[] {
     );
 }
 
-const hash = createHash('sha256');
-for (const file of inputs.flatMap((input) => files(join(root, input)))) {
-  hash.update(relative(root, file));
-  hash.update(readFileSync(file));
+/** What the build is made from: the files above and the public settings inlined into it. */
+function inputDigest(): string {
+  const hash = createHash('sha256');
+  for (const file of inputs.flatMap((input) => files(join(root, input)))) {
+    hash.update(relative(root, file));
+    hash.update(readFileSync(file));
+  }
+  for (const name of Object.keys(process.env)
+    .filter((n) => n.startsWith('EXPO_PUBLIC_'))
+    .sort()) {
+    hash.update(`${name}=${process.env[name]}`);
+  }
+  return hash.digest('hex');
 }
-for (const name of Object.keys(process.env)
-  .filter((n) => n.startsWith('EXPO_PUBLIC_'))
-  .sort()) {
-  hash.update(`${name}=${process.env[name]}`);
-}
-const digest = hash.digest('hex');
 
-if (process.argv.includes('--force') || !existsSync(stamp) || readFileSync(stamp, 'utf8') !== digest) {
-  console.log('Building the browser app into dist/ …');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+function exportWeb(): Promise<void> {
+  const expo = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
   });
+  return new Promise((resolve, reject) => {
+    expo.once('error', reject);
+    expo.once('exit', (code, signal) =>
+      code === 0 ? resolve() : reject(new Error(`expo export ended with ${signal ?? `exit code ${code}`}`)),
+    );
+  });
+}
+
+/** Builds dist/ unless it was built from the same inputs already (or `force`). */
+export async function buildWeb({ force = false } = {}): Promise<void> {
+  const digest = inputDigest();
+  if (!force && existsSync(stamp) && readFileSync(stamp, 'utf8') === digest) {
+    console.log('The browser app in dist/ is up to date.');
+    return;
+  }
+  console.log('Building the browser app into dist/ …');
+  await exportWeb();
+  // pdf.js is served as its package ships it (see pdfjsFiles.ts).
+  mkdirSync(join(out, PDFJS_DIRECTORY), { recursive: true });
+  for (const file of [PDFJS_LIBRARY, PDFJS_WORKER]) {
+    copyFileSync(join(root, 'node_modules', 'pdfjs-dist', 'build', file), join(out, PDFJS_DIRECTORY, file));
+  }
   writeFileSync(stamp, digest);
-} else {
-  console.log('The browser app in dist/ is up to date.');
+}
+
+if (require.main === module) {
+  buildWeb({ force: process.argv.includes('--force') }).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
 }

@@ -101,10 +101,12 @@ async function schedulePass(notifications: readonly LocalNotification[], pass: n
     const atEpochMs = notification.time.toEpochMs();
     if (atEpochMs >= nowMs) batch.push({ notification, atEpochMs });
   }
-  for (const [position, { notification, atEpochMs }] of batch.entries()) {
-    const sent = await request(async () => {
+  // One request for the whole batch: the pass number is still read before every reminder.
+  return request(async () => {
+    for (let position = 0; position < batch.length; position++) {
       if (pass !== latestPass) return false;
-      if (atEpochMs < LocalZone.nowMs()) return true;
+      const { notification, atEpochMs } = batch[position]!;
+      if (atEpochMs < LocalZone.nowMs()) continue;
       try {
         await ports().notifications.schedule({
           id: position,
@@ -118,11 +120,9 @@ async function schedulePass(notifications: readonly LocalNotification[], pass: n
       } catch (error) {
         logFailure(`scheduleNotifications(${position})`, error);
       }
-      return true;
-    });
-    if (!sent) return false;
-  }
-  return true;
+    }
+    return true;
+  });
 }
 
 interface PassResult {

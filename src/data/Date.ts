@@ -64,13 +64,23 @@ export class Date {
 
   /** Epoch milliseconds of midnight UTC at the start of the date. Out-of-range days roll over. */
   toDateTimeUTC(): number {
+    const { year } = this;
+    // Date.UTC reads the years 0 to 99 as 1900 to 1999; only those take the longer way.
+    if (year >= 100 || year <= -1) return JsDate.UTC(year, this.month - 1, this.day);
     const ms = new JsDate(0);
-    ms.setUTCFullYear(this.year, this.month - 1, this.day);
+    ms.setUTCFullYear(year, this.month - 1, this.day);
     return ms.getTime();
   }
 
   /** n whole days later; counted in UTC so every step is one calendar day, whatever the local zone does. */
   addDays(n: number): Date {
+    const { year, month, day } = this;
+    // Within the month, the day of the month is all that moves.
+    const moved = day + n;
+    const whole = (n | 0) === n && (year | 0) === year && (month | 0) === month && (day | 0) === day;
+    if (whole && month >= 1 && month <= 12 && moved >= 1 && moved <= daysInMonth(year, month)) {
+      return new Date(year, month, moved);
+    }
     const utc = new JsDate(this.toDateTimeUTC() + n * DAY_MS);
     return new Date(utc.getUTCFullYear(), utc.getUTCMonth() + 1, utc.getUTCDate());
   }
@@ -80,7 +90,9 @@ export class Date {
    * date's; reading it from the UTC midnight spares a zone lookup on every day a plan walks.
    */
   weekday(): number {
-    return ((new JsDate(this.toDateTimeUTC()).getUTCDay() + 6) % 7) + 1;
+    // 1 January 1970 was a Thursday.
+    const daysSinceEpoch = Math.floor(this.toDateTimeUTC() / DAY_MS);
+    return ((((daysSinceEpoch + 3) % 7) + 7) % 7) + 1;
   }
 
   copyWith(year: number): Date {

@@ -1,5 +1,7 @@
 import { Temporal } from 'temporal-polyfill';
 
+import { ZoneOffsets } from './ZoneOffsets';
+
 /** Wall-clock fields of an instant in a zone. Weekday 1 = Monday … 7 = Sunday. */
 export interface ZonedParts {
   readonly year: number;
@@ -20,6 +22,7 @@ export interface WallClockTime {
 }
 
 let zoneName = 'UTC';
+let offsets = new ZoneOffsets(zoneName);
 let clock: (() => number) | undefined;
 
 function partsOf(zoned: Temporal.ZonedDateTime): ZonedParts {
@@ -32,6 +35,27 @@ function partsOf(zoned: Temporal.ZonedDateTime): ZonedParts {
     second: zoned.second,
     weekday: zoned.dayOfWeek,
   };
+}
+
+function libraryTransitions(fromMs: number, toMs: number): number[] {
+  const found: number[] = [];
+  let at = Temporal.Instant.fromEpochMilliseconds(fromMs - 1).toZonedDateTimeISO(zoneName);
+  for (;;) {
+    const next = at.getTimeZoneTransition('next');
+    if (!next || next.epochMilliseconds >= toMs) return found;
+    found.push(next.epochMilliseconds);
+    at = next;
+  }
+}
+
+function libraryEpochMs(time: WallClockTime): number {
+  return Temporal.PlainDateTime.from({
+    year: time.year,
+    month: time.month,
+    day: time.day,
+    hour: time.hour ?? 0,
+    minute: time.minute ?? 0,
+  }).toZonedDateTime(zoneName, { disambiguation: 'compatible' }).epochMilliseconds;
 }
 
 /**
@@ -47,6 +71,7 @@ export const LocalZone = {
   /** Throws a RangeError when the zone is not in the time-zone database. */
   configure(name: string): void {
     zoneName = Temporal.Now.zonedDateTimeISO(name).timeZoneId;
+    if (offsets.zone !== zoneName) offsets = new ZoneOffsets(zoneName);
   },
 
   name(): string {
@@ -74,19 +99,26 @@ export const LocalZone = {
   },
 
   toParts(epochMs: number): ZonedParts {
-    return partsOf(Temporal.Instant.fromEpochMilliseconds(epochMs).toZonedDateTimeISO(zoneName));
+    const offsetMs = offsets.offsetAt(epochMs);
+    if (offsetMs === undefined) {
+      return partsOf(Temporal.Instant.fromEpochMilliseconds(epochMs).toZonedDateTimeISO(zoneName));
+    }
+    // The wall-clock reading at the library's offset, read off as a UTC calendar date and time.
+    const wall = new Date(epochMs + offsetMs);
+    return {
+      year: wall.getUTCFullYear(),
+      month: wall.getUTCMonth() + 1,
+      day: wall.getUTCDate(),
+      hour: wall.getUTCHours(),
+      minute: wall.getUTCMinutes(),
+      second: wall.getUTCSeconds(),
+      weekday: wall.getUTCDay() || 7,
+    };
   },
 
   /** The instants in [fromMs, toMs) at which the zone's offset changes. */
   transitionsBetween(fromMs: number, toMs: number): number[] {
-    const found: number[] = [];
-    let at = Temporal.Instant.fromEpochMilliseconds(fromMs - 1).toZonedDateTimeISO(zoneName);
-    for (;;) {
-      const next = at.getTimeZoneTransition('next');
-      if (!next || next.epochMilliseconds >= toMs) return found;
-      found.push(next.epochMilliseconds);
-      at = next;
-    }
+    return offsets.transitionsBetween(fromMs, toMs) ?? libraryTransitions(fromMs, toMs);
   },
 
   /**
@@ -94,12 +126,7 @@ export const LocalZone = {
    * gap's length; a time that occurs twice takes the earlier instant.
    */
   toEpochMs(time: WallClockTime): number {
-    return Temporal.PlainDateTime.from({
-      year: time.year,
-      month: time.month,
-      day: time.day,
-      hour: time.hour ?? 0,
-      minute: time.minute ?? 0,
-    }).toZonedDateTime(zoneName, { disambiguation: 'compatible' }).epochMilliseconds;
+    const { year, month, day, hour = 0, minute = 0 } = time;
+    return offsets.instantOf(year, month, day, hour, minute) ?? libraryEpochMs(time);
   },
 };

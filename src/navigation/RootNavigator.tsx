@@ -10,20 +10,13 @@ import { useEffect, useMemo } from 'react';
 import type { NavigatorStateLike } from '@/common/CallingScreen';
 import { registerRootNavigation } from '@/common/NavigationManager';
 import { RouteFlows } from '@/common/routeFlows';
-import { DadirLogInScreen } from '@/screen/dadir_log_in_screen/DadirLogInScreen';
-import { DadirSignInScreen } from '@/screen/dadir_sign_in_screen/DadirSignInScreen';
 import { MainScreen } from '@/screen/main_screen/MainScreen';
-import { MyDaySettingsScreen } from '@/screen/my_day_settings_screen/MyDaySettingsScreen';
-import { NotificationsFixGuideScreen } from '@/screen/notifications_fix_guide_screen/NotificationsFixGuideScreen';
-import { SettingsLanguageScreen } from '@/screen/settings_language_screen/SettingsLanguageScreen';
-import { TermsAndConditionsScreen } from '@/screen/terms_and_conditions_screen/TermsAndConditionsScreen';
-import { TreatmentMomentScreen } from '@/screen/treatment_moment_screen/TreatmentMomentScreen';
-import { WebViewScreen } from '@/screen/web_view_screen/WebViewScreen';
 import { didReceiveLocalNotificationStream, selectNotificationStream } from '@/startup/notificationStreams';
 import { ThemeColors } from '@/widget/theme/ThemeColors';
 
 import { commonScreens } from './commonScreens';
 import { MAIN_ROUTE, TREATMENT_MOMENT_ROUTE, type RootStackParams } from './routes';
+import { Screens } from './screens';
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: ThemeColors.primary } };
 const Stack = createNativeStackNavigator<RootStackParams>();
@@ -76,14 +69,14 @@ export function RootNavigator({ launchPayload, initialState, navigationRef }: Ro
             />
           )}
         </Stack.Screen>
-        <Stack.Screen name={TREATMENT_MOMENT_ROUTE} component={TreatmentMomentScreen} />
-        <Stack.Screen name="notificationsFixGuide" component={NotificationsFixGuideScreen} />
-        <Stack.Screen name="myDaySettings" component={MyDaySettingsScreen} />
-        <Stack.Screen name="dadirSignIn" component={DadirSignInScreen} />
-        <Stack.Screen name="dadirLogIn" component={DadirLogInScreen} />
-        <Stack.Screen name="webView" component={WebViewScreen} />
-        <Stack.Screen name="settingsLanguage" component={SettingsLanguageScreen} />
-        <Stack.Screen name="termsAndConditions" component={TermsAndConditionsScreen} />
+        <Stack.Screen name={TREATMENT_MOMENT_ROUTE} component={Screens.TreatmentMomentScreen} />
+        <Stack.Screen name="notificationsFixGuide" component={Screens.NotificationsFixGuideScreen} />
+        <Stack.Screen name="myDaySettings" component={Screens.MyDaySettingsScreen} />
+        <Stack.Screen name="dadirSignIn" component={Screens.DadirSignInScreen} />
+        <Stack.Screen name="dadirLogIn" component={Screens.DadirLogInScreen} />
+        <Stack.Screen name="webView" component={Screens.WebViewScreen} />
+        <Stack.Screen name="settingsLanguage" component={Screens.SettingsLanguageScreen} />
+        <Stack.Screen name="termsAndConditions" component={Screens.TermsAndConditionsScreen} />
         {commonScreens(Stack)}
       </Stack.Navigator>
     </NavigationContainer>

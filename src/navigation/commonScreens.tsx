@@ -1,13 +1,7 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AllSetScreen } from '@/screen/all_set_screen/AllSetScreen';
-import { AllTreatmentsScreen } from '@/screen/all_treatments_screen/AllTreatmentsScreen';
-import { SignInResponseScreen } from '@/screen/sign_in_response_screen/SignInResponseScreen';
-import { TreatmentScreen } from '@/screen/treatment_screen/TreatmentScreen';
-import { WizardMealtimesScreen } from '@/screen/wizard_mealtimes_screen/WizardMealtimesScreen';
-import { WizardOptionsScreen } from '@/screen/wizard_options_screen/WizardOptionsScreen';
-
 import type { CommonTabParams } from './routes';
+import { Screens } from './screens';
 
 type StackOf<Params extends CommonTabParams> = Pick<
   ReturnType<typeof createNativeStackNavigator<Params>>,
@@ -23,12 +17,12 @@ export function commonScreens<Params extends CommonTabParams>(Stack: StackOf<Par
   const { Screen } = Stack as unknown as StackOf<CommonTabParams>;
   return (
     <>
-      <Screen name="treatment" component={TreatmentScreen} />
-      <Screen name="wizardOptions" component={WizardOptionsScreen} />
-      <Screen name="wizardMealtimes" component={WizardMealtimesScreen} />
-      <Screen name="allSet" component={AllSetScreen} />
-      <Screen name="signInResponse" component={SignInResponseScreen} />
-      <Screen name="allTreatments" component={AllTreatmentsScreen} />
+      <Screen name="treatment" component={Screens.TreatmentScreen} />
+      <Screen name="wizardOptions" component={Screens.WizardOptionsScreen} />
+      <Screen name="wizardMealtimes" component={Screens.WizardMealtimesScreen} />
+      <Screen name="allSet" component={Screens.AllSetScreen} />
+      <Screen name="signInResponse" component={Screens.SignInResponseScreen} />
+      <Screen name="allTreatments" component={Screens.AllTreatmentsScreen} />
     </>
   );
 }

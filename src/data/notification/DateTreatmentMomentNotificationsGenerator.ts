@@ -26,27 +26,31 @@ export class DateTreatmentMomentNotificationsGenerator {
 
   generate(): TreatmentMomentNotification[] {
     const { idProvider, date, treatment, userDay } = this;
-    const day = (treatment.moments ?? []).flatMap((moment) =>
-      new MomentTreatmentMomentNotificationGenerator(
+    const moments = treatment.moments ?? [];
+    const day: TreatmentMomentNotification[] = [];
+    // Index loops: this runs for every day of every plan, on phones' interpreters.
+    for (let m = 0; m < moments.length; m++) {
+      const reminders = new MomentTreatmentMomentNotificationGenerator(
         idProvider,
         treatment.id,
-        moment,
+        moments[m]!,
         userDay,
         date,
-      ).generate(),
-    );
+      ).generate();
+      for (let r = 0; r < reminders.length; r++) day.push(reminders[r]!);
+    }
     if (day.length === 0) return day;
     // The latest time wins; among equal times the one made last.
     const order = instantOrder(date);
     let last = 0;
     let latest = -Infinity;
-    day.forEach((notification, index) => {
-      const at = order(notification.time);
+    for (let index = 0; index < day.length; index++) {
+      const at = order(day[index]!.time);
       if (at >= latest) {
         latest = at;
         last = index;
       }
-    });
+    }
     const marked = day[last]!;
     day[last] = marked.copyWith(marked.payload.copyWith());
     return day;

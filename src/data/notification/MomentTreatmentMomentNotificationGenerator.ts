@@ -74,15 +74,17 @@ export class MomentTreatmentMomentNotificationGenerator {
     if (moment instanceof LunchMomentAsset) return [this.createLunchNotification()];
     if (moment instanceof DinnerMomentAsset) return [this.createDinnerNotification()];
     if (moment instanceof MealtimesMomentAsset) {
-      const meals = [
+      const reminders = [
         this.createBreakfastNotification(),
         this.createLunchNotification(),
         this.createDinnerNotification(),
       ];
-      const snacks = (this.userDay.snackTimes ?? [])
-        .filter((snack): snack is Time => snack !== undefined)
-        .map((snack) => this.createNotification(at.generateSchedule(snack)));
-      return [...meals, ...snacks];
+      const snacks = this.userDay.snackTimes ?? [];
+      for (let i = 0; i < snacks.length; i++) {
+        const snack = snacks[i];
+        if (snack !== undefined) reminders.push(this.createNotification(at.generateSchedule(snack)));
+      }
+      return reminders;
     }
     throw new Error(`No reminder rule for moment kind ${moment.constructor.name}`);
   }

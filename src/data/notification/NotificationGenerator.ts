@@ -7,8 +7,14 @@ import type { BaseNotification } from './BaseNotification';
 import { DateShoppingReminderNotificationGenerator } from './DateShoppingReminderNotificationGenerator';
 import { DateTreatmentMomentNotificationsGenerator } from './DateTreatmentMomentNotificationsGenerator';
 
+const DAY_MS = 86_400_000;
+
 /** Calendar order is the order of local midnights; comparing UTC midnights needs no zone lookup. */
 const isBefore = (a: Date, b: Date) => a.toDateTimeUTC() < b.toDateTimeUTC();
+
+function append(plan: BaseNotification[], reminders: readonly BaseNotification[]): void {
+  for (let i = 0; i < reminders.length; i++) plan.push(reminders[i]!);
+}
 
 /**
  * The reminder plan of a treatment from its start date: days ascending, each day's shopping reminder
@@ -35,12 +41,13 @@ export class NotificationGenerator {
   private daysPerWeekPlan({ daysPerWeek }: DaysPerWeekTreatmentSchedule): BaseNotification[] {
     const plan: BaseNotification[] = [];
     const end = this.startDate.copyWith(this.startDate.year + 1);
-    let cyclePosition = 0;
-    for (let day = this.startDate; isBefore(day, end); day = day.addDays(1)) {
-      if (!isBefore(day, this.today)) {
-        plan.push(...this.shopping(day));
-        if (cyclePosition < daysPerWeek) plan.push(...this.moments(day));
-      }
+    // Past days plan nothing: the walk starts today, at the cycle position it would have reached.
+    const pastDays = this.daysFromStartToToday();
+    let day = pastDays > 0 ? this.startDate.addDays(pastDays) : this.startDate;
+    let cyclePosition = pastDays > 0 ? pastDays % 7 : 0;
+    for (; isBefore(day, end); day = day.addDays(1)) {
+      append(plan, this.shopping(day));
+      if (cyclePosition < daysPerWeek) append(plan, this.moments(day));
       if (plan.length > this.limit) break;
       cyclePosition = (cyclePosition + 1) % 7;
     }
@@ -52,14 +59,27 @@ export class NotificationGenerator {
     const plan: BaseNotification[] = [];
     let day = this.startDate;
     for (let repeat = 0; repeat < repeats; repeat++) {
+      // An on-period over before today plans nothing.
+      if (isBefore(day.addDays(onDays - 1), this.today)) {
+        day = day.addDays(onDays + offDays);
+        continue;
+      }
       for (let on = 0; on < onDays; on++) {
-        if (!isBefore(day, this.today)) plan.push(...this.shopping(day), ...this.moments(day));
+        if (!isBefore(day, this.today)) {
+          append(plan, this.shopping(day));
+          append(plan, this.moments(day));
+        }
         day = day.addDays(1);
       }
       if (plan.length > this.limit) break;
       day = day.addDays(offDays);
     }
     return plan;
+  }
+
+  /** Whole days from the start date to today; 0 or less when the start is not in the past. */
+  private daysFromStartToToday(): number {
+    return Math.round((this.today.toDateTimeUTC() - this.startDate.toDateTimeUTC()) / DAY_MS);
   }
 
   private shopping(day: Date) {

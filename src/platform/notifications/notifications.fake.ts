@@ -55,7 +55,15 @@ export class FakeNotificationScheduler implements NotificationScheduler {
     if (this.scheduleDelayMs > 0) await new Promise((r) => setTimeout(r, this.scheduleDelayMs));
     if (this.refusedCalls.has(position)) throw new Error('refused');
     if (request.atEpochMs < this.nowMs()) throw new RangeError('Notification time is in the past');
-    this.scheduled = this.scheduled.filter((s) => s.id !== request.id).concat(request);
+    // The request replaces one with its identifier and goes last; a plain loop, as the bench runs it too.
+    const { scheduled } = this;
+    for (let i = 0; i < scheduled.length; i++) {
+      if (scheduled[i]!.id === request.id) {
+        scheduled.splice(i, 1);
+        break;
+      }
+    }
+    scheduled.push(request);
   }
 
   async cancelAll(): Promise<void> {

@@ -4,24 +4,50 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PDF_ASSETS, unknownPdf } from './pdfAssets';
+import { PDFJS_DIRECTORY, PDFJS_LIBRARY, PDFJS_WORKER } from './pdfjsFiles';
 import type { PdfViewerPort, PdfViewerProps } from './types';
 
 type PdfJs = typeof import('pdfjs-dist');
 
 let pdfJs: Promise<PdfJs> | undefined;
 
+const served = (file: string) => `/${PDFJS_DIRECTORY}/${file}`;
+
 /**
- * pdf.js is large: it comes with the first viewer shown, never with the app's start. It parses on
- * the page's own thread (its "fake worker" takes the worker module given here), so no worker file
- * has to be served and nothing is fetched from elsewhere.
+ * The browser's own module loader brings the library in: a module script imports it and hands it
+ * over. (The bundler would take any import() in the app's code for one of its own chunks.)
+ */
+function importServedLibrary(): Promise<PdfJs> {
+  return new Promise((resolve, reject) => {
+    const receiver = `ardelPdfJs${Date.now()}`;
+    const script = document.createElement('script');
+    const done = () => {
+      delete (window as unknown as Record<string, unknown>)[receiver];
+      script.remove();
+    };
+    (window as unknown as Record<string, (library: PdfJs) => void>)[receiver] = (library) => {
+      done();
+      resolve(library);
+    };
+    script.type = 'module';
+    script.onerror = () => {
+      done();
+      reject(new Error(`pdf.js could not be loaded from ${served(PDFJS_LIBRARY)}`));
+    };
+    script.textContent = `import * as library from ${JSON.stringify(served(PDFJS_LIBRARY))}; window[${JSON.stringify(receiver)}](library);`;
+    document.head.append(script);
+  });
+}
+
+/**
+ * pdf.js is large: it comes with the first viewer shown, never with the app's start, from the app's
+ * own origin; it parses documents in its worker, so the page stays responsive meanwhile.
  */
 function loadPdfJs(): Promise<PdfJs> {
-  pdfJs ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.mjs')]).then(
-    ([library, worker]) => {
-      (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = worker;
-      return library;
-    },
-  );
+  pdfJs ??= importServedLibrary().then((library) => {
+    library.GlobalWorkerOptions.workerSrc = served(PDFJS_WORKER);
+    return library;
+  });
   // A failed load lets the next viewer try again.
   pdfJs.catch(() => (pdfJs = undefined));
   return pdfJs;

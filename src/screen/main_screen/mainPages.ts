@@ -2,11 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { InterfaceKey } from '@/content/translationKeys';
 import type { TabRootRoute } from '@/navigation/routes';
-import { AllTreatmentsScreen } from '@/screen/all_treatments_screen/AllTreatmentsScreen';
-import { GuidedTreatmentsScreen } from '@/screen/guided_treatments_screen/GuidedTreatmentsScreen';
+import { PageScreens } from '@/navigation/pageScreens';
 import { HomeScreen } from '@/screen/home_screen/HomeScreen';
-import { NewsScreen } from '@/screen/news_screen/NewsScreen';
-import { SettingsScreen } from '@/screen/settings_screen/SettingsScreen';
 
 import { MainPage } from './MainPage';
 
@@ -44,7 +41,7 @@ export const MAIN_PAGES: readonly MainPageEntry[] = [
     stackRoot: 'treatments',
     labelKey: 'navigation_drinking',
     iconPath: 'assets/icons/drinks-icon.svg',
-    Root: AllTreatmentsScreen,
+    Root: PageScreens.AllTreatmentsScreen,
     refreshOnSelect: true,
     refreshAfterReload: true,
   },
@@ -55,7 +52,7 @@ export const MAIN_PAGES: readonly MainPageEntry[] = [
     stackRoot: 'guidedPrograms',
     labelKey: 'navigation_programs',
     iconPath: 'assets/icons/home-icon.svg',
-    Root: GuidedTreatmentsScreen,
+    Root: PageScreens.GuidedTreatmentsScreen,
     refreshOnSelect: false,
     refreshAfterReload: true,
   },
@@ -65,7 +62,7 @@ export const MAIN_PAGES: readonly MainPageEntry[] = [
     stackRoot: 'news',
     labelKey: 'navigation_tips',
     iconPath: 'assets/icons/tips-icon.svg',
-    Root: NewsScreen,
+    Root: PageScreens.NewsScreen,
     refreshOnSelect: false,
     refreshAfterReload: false,
   },
@@ -75,7 +72,7 @@ export const MAIN_PAGES: readonly MainPageEntry[] = [
     stackRoot: 'settings',
     labelKey: 'navigation_profile',
     iconPath: 'assets/icons/profile-icon.svg',
-    Root: SettingsScreen,
+    Root: PageScreens.SettingsScreen,
     refreshOnSelect: false,
     refreshAfterReload: true,
   },
