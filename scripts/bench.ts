@@ -3,8 +3,16 @@
 // warm (the median of many rebuilds in one process) and first (the first rebuild of a fresh process,
 // when nothing is compiled or looked up yet), each with V8's JIT and without it (`--jitless`, an
 // interpreter, as phones run JavaScript). The targets hold for the interpreter.
+//
+// The timed processes run this script bundled into one file, as the app ships its code: run module by
+// module through tsx, every use of an imported name goes through a getter, which the app's bundle
+// does not have (about a tenth of an interpreted rebuild).
 import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
+
+import { buildSync } from 'esbuild';
 
 import { NotificationsService } from '@/common/NotificationsService';
 import { BENCH_CASES, setUpRebuild } from '@/common/testing/rebuildCases';
@@ -15,6 +23,8 @@ const FIRST_TARGET = 0.5;
 const WARM_UP = 200;
 const RUNS = 1000;
 const FRESH_PROCESSES = 7;
+/** One process's warm median moves with where its heap happens to lie: the middle one of a few. */
+const WARM_PROCESSES = 5;
 
 interface Warm {
   readonly median: number;
@@ -56,12 +66,27 @@ async function first(index: number): Promise<number> {
   return performance.now() - started;
 }
 
-/** Runs this script again in a fresh process and returns what it wrote. */
-function child(jitless: boolean, ...args: string[]): unknown {
-  const flags = jitless ? ['--jitless', '--no-expose-wasm'] : [];
-  const run = spawnSync(process.execPath, [...flags, ...process.execArgv, process.argv[1]!, ...args], {
-    encoding: 'utf8',
+/** This script as one file, its packages and pictures left to Node (no rebuild loads a picture). */
+function bundle(folder: string): string {
+  const outfile = join(folder, 'bench.cjs');
+  buildSync({
+    entryPoints: [process.argv[1]!],
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    packages: 'external',
+    external: ['*.pdf', '*.png', '*.jpg', '*.ttf'],
+    define: { __DEV__: 'false' },
+    outfile,
+    logLevel: 'error',
   });
+  return outfile;
+}
+
+/** Runs the bundled script in a fresh process and returns what it wrote. */
+function child(script: string, jitless: boolean, ...args: string[]): unknown {
+  const flags = jitless ? ['--jitless', '--no-expose-wasm'] : [];
+  const run = spawnSync(process.execPath, [...flags, script, ...args], { encoding: 'utf8' });
   if (run.status !== 0) throw new Error(`bench ${args.join(' ')} failed: ${run.stderr}`);
   return JSON.parse(run.stdout);
 }
@@ -69,10 +94,22 @@ function child(jitless: boolean, ...args: string[]): unknown {
 const share = (ms: number) => `${ms.toFixed(3)} ms = ${((ms / FRAME_MS) * 100).toFixed(1)} %`;
 
 function main(): void {
+  // Inside the repository, so that the bundle finds the packages.
+  const cache = join(__dirname, '..', 'node_modules', '.cache');
+  mkdirSync(cache, { recursive: true });
+  const folder = mkdtempSync(join(cache, 'bench-'));
+  try {
+    report(bundle(folder));
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+function report(script: string): void {
   const print = console.log.bind(console);
   print(
     `Full rebuild of the reminders against a ${FRAME_MS} ms frame. Warm: median of ${RUNS} runs after ` +
-      `${WARM_UP} warm-up runs; first: the first rebuild in a fresh process, median of ${FRESH_PROCESSES} ` +
+      `${WARM_UP} warm-up runs (the middle of ${WARM_PROCESSES} processes); first: the first rebuild in a fresh process, median of ${FRESH_PROCESSES} ` +
       `processes. Targets under --jitless: warm under ${WARM_TARGET * 100} %, first under ${FIRST_TARGET * 100} %.`,
   );
   let withinTarget = true;
@@ -80,9 +117,16 @@ function main(): void {
     const rows: string[] = [];
     let counts = '';
     for (const jitless of [false, true]) {
-      const hot = child(jitless, '--warm', String(index)) as Warm;
+      const hots = Array.from(
+        { length: WARM_PROCESSES },
+        () => child(script, jitless, '--warm', String(index)) as Warm,
+      );
+      const hot = hots.sort((a, b) => a.median - b.median)[WARM_PROCESSES >> 1]!;
       const fresh = median(
-        Array.from({ length: FRESH_PROCESSES }, () => child(jitless, '--first', String(index)) as number),
+        Array.from(
+          { length: FRESH_PROCESSES },
+          () => child(script, jitless, '--first', String(index)) as number,
+        ),
       );
       if (jitless) withinTarget &&= hot.median < WARM_TARGET * FRAME_MS && fresh < FIRST_TARGET * FRAME_MS;
       counts = `${hot.planned} planned, ${hot.sent} scheduled`;

@@ -19,6 +19,11 @@ export function isDrinkingTreatmentId(id: string): boolean {
   return entry !== undefined && !entry.isGuided && entry.shoppingReminderNotification !== null;
 }
 
+/** The last translated copy: every rebuild of the reminders asks for the same one again. */
+let lastTranslated:
+  | { id: string; translations: TranslationTable; language: string; asset: TreatmentAsset }
+  | undefined;
+
 /**
  * A copy of the drinking treatment with its texts, shopping reminder and moments translated; the
  * shopping guide and drinking methods keep their keys. Guided programmes have no reminders and throw.
@@ -28,6 +33,14 @@ export function getTreatmenAssetById(
   translations: TranslationTable,
   language: string,
 ): TreatmentAsset {
+  const last = lastTranslated;
+  if (last?.id === id && last.translations === translations && last.language === language) return last.asset;
+  const asset = translatedAsset(id, translations, language);
+  lastTranslated = { id, translations, language, asset };
+  return asset;
+}
+
+function translatedAsset(id: string, translations: TranslationTable, language: string): TreatmentAsset {
   const entry = catalogueEntry(id);
   const reminder = entry.shoppingReminderNotification;
   if (entry.isGuided || !reminder) throw new Error(`"${id}" is a guided programme, not a drinking treatment`);

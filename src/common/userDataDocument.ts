@@ -29,8 +29,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** The stored document; an unreadable one reads as empty rather than failing every screen. */
-function readDocument(): Document | undefined {
-  const text = PreferencesManager.getString(USER_DATA_KEY);
+function decodeDocument(text = PreferencesManager.getString(USER_DATA_KEY)): Document | undefined {
   if (text === '') return undefined;
   try {
     const parsed: unknown = JSON.parse(text);
@@ -38,6 +37,18 @@ function readDocument(): Document | undefined {
   } catch {
     return undefined;
   }
+}
+
+let lastRead: { readonly text: string; readonly document: Document | undefined } | undefined;
+
+/**
+ * The stored document for reading only: reads of the same stored text share one decoding (a rebuild of
+ * the reminders reads a dozen members at once). Nothing read from it is handed out uncopied.
+ */
+function readDocument(): Document | undefined {
+  const text = PreferencesManager.getString(USER_DATA_KEY);
+  if (lastRead?.text !== text) lastRead = { text, document: decodeDocument(text) };
+  return lastRead.document;
 }
 
 /**
@@ -67,7 +78,8 @@ function encodeDocument(document: Document): string {
  */
 function changeDocument(change: (document: Document) => void, { createIfEmpty = true } = {}): Promise<void> {
   try {
-    const stored = readDocument();
+    // A copy of its own: the change edits it.
+    const stored = decodeDocument();
     if (!stored && !createIfEmpty) return Promise.resolve();
     const document = stored ?? {};
     change(document);
@@ -104,7 +116,7 @@ function parseTime(text: string): Time | undefined {
   return hour <= 23 && minute <= 59 ? new Time(hour, minute) : undefined;
 }
 
-/** The stored user data document: every read decodes it afresh, every write stores it whole. */
+/** The stored user data document: every read sees the stored text, every write stores it whole. */
 export const UserDataDocument = {
   getUserDataString(key: string): string {
     return asText(readDocument()?.[key]);
