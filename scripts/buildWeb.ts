@@ -12,6 +12,7 @@ import {
 } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { TRANSLATIONS_FILE } from '../src/platform/assets/translationsFile';
 import { PDFJS_DIRECTORY, PDFJS_LIBRARY, PDFJS_WORKER } from '../src/platform/pdfViewer/pdfjsFiles';
 
 const root = join(__dirname, '..');
@@ -82,6 +83,7 @@ export async function buildWeb({ force = false } = {}): Promise<void> {
   for (const file of [PDFJS_LIBRARY, PDFJS_WORKER]) {
     copyFileSync(join(root, 'node_modules', 'pdfjs-dist', 'build', file), join(out, PDFJS_DIRECTORY, file));
   }
+  copyFileSync(join(root, 'assets', TRANSLATIONS_FILE), join(out, TRANSLATIONS_FILE));
   writeFileSync(stamp, digest);
 }
 

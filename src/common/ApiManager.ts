@@ -18,6 +18,7 @@ import {
   mapUserDayResponse,
   mapUserResponse,
 } from './api/replyMappers';
+import { loadHtmlDecoder } from './api/htmlDecoder';
 import { joinPages, laterPageUrls } from './api/wpPaging';
 import { UserDataDocument } from './userDataDocument';
 
@@ -104,14 +105,14 @@ export const ApiManager = {
       return undefined;
     };
     try {
-      const first = await send({ method: 'GET', url });
+      const [first, decode] = await Promise.all([send({ method: 'GET', url }), loadHtmlDecoder()]);
       if (first.status !== 200) return statusFailure(first.status);
       const later = await Promise.all(
         laterPageUrls(url, first).map((pageUrl) => send({ method: 'GET', url: pageUrl })),
       );
       const failed = later.find((reply) => reply.status !== 200);
       if (failed) return statusFailure(failed.status);
-      return joinPages([first, ...later].map((reply) => mapCategories(reply.payload)));
+      return joinPages([first, ...later].map((reply) => mapCategories(reply.payload, decode)));
     } catch (error) {
       console.log(`getCategories - error: ${errorText(error)}`);
       return undefined;

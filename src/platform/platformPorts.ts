@@ -1,5 +1,5 @@
 import { platformAnalytics } from './analytics/analytics';
-import { bundledAssets } from './assets/assets';
+import { appAssets } from './assets/assets';
 import { platformBackgroundTask } from './backgroundTask/backgroundTask';
 import { platformClock } from './clock/clock';
 import { platformDevice } from './device/device';
@@ -20,7 +20,7 @@ import { platformWebView } from './webView/webView';
 export function platformPorts(): Ports {
   return {
     storeProvider: platformStoreProvider,
-    assets: bundledAssets,
+    assets: appAssets,
     clock: platformClock,
     locale: platformLocale,
     orientation: platformOrientation,

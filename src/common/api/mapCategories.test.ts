@@ -1,3 +1,5 @@
+import { decode } from 'html-entities';
+
 import { mapCategories, ReplyShapeError } from './replyMappers';
 
 const category = (name: unknown) => ({ id: 7, name, link: 'http://127.0.0.1/sl/category/x/', count: 1 });
@@ -11,7 +13,7 @@ describe('mapCategories', () => {
     ['a plain name', 'Prebava', 'Prebava'],
     ['a bare ampersand', 'Fish & chips', 'Fish & chips'],
   ])('%s', (_case, stored, shown) => {
-    expect(mapCategories([category(stored)])).toEqual([
+    expect(mapCategories([category(stored)], decode)).toEqual([
       { id: 7, name: shown, link: 'http://127.0.0.1/sl/category/x/' },
     ]);
   });
@@ -21,6 +23,6 @@ describe('mapCategories', () => {
     ['a name that is not text', [category(5)]],
     ['an element that is not an object', ['x']],
   ])('%s is a shape error', (_case, payload) => {
-    expect(() => mapCategories(payload)).toThrow(ReplyShapeError);
+    expect(() => mapCategories(payload, decode)).toThrow(ReplyShapeError);
   });
 });

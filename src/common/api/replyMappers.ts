@@ -6,7 +6,6 @@ import type {
   UserLoginUserResultEntity,
   UserSignInResultEntity,
 } from '@/data/user_login/entities';
-import { decode } from 'html-entities';
 
 import type { HttpReply } from './httpClient';
 
@@ -67,8 +66,11 @@ function printable(value: JsonObject): string {
   }
 }
 
+/** Turns an HTML-escaped text into the plain text it shows. */
+export type HtmlDecoder = (html: string) => string;
+
 /** WordPress keeps term names HTML-escaped ("Čaj &amp; med"); the app shows them as plain text. */
-export function mapCategories(payload: unknown): CategoriesEntity[] {
+export function mapCategories(payload: unknown, decode: HtmlDecoder): CategoriesEntity[] {
   if (!Array.isArray(payload)) throw new ReplyShapeError('categories reply is not an array');
   return payload.map((element) => {
     const item = object(element, 'category');
