@@ -65,6 +65,8 @@ export async function openApp(
     clockAt?: Date;
     /** The stand-in's request lines (method, path, status), as the server writes them. */
     accessLog?: (line: string) => void;
+    /** False: a browser without a built-in date library (Temporal), so the app loads its own. */
+    builtInTemporal?: boolean;
   } = {},
 ): Promise<Session> {
   if (!existsSync(join(DIST, 'index.html')))
@@ -84,6 +86,7 @@ export async function openApp(
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(`ardel:${key}`, value);
     }, options.storage);
   }
+  if (options.builtInTemporal === false) await context.addInitScript('delete globalThis.Temporal');
   const page = await context.newPage();
   if (options.clockAt) await page.clock.install({ time: options.clockAt });
   const consoleErrors: string[] = [];

@@ -14,8 +14,9 @@ export const HEARTBURN_USER_DATA = {
 };
 
 /** The app in Ljubljana at 06:50 on the treatment's first day, its main screen shown. */
-export async function openOnTreatmentMorning(): Promise<Session> {
+export async function openOnTreatmentMorning({ builtInTemporal = true } = {}): Promise<Session> {
   const app = await openApp('/', {
+    builtInTemporal,
     timezoneId: 'Europe/Ljubljana',
     clockAt: new Date('2026-12-19T06:50:00+01:00'),
     storage: { language_code: 'en', user_data: JSON.stringify(HEARTBURN_USER_DATA) },

@@ -1,3 +1,4 @@
+import { loadTemporal } from '@/data/temporal';
 import { ports } from '@/platform/registry';
 
 import { activeTreatmentRecords } from './activeTreatmentRecords';
@@ -37,6 +38,7 @@ async function syncRegistration(): Promise<void> {
 
 /** The platform can start the code for a run alone: then only what the pass reads is prepared. */
 async function prepareWithoutStartup(): Promise<void> {
+  await loadTemporal();
   if (!PreferencesManager.isInitialized()) await PreferencesManager.initialize();
   if (Object.keys(LanguageTable.translations()).length === 0) await LanguageTable.loadTranslations();
 }

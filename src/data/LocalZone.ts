@@ -1,5 +1,6 @@
-import { Temporal } from 'temporal-polyfill';
+import type { Temporal } from 'temporal-polyfill';
 
+import { temporal } from './temporal';
 import { ZoneOffsets } from './ZoneOffsets';
 
 /** Wall-clock fields of an instant in a zone. Weekday 1 = Monday … 7 = Sunday. */
@@ -39,7 +40,9 @@ function partsOf(zoned: Temporal.ZonedDateTime): ZonedParts {
 
 function libraryTransitions(fromMs: number, toMs: number): number[] {
   const found: number[] = [];
-  let at = Temporal.Instant.fromEpochMilliseconds(fromMs - 1).toZonedDateTimeISO(zoneName);
+  let at = temporal()
+    .Instant.fromEpochMilliseconds(fromMs - 1)
+    .toZonedDateTimeISO(zoneName);
   for (;;) {
     const next = at.getTimeZoneTransition('next');
     if (!next || next.epochMilliseconds >= toMs) return found;
@@ -49,13 +52,15 @@ function libraryTransitions(fromMs: number, toMs: number): number[] {
 }
 
 function libraryEpochMs(time: WallClockTime): number {
-  return Temporal.PlainDateTime.from({
-    year: time.year,
-    month: time.month,
-    day: time.day,
-    hour: time.hour ?? 0,
-    minute: time.minute ?? 0,
-  }).toZonedDateTime(zoneName, { disambiguation: 'compatible' }).epochMilliseconds;
+  return temporal()
+    .PlainDateTime.from({
+      year: time.year,
+      month: time.month,
+      day: time.day,
+      hour: time.hour ?? 0,
+      minute: time.minute ?? 0,
+    })
+    .toZonedDateTime(zoneName, { disambiguation: 'compatible' }).epochMilliseconds;
 }
 
 /**
@@ -70,7 +75,7 @@ export const LocalZone = {
 
   /** Throws a RangeError when the zone is not in the time-zone database. */
   configure(name: string): void {
-    zoneName = Temporal.Now.zonedDateTimeISO(name).timeZoneId;
+    zoneName = temporal().Now.zonedDateTimeISO(name).timeZoneId;
     if (offsets.zone !== zoneName) offsets = new ZoneOffsets(zoneName);
   },
 
@@ -84,7 +89,7 @@ export const LocalZone = {
    */
   deviceZoneName(reported: string | undefined): string {
     if (reported) return reported;
-    const fallback = Temporal.Now.timeZoneId();
+    const fallback = temporal().Now.timeZoneId();
     console.warn(`deviceTimeZone - none from the platform, using: ${fallback}`);
     return fallback;
   },
@@ -101,7 +106,7 @@ export const LocalZone = {
   toParts(epochMs: number): ZonedParts {
     const offsetMs = offsets.offsetAt(epochMs);
     if (offsetMs === undefined) {
-      return partsOf(Temporal.Instant.fromEpochMilliseconds(epochMs).toZonedDateTimeISO(zoneName));
+      return partsOf(temporal().Instant.fromEpochMilliseconds(epochMs).toZonedDateTimeISO(zoneName));
     }
     // The wall-clock reading at the library's offset, read off as a UTC calendar date and time.
     const wall = new Date(epochMs + offsetMs);

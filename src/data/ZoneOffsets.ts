@@ -1,4 +1,6 @@
-import { Temporal } from 'temporal-polyfill';
+import type { Temporal } from 'temporal-polyfill';
+
+import { temporal } from './temporal';
 
 const DAY_MS = 86_400_000;
 /**
@@ -111,7 +113,7 @@ export class ZoneOffsets {
   }
 
   private start(atMs: number): void {
-    const at = Temporal.Instant.fromEpochMilliseconds(atMs).toZonedDateTimeISO(this.zone);
+    const at = temporal().Instant.fromEpochMilliseconds(atMs).toZonedDateTimeISO(this.zone);
     this.stretches.push({ fromMs: atMs, toMs: atMs, offsetMs: offsetOf(at), atChange: false });
     this.ahead = at;
   }
@@ -128,7 +130,7 @@ export class ZoneOffsets {
       this.ahead = next;
     } else {
       last.toMs = quietEndMs;
-      this.ahead = Temporal.Instant.fromEpochMilliseconds(quietEndMs).toZonedDateTimeISO(this.zone);
+      this.ahead = temporal().Instant.fromEpochMilliseconds(quietEndMs).toZonedDateTimeISO(this.zone);
     }
   }
 }

@@ -6,6 +6,7 @@ import { PreferencesManager } from '@/common/PreferencesManager';
 import { TestReminderService } from '@/common/TestReminderService';
 import { getConfig } from '@/config';
 import { LocalZone } from '@/data/LocalZone';
+import { loadTemporal } from '@/data/temporal';
 import { ports } from '@/platform/registry';
 
 import { checkLanguageCode } from './checkLanguageCode';
@@ -26,7 +27,8 @@ export class StartupStepError extends Error {
 }
 
 /** Loads the full zone database's entry for the device's zone and makes it the app's local zone. */
-function configureLocalTimeZone(): void {
+async function configureLocalTimeZone(): Promise<void> {
+  await loadTemporal();
   LocalZone.configure(LocalZone.deviceZoneName(ports().clock.deviceTimeZone()));
 }
 
