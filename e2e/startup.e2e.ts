@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { look } from './a11y';
 import { openApp } from './harness';
 
 const PAYLOAD =
@@ -36,3 +37,28 @@ test('a launch from a reminder shows the moment route with "/" beneath', async (
     await app.close();
   }
 });
+
+for (const language of ['en', 'sl']) {
+  test(`a start that fails says so and starts on retry (${language})`, async () => {
+    const app = await openApp('/', { storage: { language_code: language } });
+    try {
+      const { page, context } = app;
+      await page.getByTestId('main-screen').waitFor();
+      // The translations are fetched while starting: the first fetch after a reload fails.
+      let failed = false;
+      await context.route('**/translations.json', (route) => {
+        if (failed) return route.continue();
+        failed = true;
+        return route.fulfill({ status: 503, body: 'unavailable' });
+      });
+      await page.reload();
+      await page.getByTestId('startup-failure').waitFor();
+      await look(page, `${language}/startup-failure`);
+      await page.getByTestId('startup-retry').click();
+      await page.getByTestId('main-screen').waitFor();
+      assert.equal(await page.getByTestId('startup-failure').count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
+}
