@@ -38,6 +38,8 @@ test('a launch from a reminder shows the moment route with "/" beneath', async (
   }
 });
 
+const RETRY: Readonly<Record<string, string>> = { en: 'Try again', sl: 'Poskusi znova' };
+
 for (const language of ['en', 'sl']) {
   test(`a start that fails says so and starts on retry (${language})`, async () => {
     const app = await openApp('/', { storage: { language_code: language } });
@@ -53,6 +55,8 @@ for (const language of ['en', 'sl']) {
       });
       await page.reload();
       await page.getByTestId('startup-failure').waitFor();
+      // In the language the user chose, though its translations are what failed.
+      await page.getByRole('button', { name: RETRY[language] }).waitFor();
       await look(page, `${language}/startup-failure`);
       await page.getByTestId('startup-retry').click();
       await page.getByTestId('main-screen').waitFor();

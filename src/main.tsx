@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LANGUAGE_CODE_KEY } from '@/common/languageTable';
+import { PreferencesManager } from '@/common/PreferencesManager';
 import { ports } from '@/platform/registry';
 import { StartupFailureScreen } from '@/screen/startup_failure_screen/StartupFailureScreen';
 import { runStartup, type StartupResult } from '@/startup/runStartup';
@@ -14,9 +16,11 @@ type State =
   | { kind: 'failed'; language: string }
   | { kind: 'ready'; startup: StartupResult };
 
-function deviceLanguage(): string {
+/** The language the user chose, when the store could be read before the failure; else the device's. */
+function failureLanguage(): string {
   try {
-    return ports().locale.languageSubtag().substring(0, 2);
+    const chosen = PreferencesManager.isInitialized() ? PreferencesManager.getString(LANGUAGE_CODE_KEY) : '';
+    return chosen || ports().locale.languageSubtag().substring(0, 2);
   } catch {
     return 'en';
   }
@@ -33,7 +37,7 @@ export function Main() {
       (startup) => setState({ kind: 'ready', startup }),
       (error: unknown) => {
         console.error(error instanceof Error ? error.message : String(error));
-        setState({ kind: 'failed', language: deviceLanguage() });
+        setState({ kind: 'failed', language: failureLanguage() });
       },
     );
   }, []);
