@@ -6,8 +6,7 @@ import { LanguageManager } from '@/common/LanguageManager';
 import { ports } from '@/platform/registry';
 import type { WebViewHandle } from '@/platform/webView/types';
 import { useMainPage } from '@/screen/main_screen/MainPageContext';
-import { WebViewErrorArea } from '@/screen/web_view_screen/WebViewErrorArea';
-import { WebViewLoadingIndicator } from '@/screen/web_view_screen/WebViewLoadingIndicator';
+import { PageLoadCover, usePageLoad } from '@/screen/web_view_screen/usePageLoad';
 import { BackHeader } from '@/widget/header/BackHeader';
 import { useTexts } from '@/widget/text/useTexts';
 import { BaseColors } from '@/widget/theme/ThemeColors';
@@ -34,10 +33,7 @@ export function NewsScreen() {
   if (focused && page === undefined) setPage(newsPage(languageCode));
   // What the view was last asked to show: a retry starts a fresh view there.
   const asked = useRef<NewsPage>(undefined);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const failedNow = useRef(false);
+  const load = usePageLoad();
 
   // Only a language that really changed loads its news; the same code announced again keeps the page.
   useEffect(() => {
@@ -49,23 +45,12 @@ export function NewsScreen() {
     view.current?.load({ url: asked.current.url });
   }, [languageCode, page]);
 
-  const onLoadEnd = useCallback(() => {
-    if (!failedNow.current) setLoading(false);
-  }, []);
-
-  const onError = useCallback(() => {
-    failedNow.current = true;
-    setFailed(true);
-    setLoading(false);
-  }, []);
-
+  const { loadEnded, retry: retryLoad } = load;
+  const onLoadEnd = useCallback(() => void loadEnded(), [loadEnded]);
   const retry = useCallback(() => {
-    failedNow.current = false;
-    setFailed(false);
-    setLoading(true);
     if (asked.current) setPage(asked.current);
-    setAttempt((count) => count + 1);
-  }, []);
+    retryLoad();
+  }, [retryLoad]);
 
   const back = useCallback(() => {
     if (view.current?.canGoBack()) view.current.goBack();
@@ -79,25 +64,17 @@ export function NewsScreen() {
       <View style={styles.body}>
         {page && (
           <WebView
-            key={attempt}
+            key={load.attempt}
             ref={view}
             source={{ url: page.url }}
             onLoadEnd={onLoadEnd}
-            onError={onError}
+            onError={load.onError}
             style={styles.body}
             testID="news-web-view"
           />
         )}
-        {failed ? (
-          <WebViewErrorArea
-            message={t('screen_webView_loadError')}
-            retryLabel={t('screen_webView_actionRetry')}
-            onRetry={retry}
-          />
-        ) : (
-          // Only once the view exists: a spinner on the hidden page would animate for nothing.
-          page && loading && <WebViewLoadingIndicator />
-        )}
+        {/* Only once the view exists: a spinner on the hidden page would animate for nothing. */}
+        {page && <PageLoadCover loading={load.loading} failed={load.failed} onRetry={retry} />}
       </View>
     </View>
   );

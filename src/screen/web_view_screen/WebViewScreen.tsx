@@ -6,12 +6,10 @@ import { useCloseThisScreen } from '@/navigation/useCloseThisScreen';
 import { ports } from '@/platform/registry';
 import type { WebViewHandle } from '@/platform/webView/types';
 import { BackHeader } from '@/widget/header/BackHeader';
-import { useTexts } from '@/widget/text/useTexts';
 import { BaseColors } from '@/widget/theme/ThemeColors';
 
 import { APP_WEBVIEW_SCRIPT, escapeAddressOf, originOf } from './webViewAddress';
-import { WebViewErrorArea } from './WebViewErrorArea';
-import { WebViewLoadingIndicator } from './WebViewLoadingIndicator';
+import { PageLoadCover, usePageLoad } from './usePageLoad';
 import { ownOrigins, webViewStart } from './webViewSource';
 
 /** Leaves the app for an address; a refused one is only reported on the console. */
@@ -28,16 +26,12 @@ async function openOutside(address: string): Promise<void> {
  */
 export function WebViewScreen({ route }: RootScreenProps<'webView'>) {
   const { url, title, requiresAuth } = route.params;
-  const { t } = useTexts();
   const close = useCloseThisScreen();
   // Read once: the token is sent with the first request only.
   const [start] = useState(() => webViewStart(url, requiresAuth));
   const own = useMemo(() => ownOrigins(start.page), [start.page]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const { loading, failed, attempt, loadEnded, onError, retry } = usePageLoad();
   const view = useRef<WebViewHandle>(null);
-  const failedNow = useRef(false);
   const launched = useRef(new Set<string>());
 
   const isOwn = useCallback(
@@ -65,26 +59,13 @@ export function WebViewScreen({ route }: RootScreenProps<'webView'>) {
 
   const onLoadEnd = useCallback(
     (address: string) => {
-      setLoading(false);
-      if (failedNow.current || !isOwn(address)) return;
+      if (!loadEnded() || !isOwn(address)) return;
       view.current?.injectJavaScript(APP_WEBVIEW_SCRIPT);
       const escape = escapeAddressOf(address);
       if (escape !== undefined) launchOnce(escape);
     },
-    [isOwn, launchOnce],
+    [isOwn, launchOnce, loadEnded],
   );
-
-  const onError = useCallback(() => {
-    failedNow.current = true;
-    setFailed(true);
-  }, []);
-
-  const retry = useCallback(() => {
-    failedNow.current = false;
-    setFailed(false);
-    setLoading(true);
-    setAttempt((count) => count + 1);
-  }, []);
 
   const { WebView } = ports().webView;
   return (
@@ -103,15 +84,7 @@ export function WebViewScreen({ route }: RootScreenProps<'webView'>) {
             testID="web-view"
           />
         )}
-        {failed ? (
-          <WebViewErrorArea
-            message={t('screen_webView_loadError')}
-            retryLabel={t('screen_webView_actionRetry')}
-            onRetry={retry}
-          />
-        ) : (
-          loading && <WebViewLoadingIndicator />
-        )}
+        <PageLoadCover loading={loading} failed={failed} onRetry={retry} />
       </View>
     </View>
   );
