@@ -160,8 +160,19 @@ test('"sl": registration, its confirmation, sign-in, the running programme at ho
 
     await page.getByTestId('tab-2').click();
     await shown(page, 'guided-programs-page').waitFor();
+    // The signed-in request that opens the page fails once: the error, then a retry that loads it.
+    let refused = false;
+    await app.context.route('**/*', (route) => {
+      if (refused || !route.request().headers()['authorization']) return route.fallback();
+      refused = true;
+      return route.abort('connectionfailed');
+    });
     await page.getByTestId('guided-program-program-detox').click();
-    await shown(page, 'web-view-screen').waitFor();
+    await shown(page, 'web-view-error').waitFor();
+    await look(page, 'sl/web-view-error');
+    await app.context.unrouteAll();
+    await page.getByTestId('web-view-retry').click();
+    await shown(page, 'web-view-error').waitFor({ state: 'detached' });
     await shown(page, 'web-view-loading').waitFor({ state: 'detached' });
     await look(page, 'sl/web-view');
     await page.getByTestId('web-view-back').click();
