@@ -80,3 +80,28 @@ test('a new Bosnian user signs in, starts a programme in the web view and finds 
     await app.close();
   }
 });
+
+test('a Croatian user whose programme has not started yet finds home waiting for its first day', async () => {
+  const t = textsIn('hr');
+  const app = await openApp('/', { locale: 'hr-HR' });
+  try {
+    const { page } = app;
+    await page.getByRole('tab', { name: t('navigation_programs') }).click();
+    await shown(page, 'guided-programs-page').waitFor();
+    await page.getByTestId('guided-program-program-detox').click();
+    await page.getByTestId('login-required-log-in').click();
+    await shown(page, 'sign-in-screen').waitFor();
+    await page.getByTestId('sign-in-email').fill('ivan@example.com');
+    await page.getByTestId('sign-in-password').fill('demo-password');
+    await page.getByTestId('sign-in-submit').click();
+    await page.getByTestId('sign-in-screen').waitFor({ state: 'detached' });
+
+    await page.getByRole('tab', { name: t('navigation_home') }).click();
+    await shown(page, 'home-waiting-view').waitFor();
+    assert.notEqual((await shown(page, 'home-waiting-text').textContent())?.trim() ?? '', '');
+    await look(page, 'hr/home-waiting');
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
