@@ -4,7 +4,8 @@ import { WizardOptionsScreenType } from '@/data/wizard/WizardOptionsScreenType';
 import { MainPage } from '@/screen/main_screen/MainPage';
 import { renderWithApp, type AppRender } from '@/testing/renderWithApp';
 
-import { NavigationManager } from './NavigationManager';
+import type { CallingScreen } from './CallingScreen';
+import { NavigationManager, registerRootNavigation } from './NavigationManager';
 
 const ID = 'heartburn_treatment';
 
@@ -213,6 +214,44 @@ describe('flows on the root stack cover the main screen', () => {
     const routes = stack.map((name) => ({ name, params: paramsOf(name) }));
     await act(async () => app.navigation.resetRoot({ index: routes.length - 1, routes }));
     await run(() => NavigationManager[operation](app.caller('root')));
+    expect(app.stacks().root).toEqual(['/']);
+  });
+});
+
+describe('before the root navigator is ready', () => {
+  // Root flows do not read their caller's stack; a press this early has no screen to hand in anyway.
+  const early: CallingScreen = {
+    navigation: {
+      getState: () => {
+        throw new Error('no stack yet');
+      },
+      dispatch: () => {},
+    },
+    isShown: () => true,
+  };
+
+  test('root operations wait for it instead of throwing, and run in their order once it is', async () => {
+    registerRootNavigation(undefined);
+    let closed = false;
+    const done = NavigationManager.navigateToWebView(early, 'https://site.example/a', 'Title', false).then(
+      () => (closed = true),
+    );
+    expect(() => NavigationManager.navigateToTermsAndConditionsScreen(early)).not.toThrow();
+    expect(() => NavigationManager.closeRootScreen(early)).not.toThrow();
+
+    const app = await onDetail();
+    expect(app.stacks().root).toEqual(['/', 'webView']);
+    expect(closed).toBe(false);
+    await back(app);
+    await done;
+    expect(app.stacks().root).toEqual(['/']);
+  });
+
+  test('what waited for a navigator that went away does not run on the next one', async () => {
+    registerRootNavigation(undefined);
+    NavigationManager.navigateToTermsAndConditionsScreen(early);
+    registerRootNavigation(undefined);
+    const app = await onDetail();
     expect(app.stacks().root).toEqual(['/']);
   });
 });

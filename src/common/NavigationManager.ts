@@ -36,6 +36,8 @@ export interface DialogPresenter {
 
 let root: RootNavigation | undefined;
 let dialogs: DialogPresenter | undefined;
+/** Root operations that came before the navigator was ready, in the order they came. */
+let waiting: (() => void)[] = [];
 
 export function registerDialogPresenter(presenter: DialogPresenter | undefined): void {
   dialogs = presenter;
@@ -43,6 +45,10 @@ export function registerDialogPresenter(presenter: DialogPresenter | undefined):
 
 export function registerRootNavigation(navigation: RootNavigation | undefined): void {
   root = navigation;
+  const due = waiting;
+  waiting = [];
+  // A navigator that goes away takes what waited for it along: the next one starts afresh.
+  if (navigation) for (const operation of due) operation();
 }
 
 function dialogPresenter(): DialogPresenter {
@@ -50,10 +56,14 @@ function dialogPresenter(): DialogPresenter {
   return dialogs;
 }
 
-function rootStack(): { navigation: RootNavigation; state: NavigatorStateLike } {
+/**
+ * Runs an operation on the root stack now, or as soon as the navigator is ready: a press or a launch
+ * that comes before the container's ready callback must not throw (on a phone that ends the app).
+ */
+function onRootStack(operation: (navigation: RootNavigation, state: NavigatorStateLike) => void): void {
   const state = root?.getState();
-  if (!root || !state) throw new Error('The root navigator is not ready');
-  return { navigation: root, state };
+  if (root && state) operation(root, state);
+  else waiting.push(() => onRootStack(operation));
 }
 
 type Manner = 'push' | 'replace';
@@ -81,9 +91,12 @@ function onRoot<Name extends keyof RootStackParams>(
   manner: Manner,
   name: Name,
   params: RootStackParams[Name],
+  then?: () => void,
 ): void {
-  const { navigation, state } = rootStack();
-  put(navigation, state, manner, name, params);
+  onRootStack((navigation, state) => {
+    put(navigation, state, manner, name, params);
+    then?.();
+  });
 }
 
 function onCallerStack<Name extends keyof CommonTabParams>(
@@ -96,14 +109,16 @@ function onCallerStack<Name extends keyof CommonTabParams>(
   put(navigation, navigation.getState(), manner, name, params);
 }
 
+/** The flow's route is on the stack now, so that its leaving later counts as its closing. */
+const markSeen = () => RouteFlows.stateChanged(root?.getState());
+
 /** Opens a root screen and settles when it has been closed. */
 function onRootUntilClosed<Name extends 'webView'>(
   name: Name,
   params: Omit<RootStackParams[Name], 'flowKey'>,
 ): Promise<void> {
   const { key, closed } = RouteFlows.open();
-  onRoot('push', name, { ...params, flowKey: key } as RootStackParams[Name]);
-  RouteFlows.stateChanged(root?.getState());
+  onRoot('push', name, { ...params, flowKey: key } as RootStackParams[Name], markSeen);
   return closed;
 }
 
@@ -163,8 +178,7 @@ export const NavigationManager = {
   /** `onStopTreatmentt` runs when the treatment is stopped from the day settings (see `treatmentStoppedIn`). */
   navigateToMyDaySettings(_caller: CallingScreen, options: { onStopTreatmentt?: () => void } = {}): void {
     const flowKey = options.onStopTreatmentt ? RouteFlows.open(options.onStopTreatmentt).key : undefined;
-    onRoot('push', 'myDaySettings', { flowKey });
-    if (flowKey) RouteFlows.stateChanged(root?.getState());
+    onRoot('push', 'myDaySettings', { flowKey }, flowKey ? markSeen : undefined);
   },
 
   /** The day settings screen stopped the treatment: tells its opener, if it asked to hear it. */
@@ -237,18 +251,20 @@ export const NavigationManager = {
 
   /** Closes every root screen above the main screen; with nothing beneath, "/" takes the top's place. */
   returnToMainScreen(_caller: CallingScreen): void {
-    const { navigation, state } = rootStack();
-    if (state.index > 0 && state.routes[0]?.name === MAIN_ROUTE) {
-      navigation.dispatch({ type: 'POP_TO', payload: { name: MAIN_ROUTE }, target: state.key });
-    } else put(navigation, state, 'replace', MAIN_ROUTE, undefined);
+    onRootStack((navigation, state) => {
+      if (state.index > 0 && state.routes[0]?.name === MAIN_ROUTE) {
+        navigation.dispatch({ type: 'POP_TO', payload: { name: MAIN_ROUTE }, target: state.key });
+      } else put(navigation, state, 'replace', MAIN_ROUTE, undefined);
+    });
   },
 
   /** Closes the calling root screen; when it is the only one, "/" takes its place. */
   closeRootScreen(_caller: CallingScreen): void {
-    const { navigation, state } = rootStack();
-    const top = state.routes[state.index];
-    if (state.index > 0 && top) {
-      navigation.dispatch({ type: 'POP', payload: { count: 1 }, source: top.key, target: state.key });
-    } else put(navigation, state, 'replace', MAIN_ROUTE, undefined);
+    onRootStack((navigation, state) => {
+      const top = state.routes[state.index];
+      if (state.index > 0 && top) {
+        navigation.dispatch({ type: 'POP', payload: { count: 1 }, source: top.key, target: state.key });
+      } else put(navigation, state, 'replace', MAIN_ROUTE, undefined);
+    });
   },
 };
