@@ -6,7 +6,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/**', 'node_modules/**', 'tools/**', 'coverage/**', 'test-results/**', '.expo/**'],
+    ignores: [
+      'src/platform/assets/texts/**',
+      'dist/**',
+      'node_modules/**',
+      'tools/**',
+      'coverage/**',
+      'test-results/**',
+      '.expo/**',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -48,7 +48,7 @@ for (const language of ['en', 'sl']) {
       await page.getByTestId('main-screen').waitFor();
       // The translations are fetched while starting: the first fetch after a reload fails.
       let failed = false;
-      await context.route('**/translations.json', (route) => {
+      await context.route('**/translations/*.json', (route) => {
         if (failed) return route.continue();
         failed = true;
         return route.fulfill({ status: 503, body: 'unavailable' });

@@ -12,7 +12,12 @@ import {
 } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { TRANSLATIONS_FILE } from '../src/platform/assets/translationsFile';
+import { translationLanguages } from '../src/content/translationKeys';
+import {
+  languageSlice,
+  TRANSLATIONS_FOLDER,
+  translationsFileOf,
+} from '../src/platform/assets/translationsFile';
 import { PDFJS_DIRECTORY, PDFJS_LIBRARY, PDFJS_WORKER } from '../src/platform/pdfViewer/pdfjsFiles';
 
 const root = join(__dirname, '..');
@@ -28,6 +33,7 @@ const inputs = [
   'package-lock.json',
   '.env',
   'babel.config.js',
+  'metro.config.js',
 ];
 
 function files(path: string): string[] {
@@ -83,7 +89,11 @@ export async function buildWeb({ force = false } = {}): Promise<void> {
   for (const file of [PDFJS_LIBRARY, PDFJS_WORKER]) {
     copyFileSync(join(root, 'node_modules', 'pdfjs-dist', 'build', file), join(out, PDFJS_DIRECTORY, file));
   }
-  copyFileSync(join(root, 'assets', TRANSLATIONS_FILE), join(out, TRANSLATIONS_FILE));
+  const table = JSON.parse(readFileSync(join(root, 'assets', 'translations.json'), 'utf8'));
+  mkdirSync(join(out, TRANSLATIONS_FOLDER), { recursive: true });
+  for (const code of translationLanguages) {
+    writeFileSync(join(out, translationsFileOf(code)), JSON.stringify(languageSlice(table, code)));
+  }
   writeFileSync(stamp, digest);
 }
 

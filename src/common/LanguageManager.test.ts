@@ -2,7 +2,8 @@ import { checkHost, setConfigForTesting } from '@/config';
 import { catalogueKey } from '@/content/translationKeys';
 import { installFakePorts } from '@/platform/testing/fakePorts';
 
-import { LANGUAGES, LanguageManager } from './LanguageManager';
+import { LANGUAGE_CODE_KEY, LANGUAGES, LanguageManager } from './LanguageManager';
+import { PreferencesManager } from './PreferencesManager';
 
 const CODES = LANGUAGES.map((row) => row.code);
 
@@ -35,8 +36,45 @@ describe('LanguageManager', () => {
     expect(LanguageManager.canLoginLanguage('fr')).toBe(false);
   });
 
+  test('a start reads the stored language alone; another is read once, when first asked for', async () => {
+    const fakes = installFakePorts({
+      store: { [LANGUAGE_CODE_KEY]: 'de' },
+      translations: {
+        navigation_home: { en: 'Home', de: 'Start', sl: 'Domov' },
+        navigation_tips: { sl: 'Nasveti' },
+      },
+    });
+    await PreferencesManager.initialize();
+    await LanguageManager.loadTranslations();
+    expect(LanguageManager.translations()).toEqual({ navigation_home: { de: 'Start' } });
+    const before = LanguageManager.translations();
+    await Promise.all([LanguageManager.loadLanguage('sl'), LanguageManager.loadLanguage('sl')]);
+    expect(LanguageManager.translations()).toEqual({
+      navigation_home: { de: 'Start', sl: 'Domov' },
+      navigation_tips: { sl: 'Nasveti' },
+    });
+    expect(LanguageManager.translations()).not.toBe(before);
+    expect(fakes.calls.filter((call) => call === 'assets.translations')).toHaveLength(2);
+  });
+
+  test.each([
+    ['nothing stored, a device language the app speaks', '', 'sl', 'Domov'],
+    ['nothing stored, a device language it does not', '', 'fr', 'Home'],
+    ['a code the app does not offer', 'xx', 'sl', 'Domov'],
+  ])('%s: the start reads the language a first start takes', async (_name, stored, device, home) => {
+    installFakePorts({
+      store: { [LANGUAGE_CODE_KEY]: stored },
+      deviceLanguage: device,
+      translations: { navigation_home: { en: 'Home', sl: 'Domov' } },
+    });
+    await PreferencesManager.initialize();
+    await LanguageManager.loadTranslations();
+    expect(Object.values(LanguageManager.translations().navigation_home ?? {})).toEqual([home]);
+  });
+
   test('a missing text shows its key', async () => {
     installFakePorts({ translations: { navigation_home: { en: 'Home' } } });
+    await PreferencesManager.initialize();
     await LanguageManager.loadTranslations();
     const table = LanguageManager.translations();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -48,6 +86,7 @@ describe('LanguageManager', () => {
 
   test('a translations asset that is not an object fails to load', async () => {
     installFakePorts({ translations: ['not', 'an', 'object'] });
+    await PreferencesManager.initialize();
     await expect(LanguageManager.loadTranslations()).rejects.toThrow('not a JSON object');
   });
 });

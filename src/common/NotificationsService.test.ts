@@ -1,4 +1,5 @@
 import { Date } from '@/data/Date';
+import { loadEveryLanguage } from './testing/everyLanguage';
 import { LocalDateTime } from '@/data/LocalDateTime';
 import { BaseNotification } from '@/data/notification/BaseNotification';
 import { ToLocalNotificationMapper } from '@/data/notification/ToLocalNotificationMapper';
@@ -7,7 +8,6 @@ import { LocalZone } from '@/data/LocalZone';
 import type { NotificationRequest } from '@/platform/notifications/types';
 import { installFakePorts } from '@/platform/testing/fakePorts';
 
-import { LanguageManager } from './LanguageManager';
 import { NotificationsService } from './NotificationsService';
 import { PreferencesManager } from './PreferencesManager';
 import { catalogueTranslations } from './testing/catalogueTranslations';
@@ -52,7 +52,7 @@ async function setUp(setup: Setup) {
     store: { language_code: setup.language ?? 'en', user_data: JSON.stringify(userData) },
   });
   await PreferencesManager.initialize();
-  await LanguageManager.loadTranslations();
+  await loadEveryLanguage();
   return fakes;
 }
 

@@ -1,4 +1,4 @@
-import { LANGUAGE_CODE_KEY } from './languageTable';
+import { LANGUAGE_CODE_KEY, LanguageTable } from './languageTable';
 import { logFailure } from './logFailure';
 import { NotificationsService } from './NotificationsService';
 import { PreferencesManager } from './PreferencesManager';
@@ -9,6 +9,8 @@ import { TreatmentManager } from './TreatmentManager';
  * reminders are rebuilt so their texts follow the new language.
  */
 export async function changeLanguage(code: string): Promise<void> {
+  // Its texts first: whatever hears of the change draws in it at once.
+  await LanguageTable.loadLanguage(code);
   if (!(await TreatmentManager.shouldActiveDrinkingTreatmentRemainIfLanguageChangesTo(code))) {
     // Not waited for; a store that fails the deletion is only logged, the change goes on.
     TreatmentManager.stopActiveDrinkingTreatment().catch((error: unknown) =>

@@ -81,16 +81,53 @@ function pageUrl(code: string, column: 'url_news' | 'what_is_ardel' | 'url_conta
 }
 
 let table: TranslationTable = {};
+/** The languages whose texts are in the table, or on their way. */
+const loaded = new Map<string, Promise<void>>();
 const warned = new Set<string>();
+
+async function readLanguage(code: string): Promise<void> {
+  const decoded: unknown = JSON.parse(await ports().assets.loadTranslationsText(code));
+  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
+    throw new Error('The translations asset is not a JSON object');
+  }
+  // A new table, so that whoever holds the old one sees a change.
+  const next: Record<string, Record<string, string>> = { ...table };
+  for (const [key, text] of Object.entries(decoded)) {
+    if (typeof text === 'string') next[key] = { ...next[key], [code]: text };
+  }
+  table = next;
+}
 
 /** The language table and the translations: what every manager and screen looks texts and pages up in. */
 export const LanguageTable = {
+  /**
+   * Reads the translations afresh: the stored language's texts (before one is chosen, those a first start will choose), the
+   * only ones parsed at start; another language is read when it is first asked for.
+   */
   async loadTranslations(): Promise<void> {
-    const decoded: unknown = JSON.parse(await ports().assets.loadTranslationsText());
-    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
-      throw new Error('The translations asset is not a JSON object');
+    table = {};
+    loaded.clear();
+    const code = PreferencesManager.getString(LANGUAGE_CODE_KEY);
+    await LanguageTable.loadLanguage(findRow(code) ? code : LanguageTable.firstStartLanguage());
+  },
+
+  /** The language a first start takes: the device's when the app speaks it, English otherwise. */
+  firstStartLanguage(): string {
+    const subtag = ports().locale.languageSubtag();
+    const candidate = subtag.length >= 2 ? subtag.substring(0, 2) : '';
+    return findRow(candidate) ? candidate : 'en';
+  },
+
+  /** Makes one language's texts available; a language asked for again is read once. */
+  loadLanguage(code: string): Promise<void> {
+    let loading = loaded.get(code);
+    if (!loading) {
+      loading = readLanguage(code);
+      loaded.set(code, loading);
+      // A failed read is tried again the next time it is asked for.
+      loading.catch(() => loaded.delete(code));
     }
-    table = decoded as TranslationTable;
+    return loading;
   },
 
   translations(): TranslationTable {

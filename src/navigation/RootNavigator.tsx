@@ -15,11 +15,12 @@ import { didReceiveLocalNotificationStream, selectNotificationStream } from '@/s
 import { ThemeColors } from '@/widget/theme/ThemeColors';
 
 import { commonScreens } from './commonScreens';
-import { MAIN_ROUTE, TREATMENT_MOMENT_ROUTE, type RootStackParams } from './routes';
-import { Screens } from './screens';
+import { MAIN_ROUTE, type RootStackParams } from './routes';
+import { ROOT_SCREENS, type ScreenGetter } from './screenRegistry';
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: ThemeColors.primary } };
 const Stack = createNativeStackNavigator<RootStackParams>();
+const rootScreenEntries = Object.entries(ROOT_SCREENS) as [keyof typeof ROOT_SCREENS, ScreenGetter][];
 
 export type RootNavigationRef = ReturnType<typeof createNavigationContainerRef<RootStackParams>>;
 
@@ -69,14 +70,9 @@ export function RootNavigator({ launchPayload, initialState, navigationRef }: Ro
             />
           )}
         </Stack.Screen>
-        <Stack.Screen name={TREATMENT_MOMENT_ROUTE} component={Screens.TreatmentMomentScreen} />
-        <Stack.Screen name="notificationsFixGuide" component={Screens.NotificationsFixGuideScreen} />
-        <Stack.Screen name="myDaySettings" component={Screens.MyDaySettingsScreen} />
-        <Stack.Screen name="dadirSignIn" component={Screens.DadirSignInScreen} />
-        <Stack.Screen name="dadirLogIn" component={Screens.DadirLogInScreen} />
-        <Stack.Screen name="webView" component={Screens.WebViewScreen} />
-        <Stack.Screen name="settingsLanguage" component={Screens.SettingsLanguageScreen} />
-        <Stack.Screen name="termsAndConditions" component={Screens.TermsAndConditionsScreen} />
+        {rootScreenEntries.map(([name, getComponent]) => (
+          <Stack.Screen key={name} name={name} getComponent={getComponent} />
+        ))}
         {commonScreens(Stack)}
       </Stack.Navigator>
     </NavigationContainer>

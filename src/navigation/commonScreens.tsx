@@ -1,7 +1,9 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { CommonTabParams } from './routes';
-import { Screens } from './screens';
+import type { CommonRoute, CommonTabParams } from './routes';
+import { COMMON_SCREENS, type ScreenGetter } from './screenRegistry';
+
+const commonScreenEntries = Object.entries(COMMON_SCREENS) as [CommonRoute, ScreenGetter][];
 
 type StackOf<Params extends CommonTabParams> = Pick<
   ReturnType<typeof createNativeStackNavigator<Params>>,
@@ -17,12 +19,9 @@ export function commonScreens<Params extends CommonTabParams>(Stack: StackOf<Par
   const { Screen } = Stack as unknown as StackOf<CommonTabParams>;
   return (
     <>
-      <Screen name="treatment" component={Screens.TreatmentScreen} />
-      <Screen name="wizardOptions" component={Screens.WizardOptionsScreen} />
-      <Screen name="wizardMealtimes" component={Screens.WizardMealtimesScreen} />
-      <Screen name="allSet" component={Screens.AllSetScreen} />
-      <Screen name="signInResponse" component={Screens.SignInResponseScreen} />
-      <Screen name="allTreatments" component={Screens.AllTreatmentsScreen} />
+      {commonScreenEntries.map(([name, getComponent]) => (
+        <Screen key={name} name={name} getComponent={getComponent} />
+      ))}
     </>
   );
 }

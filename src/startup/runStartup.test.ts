@@ -33,7 +33,7 @@ describe('start-up', () => {
       'push.initialize',
     ]);
     expect(LocalZone.name()).toBe('America/New_York');
-    expect(LanguageManager.translate('navigation_home', LanguageManager.translations(), 'de')).toBe('Start');
+    expect(LanguageManager.translate('navigation_home', LanguageManager.translations(), 'en')).toBe('Home');
     expect(fakes.fakePush).toMatchObject({ logLevel: 6, appId: '00000000-0000-4000-8000-000000000000' });
   });
 

@@ -13,6 +13,7 @@
  * `notifiers`, `navigation` (the root container: state, goBack) and `stacks()` (the route names shown).
  */
 import { NavigationContainer, type InitialState, type NavigationState } from '@react-navigation/native';
+import { loadEveryLanguage } from '@/common/testing/everyLanguage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
@@ -20,7 +21,6 @@ import type { ReactElement } from 'react';
 
 import { AppProviders } from '@/AppProviders';
 import type { CallingScreen, NavigatorStateLike } from '@/common/CallingScreen';
-import { LanguageManager } from '@/common/LanguageManager';
 import { PreferencesManager } from '@/common/PreferencesManager';
 import { USER_DATA_KEY } from '@/common/UserManager';
 import { LanguageChangeNotifierModel } from '@/model/LanguageChangeNotifierModel';
@@ -135,7 +135,7 @@ export async function renderWithApp(
     },
   });
   await PreferencesManager.initialize();
-  await LanguageManager.loadTranslations();
+  await loadEveryLanguage();
 
   const notifiers: Notifiers = {
     language: new LanguageChangeNotifierModel(),

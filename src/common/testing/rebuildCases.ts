@@ -1,11 +1,11 @@
 import { Converter } from '@/data/Converter';
+import { loadEveryLanguage } from './everyLanguage';
 import { Date } from '@/data/Date';
 import type { LocalNotification } from '@/data/notification/LocalNotification';
 import { LocalZone } from '@/data/LocalZone';
 import { installFakePorts } from '@/platform/testing/fakePorts';
 import type { NotificationRequest } from '@/platform/notifications/types';
 
-import { LanguageManager } from '../LanguageManager';
 import { NotificationsService } from '../NotificationsService';
 import { PreferencesManager } from '../PreferencesManager';
 import { treatmentCatalogue } from '../treatmentCatalogue';
@@ -177,7 +177,7 @@ export async function setUpRebuild(rebuildCase: RebuildCase) {
     },
   });
   await PreferencesManager.initialize();
-  await LanguageManager.loadTranslations();
+  await loadEveryLanguage();
   return fakes;
 }
 

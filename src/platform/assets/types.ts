@@ -1,4 +1,7 @@
 export interface AssetLoader {
-  /** The text of "assets/translations.json". */
-  loadTranslationsText(): Promise<string>;
+  /**
+   * One language's texts as a JSON text, `{ key: text }` (see translationsFile.ts); fails for a
+   * language the app does not ship.
+   */
+  loadTranslationsText(languageCode: string): Promise<string>;
 }

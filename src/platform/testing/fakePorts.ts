@@ -13,6 +13,7 @@ import { installPorts, type Ports } from '../registry';
 import { FakeStoreProvider } from '../store/store.fake';
 import { FakeSystemBack } from '../systemBack/systemBack.fake';
 import { FakeTimePicker } from '../timePicker/timePicker.fake';
+import { languageSlice } from '../assets/translationsFile';
 import type { FakeWebViews } from '../webView/webView.fake';
 
 export interface FakePortsOptions {
@@ -114,9 +115,12 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
     analyticsOptions,
     storeProvider,
     assets: {
-      loadTranslationsText: async () => {
+      loadTranslationsText: async (languageCode: string) => {
         record('assets.translations');
-        return JSON.stringify(translations);
+        // A table that is not one is handed on as it is, for the tests of a damaged asset.
+        const isTable =
+          typeof translations === 'object' && translations !== null && !Array.isArray(translations);
+        return JSON.stringify(isTable ? languageSlice(translations, languageCode) : translations);
       },
     },
     clock: {

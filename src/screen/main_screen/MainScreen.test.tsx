@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { ApiManager } from '@/common/ApiManager';
+import { LanguageManager } from '@/common/LanguageManager';
 import { USER_DATA_KEY } from '@/common/UserManager';
 import { Date } from '@/data/Date';
 import { activeGuidedTreatmentToJson } from '@/data/treatment/ActiveGuidedTreatmentEntity';
@@ -132,7 +133,10 @@ describe('the bottom bar', () => {
     await startApp('en');
     await tap('tab-4');
     const { notifiers } = screen.UNSAFE_getByType(NotifierProvider).props as { notifiers: Notifiers };
-    await act(async () => notifiers.language.notifyNewLanguageCode('ru'));
+    await act(async () => {
+      await LanguageManager.changeLanguage('ru');
+      notifiers.language.notifyNewLanguageCode('ru');
+    });
     expect(bar()).toEqual(['Главная', 'Питьё', 'Советы', '*Профиль']);
     expect(screen.getByText('Настройки')).toBeOnTheScreen();
   });

@@ -27,7 +27,6 @@ function PageRoot({ handle, children }: { handle: TabStackHandle; children: Reac
 
 /** One page of the main screen on its own route stack, which starts with the page's root screen. */
 export function NavigatorPage({ entry, handle, observer }: NavigatorPageProps) {
-  const { Root } = entry;
   return (
     <MainPageProvider page={entry.page}>
       <Stack.Navigator
@@ -39,11 +38,14 @@ export function NavigatorPage({ entry, handle, observer }: NavigatorPageProps) {
         })}
       >
         <Stack.Screen name={entry.stackRoot}>
-          {() => (
-            <PageRoot handle={handle}>
-              <Root />
-            </PageRoot>
-          )}
+          {() => {
+            const Root = entry.getRoot();
+            return (
+              <PageRoot handle={handle}>
+                <Root />
+              </PageRoot>
+            );
+          }}
         </Stack.Screen>
         {commonScreens(Stack)}
       </Stack.Navigator>

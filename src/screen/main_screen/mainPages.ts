@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { InterfaceKey } from '@/content/translationKeys';
 import type { TabRootRoute } from '@/navigation/routes';
-import { PageScreens } from '@/navigation/pageScreens';
+import { PAGE_ROOT_SCREENS } from '@/navigation/pageRootScreens';
 import { HomeScreen } from '@/screen/home_screen/HomeScreen';
 
 import { MainPage } from './MainPage';
@@ -15,8 +15,11 @@ export interface MainPageEntry {
   readonly stackRoot: TabRootRoute;
   readonly labelKey: InterfaceKey;
   readonly iconPath: string;
-  /** The page's root screen; it reaches the main screen through `useMainPage()`. */
-  readonly Root: ComponentType;
+  /**
+   * The page's root screen, loaded when the page is first drawn; it reaches the main screen through
+   * `useMainPage()`.
+   */
+  readonly getRoot: () => ComponentType;
   /** The main screen asks the page to rebuild when the page is selected in the bar. */
   readonly refreshOnSelect: boolean;
   /** The main screen asks the page to rebuild after a user data reload. */
@@ -31,7 +34,7 @@ export const MAIN_PAGES: readonly MainPageEntry[] = [
     stackRoot: 'home',
     labelKey: 'navigation_home',
     iconPath: 'assets/icons/home-icon.svg',
-    Root: HomeScreen,
+    getRoot: () => HomeScreen,
     refreshOnSelect: true,
     refreshAfterReload: true,
   },
@@ -41,7 +44,7 @@ export const MAIN_PAGES: readonly MainPageEntry[] = [
     stackRoot: 'treatments',
     labelKey: 'navigation_drinking',
     iconPath: 'assets/icons/drinks-icon.svg',
-    Root: PageScreens.AllTreatmentsScreen,
+    getRoot: PAGE_ROOT_SCREENS.treatments,
     refreshOnSelect: true,
     refreshAfterReload: true,
   },
@@ -52,7 +55,7 @@ export const MAIN_PAGES: readonly MainPageEntry[] = [
     stackRoot: 'guidedPrograms',
     labelKey: 'navigation_programs',
     iconPath: 'assets/icons/home-icon.svg',
-    Root: PageScreens.GuidedTreatmentsScreen,
+    getRoot: PAGE_ROOT_SCREENS.guidedPrograms,
     refreshOnSelect: false,
     refreshAfterReload: true,
   },
@@ -62,7 +65,7 @@ export const MAIN_PAGES: readonly MainPageEntry[] = [
     stackRoot: 'news',
     labelKey: 'navigation_tips',
     iconPath: 'assets/icons/tips-icon.svg',
-    Root: PageScreens.NewsScreen,
+    getRoot: PAGE_ROOT_SCREENS.news,
     refreshOnSelect: false,
     refreshAfterReload: false,
   },
@@ -72,7 +75,7 @@ export const MAIN_PAGES: readonly MainPageEntry[] = [
     stackRoot: 'settings',
     labelKey: 'navigation_profile',
     iconPath: 'assets/icons/profile-icon.svg',
-    Root: PageScreens.SettingsScreen,
+    getRoot: PAGE_ROOT_SCREENS.settings,
     refreshOnSelect: false,
     refreshAfterReload: true,
   },

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LANGUAGES, LanguageManager } from '@/common/LanguageManager';
@@ -14,8 +14,8 @@ import { WindowPaddingSizedBox, WindowPaddingSizedBoxEdge } from '@/widget/scree
 import { useTexts } from '@/widget/text/useTexts';
 
 /**
- * The language list. A tap switches this screen to the language at once, then changes the app's
- * language and announces it, so that everything below follows.
+ * The language list. A tap switches this screen to the language (its texts were read when the list
+ * opened), then changes the app's language and announces it, so that everything below follows.
  */
 export function SettingsLanguageScreen(_props: RootScreenProps<'settingsLanguage'>) {
   const { table, languageCode } = useTexts();
@@ -27,10 +27,16 @@ export function SettingsLanguageScreen(_props: RootScreenProps<'settingsLanguage
 
   const t = (key: TextKey) => LanguageManager.translate(key, table, selected);
 
+  // Every language's texts are read while the list shows, so a tap can switch this screen at once.
+  useEffect(() => {
+    for (const { code } of LANGUAGES) LanguageManager.loadLanguage(code).catch(() => {});
+  }, []);
+
   const choose = useCallback(
     (code: string) => {
-      setSelected(code);
       const change = changes.current.then(async () => {
+        await LanguageManager.loadLanguage(code);
+        setSelected(code);
         await LanguageManager.changeLanguage(code);
         language.notifyNewLanguageCode(code);
       });

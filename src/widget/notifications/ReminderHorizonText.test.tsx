@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { loadEveryLanguage } from '@/common/testing/everyLanguage';
 
 import { LanguageManager } from '@/common/LanguageManager';
 import { NotificationsService } from '@/common/NotificationsService';
@@ -34,7 +35,7 @@ async function setUp(activeTreatment?: string) {
     },
   });
   await PreferencesManager.initialize();
-  await LanguageManager.loadTranslations();
+  await loadEveryLanguage();
   return fakes;
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { loadEveryLanguage } from '@/common/testing/everyLanguage';
 
 import { LanguageManager } from '@/common/LanguageManager';
 import { testReminderPayload } from '@/common/notificationPayload';
@@ -15,7 +16,7 @@ async function setUp(): Promise<FakePorts> {
   resetTestReminderForTesting();
   const fakes = installFakePorts({ now: '2026-12-19T09:00', store: { language_code: 'en' } });
   await PreferencesManager.initialize();
-  await LanguageManager.loadTranslations();
+  await loadEveryLanguage();
   return fakes;
 }
 
