@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { tapWhenEnabled } from '@/testing/userSteps';
 
 import { WizardOptionsScreenType } from '@/data/wizard/WizardOptionsScreenType';
 import { MainPage } from '@/screen/main_screen/MainPage';
@@ -357,7 +358,7 @@ describe('the dialogs answer when they close', () => {
   ])('showNotificationsMightNotShowDialog, %s: %p', async (_case, control, answer) => {
     const app = await onDetail();
     const { result } = await run(() => NavigationManager.showNotificationsMightNotShowDialog(app.caller()));
-    fireEvent.press(await screen.findByTestId(control));
+    await tapWhenEnabled(control);
     await expect(result).resolves.toBe(answer);
   });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { tapWhenEnabled } from '@/testing/userSteps';
 
 import { ConfirmationDialogType } from '@/data/dialog/ConfirmationDialogType';
 import { Date } from '@/data/Date';
@@ -209,7 +210,7 @@ describe('confirmDrinkingTreatmentUpdate', () => {
     const { result } = await start(() =>
       confirmDrinkingTreatmentUpdate(caller, ConfirmationDialogType.changeTreatment),
     );
-    fireEvent.press(await screen.findByTestId(control));
+    await tapWhenEnabled(control);
     await expect(result).resolves.toBe(answer);
   });
 });
@@ -230,7 +231,7 @@ describe('stopActiveDrinkingTreatmentIfConfirmed', () => {
   ])('%s keeps the treatment and its reminders', async (_case, control) => {
     const { app, caller } = await onPage(RUNNING);
     const { result } = await start(() => stopActiveDrinkingTreatmentIfConfirmed(caller));
-    fireEvent.press(await screen.findByTestId(control));
+    await tapWhenEnabled(control);
     await expect(result).resolves.toBe(false);
     expect(TreatmentManager.getActiveDrinkingTreatmentData()?.id).toBe('gallblader_treatment');
     expect(app.fakes.scheduler.cancelCount).toBe(0);

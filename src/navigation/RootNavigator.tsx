@@ -5,13 +5,14 @@ import {
   type InitialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import type { NavigatorStateLike } from '@/common/CallingScreen';
 import { registerRootNavigation } from '@/common/NavigationManager';
 import { RouteFlows } from '@/common/routeFlows';
 import { MainScreen } from '@/screen/main_screen/MainScreen';
 import { didReceiveLocalNotificationStream, selectNotificationStream } from '@/startup/notificationStreams';
+import { shieldTaps } from '@/widget/dialog/TapShield';
 import { ThemeColors } from '@/widget/theme/ThemeColors';
 
 import { commonScreens } from './commonScreens';
@@ -21,6 +22,12 @@ import { ROOT_SCREENS, type ScreenGetter } from './screenRegistry';
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: ThemeColors.primary } };
 const Stack = createNativeStackNavigator<RootStackParams>();
 const rootScreenEntries = Object.entries(ROOT_SCREENS) as [keyof typeof ROOT_SCREENS, ScreenGetter][];
+
+/** The routes of every stack in the state, nested ones included. */
+function routeCount(state: NavigatorStateLike | object | undefined): number {
+  if (!state || !('routes' in state)) return 0;
+  return state.routes.reduce((count, route) => count + 1 + routeCount(route.state), 0);
+}
 
 export type RootNavigationRef = ReturnType<typeof createNavigationContainerRef<RootStackParams>>;
 
@@ -39,6 +46,7 @@ export function RootNavigator({ launchPayload, initialState, navigationRef }: Ro
     () => navigationRef ?? createNavigationContainerRef<RootStackParams>(),
     [navigationRef],
   );
+  const shownRoutes = useRef(0);
   useEffect(
     () => () => {
       registerRootNavigation(undefined);
@@ -52,13 +60,21 @@ export function RootNavigator({ launchPayload, initialState, navigationRef }: Ro
       ref={ref}
       theme={theme}
       initialState={initialState}
-      onReady={() =>
+      onReady={() => {
+        shownRoutes.current = routeCount(ref.getRootState() as NavigatorStateLike);
         registerRootNavigation({
           dispatch: (action) => ref.dispatch(action),
           getState: () => (ref.isReady() ? (ref.getRootState() as NavigatorStateLike) : undefined),
-        })
-      }
-      onStateChange={() => RouteFlows.stateChanged(ref.getRootState() as NavigatorStateLike)}
+        });
+      }}
+      onStateChange={() => {
+        const state = ref.getRootState() as NavigatorStateLike;
+        const routes = routeCount(state);
+        // A screen closed, on the root stack or a page's: what it reveals takes no tap for a moment.
+        if (routes < shownRoutes.current) shieldTaps();
+        shownRoutes.current = routes;
+        RouteFlows.stateChanged(state);
+      }}
     >
       <Stack.Navigator initialRouteName={MAIN_ROUTE} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={MAIN_ROUTE}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LanguageManager } from '@/common/LanguageManager';
 import type { TextKey } from '@/content/translationKeys';
@@ -8,6 +8,18 @@ import { PRESS_HOLD_MS } from '@/widget/button/useSinglePress';
 export async function press(testID: string): Promise<void> {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+/**
+ * A user's tap on the element with the test id, once it takes taps (a dialog's barrier, say, does not
+ * in its first moment), with what it starts let run.
+ */
+export async function tapWhenEnabled(testID: string): Promise<void> {
+  const element = await screen.findByTestId(testID);
+  await waitFor(() => expect(element).toBeEnabled());
+  await act(async () => {
+    fireEvent.press(element);
   });
 }
 

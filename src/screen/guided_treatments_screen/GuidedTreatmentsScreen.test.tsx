@@ -8,7 +8,7 @@ import type { FakeWebView } from '@/platform/webView/webView.fake';
 import { MainPage } from '@/screen/main_screen/MainPage';
 import { renderWithApp, type AppRender, type RenderWithAppOptions } from '@/testing/renderWithApp';
 import { DEMO_PASSWORD, standInServerPerTest, type StandIn } from '@/testing/standInServer';
-import { afterPressHold, press, text } from '@/testing/userSteps';
+import { afterPressHold, press, text, tapWhenEnabled } from '@/testing/userSteps';
 
 const standIn = standInServerPerTest();
 
@@ -126,7 +126,7 @@ describe('a tap on a programme', () => {
       const app = await openTab({ language: 'sl' });
       await press('guided-program-program-detox');
       expect(screen.getByTestId('login-required-dialog')).toBeTruthy();
-      await press(button);
+      await tapWhenEnabled(button);
       expect(screen.queryByTestId('login-required-dialog')).toBeNull();
       const stacks = app.stacks();
       expect(stacks.root.at(-1) === opened || stacks.tab.at(-1) === opened).toBe(true);
@@ -210,6 +210,7 @@ describe('the programme language dialog', () => {
   test('a language chosen is announced even when the dialog was dismissed meanwhile', async () => {
     const app = await openTab({ language: 'en' });
     await press('guided-program-program-detox');
+    await waitFor(() => expect(screen.getByTestId('dialog-barrier')).toBeEnabled());
     await act(async () => {
       fireEvent.press(screen.getByTestId('program-language-hr'));
       fireEvent.press(screen.getByTestId('dialog-barrier'));

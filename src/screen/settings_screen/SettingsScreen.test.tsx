@@ -10,7 +10,7 @@ import { ACTIVE_PROGRAMME, SIGNED_IN_USER } from '@/testing/accountFixtures';
 import { renderWithApp, type AppRender } from '@/testing/renderWithApp';
 import { DEMO_PASSWORD, standInServerPerTest } from '@/testing/standInServer';
 import type { UserDataFields } from '@/testing/userData';
-import { type } from '@/testing/userSteps';
+import { type, tapWhenEnabled } from '@/testing/userSteps';
 
 import { profileName } from './ProfileData';
 
@@ -200,7 +200,7 @@ describe('sign-in and logout', () => {
     await afterStartReload();
     await tap('settings-logout');
     expect(screen.getByTestId('logout-dialog')).toBeOnTheScreen();
-    await tap('dialog-barrier');
+    await tapWhenEnabled('dialog-barrier');
     await waitFor(() => expect(screen.queryByTestId('logout-dialog')).toBeNull());
     expect(UserManager.getUserLoginData()).toEqual(record);
     expect(TreatmentManager.getActiveGuidedTreatmentData()?.programName).toBe('Program Detox');

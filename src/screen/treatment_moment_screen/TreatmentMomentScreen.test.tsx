@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { tapWhenEnabled } from '@/testing/userSteps';
 
 import { USER_DATA_KEY } from '@/common/UserManager';
 import { Main } from '@/main';
@@ -94,7 +95,7 @@ describe('TreatmentMomentScreen', () => {
     await tap('treatment-moment-drink');
     expect(await screen.findByTestId('way-to-go-dialog')).toBeOnTheScreen();
     expect(screen.queryByTestId('moment-completed-dialog')).toBeNull();
-    await tap('dialog-barrier');
+    await tapWhenEnabled('dialog-barrier');
     expect(screen.queryByTestId('way-to-go-dialog')).toBeNull();
     expect(screen.getByTestId('treatment-moment-screen')).toBeOnTheScreen();
 

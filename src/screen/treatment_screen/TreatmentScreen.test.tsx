@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { tapWhenEnabled } from '@/testing/userSteps';
 
 import { NavigationManager } from '@/common/NavigationManager';
 import { TreatmentManager } from '@/common/TreatmentManager';
@@ -231,7 +232,7 @@ describe('with every time known', () => {
     });
     await press('treatment-main-button');
     expect(openDialogs()).toEqual(['notifications-might-not-show-dialog']);
-    await press(control);
+    await tapWhenEnabled(control);
     await waitFor(() => expect(app.stacks().tab).toEqual(['treatments', 'allSet']));
     expect(app.stacks().root).toEqual(root);
   });
@@ -248,7 +249,7 @@ describe('changing the running treatment', () => {
     await press('treatment-main-button');
     expect(openDialogs()).toEqual(['confirmation-dialog-changeTreatment']);
     expect(screen.getByText('Change the treatment?')).toBeOnTheScreen();
-    await press(control);
+    await tapWhenEnabled(control);
     expect(openDialogs()).toEqual([]);
     expect(app.stacks().tab).toEqual(['treatments', 'treatment']);
     expect(TreatmentManager.getActiveDrinkingTreatmentData()?.id).toBe('gallblader_treatment');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { tapWhenEnabled } from '@/testing/userSteps';
 
 import { installFakePorts } from '@/platform/testing/fakePorts';
 import { renderWithApp } from '@/testing/renderWithApp';
@@ -31,7 +32,7 @@ describe('ConfirmationDialog through the dialog host', () => {
       answer = openConfirmationDialog(ConfirmationDialogType.stopTreatment);
     });
     expect(await screen.findByText('dialog_stopTreatmentConfirmation title')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId(control));
+    await tapWhenEnabled(control);
     await expect(answer).resolves.toBe(result);
     await waitFor(() => expect(screen.queryByTestId('confirmation-dialog-stopTreatment')).toBeNull());
   });
@@ -45,9 +46,22 @@ describe('ConfirmationDialog through the dialog host', () => {
     expect(await screen.findByText('dialog_changeTreatmentConfirmation body')).toBeOnTheScreen();
     const yes = screen.getByRole('button', { name: 'dialog_changeTreatmentConfirmation actionYes' });
     const barrier = screen.getByTestId('dialog-barrier');
+    await waitFor(() => expect(barrier).toBeEnabled());
     fireEvent.press(yes);
     fireEvent.press(barrier);
     await expect(answer).resolves.toBe(true);
+  });
+
+  test('a tap outside in the dialog’s first moment (the double tap that opened it) keeps it open', async () => {
+    await renderHost();
+    let answer: Promise<boolean | undefined> | undefined;
+    act(() => {
+      answer = openConfirmationDialog(ConfirmationDialogType.stopTreatment);
+    });
+    await act(async () => fireEvent.press(await screen.findByTestId('dialog-barrier')));
+    expect(screen.getByTestId('confirmation-dialog-stopTreatment')).toBeOnTheScreen();
+    await tapWhenEnabled('dialog-barrier');
+    await expect(answer).resolves.toBeUndefined();
   });
 
   test('without a mounted host the dialog fails loudly instead of hanging', async () => {

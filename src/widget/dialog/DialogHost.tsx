@@ -5,6 +5,8 @@ import { ports } from '@/platform/registry';
 
 import { BaseColors } from '../theme/ThemeColors';
 
+import { shieldTaps, TapShield } from './TapShield';
+
 /** Closes the dialog with its result; closing without one (a tap outside, back) gives `undefined`. */
 export type CloseDialog<T> = (result?: T) => void;
 export type DialogRender<T> = (close: CloseDialog<T>) => ReactNode;
@@ -55,6 +57,7 @@ export function DialogHost({ children }: { children?: ReactNode }) {
           settle: (result) => {
             if (settled.has(dialog.id)) return;
             settled.add(dialog.id);
+            shieldTaps();
             open.splice(open.indexOf(once), 1);
             setDialogs((list) => list.filter((d) => d.id !== dialog.id));
             dialog.settle(result);
@@ -83,6 +86,7 @@ export function DialogHost({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
+      <TapShield />
       {dialogs.map((dialog) => (
         <Modal
           key={dialog.id}
@@ -98,16 +102,33 @@ export function DialogHost({ children }: { children?: ReactNode }) {
           <View style={styles.layer} pointerEvents="box-none">
             {dialog.render(dialog.settle)}
           </View>
-          <Pressable
-            style={styles.barrier}
-            accessibilityRole="button"
-            accessibilityLabel="Dismiss"
-            testID="dialog-barrier"
-            onPress={() => dialog.settle(undefined)}
-          />
+          <Barrier onDismiss={() => dialog.settle(undefined)} />
         </Modal>
       ))}
     </>
+  );
+}
+
+/** How long a new dialog's barrier ignores taps: the second tap of the double tap that opened it. */
+export const BARRIER_ARMING_MS = 300;
+
+/** The dimmed area around a dialog; a tap on it dismisses the dialog, once it has been open a moment. */
+function Barrier({ onDismiss }: { onDismiss: () => void }) {
+  const [armed, setArmed] = useState(false);
+  useEffect(() => {
+    const arm = setTimeout(() => setArmed(true), BARRIER_ARMING_MS);
+    return () => clearTimeout(arm);
+  }, []);
+  return (
+    <Pressable
+      style={styles.barrier}
+      accessibilityRole="button"
+      accessibilityLabel="Dismiss"
+      accessibilityState={{ disabled: !armed }}
+      disabled={!armed}
+      testID="dialog-barrier"
+      onPress={onDismiss}
+    />
   );
 }
 
