@@ -2,9 +2,7 @@
 // the time to an interactive main screen in headless Chromium with the CPU slowed four times. The
 // blank app (one screen of text) is generated in a scratch folder with this repository's packages,
 // so both run the same Expo, React Native and React; both are served by the stand-in server.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -13,31 +11,12 @@ import type { Browser } from 'playwright-core';
 import { launchChromium, PHONE } from '../e2e/harness';
 import { startServer, type RunningServer } from '../server/index';
 import { buildWeb } from './buildWeb';
+import { exportScratchApp, root, SCRATCH_MAIN_SCREEN, scratchFolder } from './scratchApps';
 
-const root = join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_WEB_RUNS ?? 15);
 const CPU_SLOWDOWN = 4;
 const JS_TARGET = 1.6;
 const TIME_TARGET = 1.3;
-
-const BLANK_APP = `import { registerRootComponent } from 'expo';
-import { StyleSheet, Text, View } from 'react-native';
-
-function App() {
-  return (
-    <View testID="main-screen" style={styles.screen}>
-      <Text style={styles.text}>A blank app: one screen of text.</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16 },
-});
-
-registerRootComponent(App);
-`;
 
 interface Subject {
   readonly name: string;
@@ -49,38 +28,6 @@ interface Subject {
 interface Visit {
   readonly jsGzipBytes: number;
   readonly interactiveMs: number;
-}
-
-function run(command: string, args: readonly string[], cwd: string): Promise<void> {
-  const child = spawn(command, args, {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
-  });
-  return new Promise((resolve, reject) => {
-    child.once('error', reject);
-    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} exited ${code}`))));
-  });
-}
-
-/** A blank Expo app in a scratch folder, on this repository's packages, exported for the browser. */
-async function buildBlankApp(folder: string): Promise<string> {
-  symlinkSync(join(root, 'node_modules'), join(folder, 'node_modules'), 'dir');
-  const write = (name: string, text: string) => writeFileSync(join(folder, name), text);
-  write(
-    'package.json',
-    JSON.stringify({ name: 'blank-app', version: '1.0.0', private: true, main: 'index.js' }),
-  );
-  write(
-    'app.json',
-    JSON.stringify({
-      expo: { name: 'Blank', slug: 'blank', platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
-    }),
-  );
-  write('babel.config.js', readFileSync(join(root, 'babel.config.js'), 'utf8'));
-  write('index.js', BLANK_APP);
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], folder);
-  return join(folder, 'dist');
 }
 
 const version = (name: string) =>
@@ -130,14 +77,18 @@ const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[
 
 async function main(): Promise<void> {
   await buildWeb();
-  const scratch = mkdtempSync(join(tmpdir(), 'ardel-blank-app-'));
+  const scratch = scratchFolder('bench-web');
   const servers: RunningServer[] = [];
   let browser: Browser | undefined;
   try {
     console.log(`Building the blank app in ${scratch} …`);
     const subjects: Subject[] = [
       { name: 'app', dist: join(root, 'dist'), mainScreen: '[data-testid="home-page"]' },
-      { name: 'blank app', dist: await buildBlankApp(scratch), mainScreen: '[data-testid="main-screen"]' },
+      {
+        name: 'blank app',
+        dist: await exportScratchApp(scratch, { kind: 'blank', platform: 'web' }),
+        mainScreen: `[data-testid="${SCRATCH_MAIN_SCREEN}"]`,
+      },
     ];
     for (const subject of subjects) servers.push(await startServer({ port: 0, staticDir: subject.dist }));
     browser = await launchChromium();
