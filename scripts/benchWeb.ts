@@ -1,7 +1,8 @@
-// The browser build against a blank app side by side: the JavaScript a first visit loads (gzip) and
-// the time to an interactive main screen in headless Chromium with the CPU slowed four times. The
-// blank app (one screen of text) is generated in a scratch folder with this repository's packages,
-// so both run the same Expo, React Native and React; both are served by the stand-in server.
+// The browser build against a blank app and a floor side by side: the JavaScript a first visit loads
+// (gzip) and the time to an interactive main screen in headless Chromium with the CPU slowed four
+// times. The blank app (one screen of text) and the floor (the blank plus five tabs of native stacks,
+// svg icons and the app's fonts) are generated in a scratch folder with this repository's packages,
+// so all run the same Expo, React Native and React; all are served by the stand-in server.
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,18 +12,29 @@ import type { Browser } from 'playwright-core';
 import { launchChromium, PHONE } from '../e2e/harness';
 import { startServer, type RunningServer } from '../server/index';
 import { buildWeb } from './buildWeb';
-import { exportScratchApp, root, SCRATCH_MAIN_SCREEN, scratchFolder } from './scratchApps';
+import { exportScratchApp, root, SCRATCH_MAIN_SCREEN, scratchFolder, type ScratchKind } from './scratchApps';
 
 const RUNS = Number(process.env.BENCH_WEB_RUNS ?? 15);
 const CPU_SLOWDOWN = 4;
-const JS_TARGET = 1.6;
-const TIME_TARGET = 1.3;
+
+interface Targets {
+  readonly js: number;
+  readonly ms: number;
+}
+const BLANK_TARGETS: Targets = { js: 1.6, ms: 1.3 };
+// The floor draws what the main screen cannot do without, so the app may add little to it.
+const FLOOR_TARGETS: Targets = { js: 1.25, ms: 1.2 };
 
 interface Subject {
   readonly name: string;
   readonly dist: string;
   /** Present once the main screen is drawn. */
   readonly mainScreen: string;
+}
+
+interface Medians {
+  readonly js: number;
+  readonly ms: number;
 }
 
 interface Visit {
@@ -81,14 +93,17 @@ async function main(): Promise<void> {
   const servers: RunningServer[] = [];
   let browser: Browser | undefined;
   try {
-    console.log(`Building the blank app in ${scratch} …`);
+    console.log(`Building the blank app and the floor in ${scratch} …`);
+    const scratchApp = async (kind: ScratchKind): Promise<Subject> => ({
+      name: kind,
+      dist: await exportScratchApp(scratch, { kind, platform: 'web' }),
+      mainScreen: `[data-testid="${SCRATCH_MAIN_SCREEN}"]`,
+    });
+    // One after the other: each export clears Metro's cache.
     const subjects: Subject[] = [
       { name: 'app', dist: join(root, 'dist'), mainScreen: '[data-testid="home-page"]' },
-      {
-        name: 'blank app',
-        dist: await exportScratchApp(scratch, { kind: 'blank', platform: 'web' }),
-        mainScreen: `[data-testid="${SCRATCH_MAIN_SCREEN}"]`,
-      },
+      await scratchApp('blank'),
+      await scratchApp('floor'),
     ];
     for (const subject of subjects) servers.push(await startServer({ port: 0, staticDir: subject.dist }));
     browser = await launchChromium();
@@ -98,26 +113,34 @@ async function main(): Promise<void> {
         visits[index]!.push(await visit(browser, servers[index]!, subject));
       }
     }
-    const [app, blank] = visits.map((runs) => ({
+    const [app, blank, floor] = visits.map((runs) => ({
       js: median(runs.map((run) => run.jsGzipBytes)),
       ms: median(runs.map((run) => run.interactiveMs)),
-    })) as [{ js: number; ms: number }, { js: number; ms: number }];
-    const jsRatio = app.js / blank.js;
-    const timeRatio = app.ms / blank.ms;
+    })) as [Medians, Medians, Medians];
     const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+    const against = (other: Medians, name: string, targets: Targets) => {
+      const js = app.js / other.js;
+      const ms = app.ms / other.ms;
+      console.log(
+        `  against the ${name}: first-load JavaScript ${js.toFixed(2)}× (target at most ${targets.js}×), ` +
+          `interactive ${ms.toFixed(2)}× (target at most ${targets.ms}×)`,
+      );
+      return js <= targets.js && ms <= targets.ms;
+    };
     console.log(
-      `Browser build against a blank app (Expo ${version('expo')}, React Native ${version('react-native')}, ` +
-        `React ${version('react')}); ${RUNS} first visits each, alternating; medians:`,
+      `Browser build against a blank app and a floor (Expo ${version('expo')}, React Native ` +
+        `${version('react-native')}, React ${version('react')}); ${RUNS} first visits each, alternating; medians:`,
     );
     console.log(
-      `  first-load JavaScript (gzip): app ${kB(app.js)}, blank ${kB(blank.js)}: ` +
-        `${jsRatio.toFixed(2)}× (target at most ${JS_TARGET}×)`,
+      `  first-load JavaScript (gzip): app ${kB(app.js)}, blank ${kB(blank.js)}, floor ${kB(floor.js)}`,
     );
     console.log(
       `  interactive main screen, CPU ${CPU_SLOWDOWN}× slower: app ${app.ms.toFixed(0)} ms, ` +
-        `blank ${blank.ms.toFixed(0)} ms: ${timeRatio.toFixed(2)}× (target at most ${TIME_TARGET}×)`,
+        `blank ${blank.ms.toFixed(0)} ms, floor ${floor.ms.toFixed(0)} ms`,
     );
-    console.log(jsRatio <= JS_TARGET && timeRatio <= TIME_TARGET ? 'Within target.' : 'Over target.');
+    const withinBlank = against(blank, 'blank app', BLANK_TARGETS);
+    const withinFloor = against(floor, 'floor', FLOOR_TARGETS);
+    console.log(withinBlank && withinFloor ? 'Within target.' : 'Over target.');
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));
