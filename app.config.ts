@@ -24,6 +24,9 @@ const config: ExpoConfig = {
       'android.permission.SCHEDULE_EXACT_ALARM',
       'android.permission.USE_EXACT_ALARM',
       'android.permission.RECEIVE_BOOT_COMPLETED',
+      // WorkManager runs the background refresh under a wake lock; its library manifest asks for it
+      // too, but the app's own manifest says what the app needs.
+      'android.permission.WAKE_LOCK',
       'android.permission.VIBRATE',
       'android.permission.INTERNET',
     ],

@@ -1,10 +1,9 @@
-// The browser build against a blank app side by side: the JavaScript a first visit loads (gzip) and
-// the time to an interactive main screen in headless Chromium with the CPU slowed four times. The
-// blank app (one screen of text) is generated in a scratch folder with this repository's packages,
-// so both run the same Expo, React Native and React; both are served by the stand-in server.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// The browser build against a blank app and a floor side by side: the JavaScript a first visit loads
+// (gzip) and the time to an interactive main screen in headless Chromium with the CPU slowed four
+// times. The blank app (one screen of text) and the floor (the blank plus five tabs of native stacks,
+// svg icons and the app's fonts) are generated in a scratch folder with this repository's packages,
+// so all run the same Expo, React Native and React; all are served by the stand-in server.
+import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -13,31 +12,18 @@ import type { Browser } from 'playwright-core';
 import { launchChromium, PHONE } from '../e2e/harness';
 import { startServer, type RunningServer } from '../server/index';
 import { buildWeb } from './buildWeb';
+import { exportScratchApp, root, SCRATCH_MAIN_SCREEN, scratchFolder, type ScratchKind } from './scratchApps';
 
-const root = join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_WEB_RUNS ?? 15);
 const CPU_SLOWDOWN = 4;
-const JS_TARGET = 1.6;
-const TIME_TARGET = 1.3;
 
-const BLANK_APP = `import { registerRootComponent } from 'expo';
-import { StyleSheet, Text, View } from 'react-native';
-
-function App() {
-  return (
-    <View testID="main-screen" style={styles.screen}>
-      <Text style={styles.text}>A blank app: one screen of text.</Text>
-    </View>
-  );
+interface Targets {
+  readonly js: number;
+  readonly ms: number;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16 },
-});
-
-registerRootComponent(App);
-`;
+const BLANK_TARGETS: Targets = { js: 1.6, ms: 1.3 };
+// The floor draws what the main screen cannot do without, so the app may add little to it.
+const FLOOR_TARGETS: Targets = { js: 1.25, ms: 1.2 };
 
 interface Subject {
   readonly name: string;
@@ -46,41 +32,14 @@ interface Subject {
   readonly mainScreen: string;
 }
 
+interface Medians {
+  readonly js: number;
+  readonly ms: number;
+}
+
 interface Visit {
   readonly jsGzipBytes: number;
   readonly interactiveMs: number;
-}
-
-function run(command: string, args: readonly string[], cwd: string): Promise<void> {
-  const child = spawn(command, args, {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
-  });
-  return new Promise((resolve, reject) => {
-    child.once('error', reject);
-    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} exited ${code}`))));
-  });
-}
-
-/** A blank Expo app in a scratch folder, on this repository's packages, exported for the browser. */
-async function buildBlankApp(folder: string): Promise<string> {
-  symlinkSync(join(root, 'node_modules'), join(folder, 'node_modules'), 'dir');
-  const write = (name: string, text: string) => writeFileSync(join(folder, name), text);
-  write(
-    'package.json',
-    JSON.stringify({ name: 'blank-app', version: '1.0.0', private: true, main: 'index.js' }),
-  );
-  write(
-    'app.json',
-    JSON.stringify({
-      expo: { name: 'Blank', slug: 'blank', platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
-    }),
-  );
-  write('babel.config.js', readFileSync(join(root, 'babel.config.js'), 'utf8'));
-  write('index.js', BLANK_APP);
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], folder);
-  return join(folder, 'dist');
 }
 
 const version = (name: string) =>
@@ -130,14 +89,21 @@ const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[
 
 async function main(): Promise<void> {
   await buildWeb();
-  const scratch = mkdtempSync(join(tmpdir(), 'ardel-blank-app-'));
+  const scratch = scratchFolder('bench-web');
   const servers: RunningServer[] = [];
   let browser: Browser | undefined;
   try {
-    console.log(`Building the blank app in ${scratch} …`);
+    console.log(`Building the blank app and the floor in ${scratch} …`);
+    const scratchApp = async (kind: ScratchKind): Promise<Subject> => ({
+      name: kind,
+      dist: await exportScratchApp(scratch, { kind, platform: 'web' }),
+      mainScreen: `[data-testid="${SCRATCH_MAIN_SCREEN}"]`,
+    });
+    // One after the other: each export clears Metro's cache.
     const subjects: Subject[] = [
       { name: 'app', dist: join(root, 'dist'), mainScreen: '[data-testid="home-page"]' },
-      { name: 'blank app', dist: await buildBlankApp(scratch), mainScreen: '[data-testid="main-screen"]' },
+      await scratchApp('blank'),
+      await scratchApp('floor'),
     ];
     for (const subject of subjects) servers.push(await startServer({ port: 0, staticDir: subject.dist }));
     browser = await launchChromium();
@@ -147,26 +113,34 @@ async function main(): Promise<void> {
         visits[index]!.push(await visit(browser, servers[index]!, subject));
       }
     }
-    const [app, blank] = visits.map((runs) => ({
+    const [app, blank, floor] = visits.map((runs) => ({
       js: median(runs.map((run) => run.jsGzipBytes)),
       ms: median(runs.map((run) => run.interactiveMs)),
-    })) as [{ js: number; ms: number }, { js: number; ms: number }];
-    const jsRatio = app.js / blank.js;
-    const timeRatio = app.ms / blank.ms;
+    })) as [Medians, Medians, Medians];
     const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+    const against = (other: Medians, name: string, targets: Targets) => {
+      const js = app.js / other.js;
+      const ms = app.ms / other.ms;
+      console.log(
+        `  against the ${name}: first-load JavaScript ${js.toFixed(2)}× (target at most ${targets.js}×), ` +
+          `interactive ${ms.toFixed(2)}× (target at most ${targets.ms}×)`,
+      );
+      return js <= targets.js && ms <= targets.ms;
+    };
     console.log(
-      `Browser build against a blank app (Expo ${version('expo')}, React Native ${version('react-native')}, ` +
-        `React ${version('react')}); ${RUNS} first visits each, alternating; medians:`,
+      `Browser build against a blank app and a floor (Expo ${version('expo')}, React Native ` +
+        `${version('react-native')}, React ${version('react')}); ${RUNS} first visits each, alternating; medians:`,
     );
     console.log(
-      `  first-load JavaScript (gzip): app ${kB(app.js)}, blank ${kB(blank.js)}: ` +
-        `${jsRatio.toFixed(2)}× (target at most ${JS_TARGET}×)`,
+      `  first-load JavaScript (gzip): app ${kB(app.js)}, blank ${kB(blank.js)}, floor ${kB(floor.js)}`,
     );
     console.log(
       `  interactive main screen, CPU ${CPU_SLOWDOWN}× slower: app ${app.ms.toFixed(0)} ms, ` +
-        `blank ${blank.ms.toFixed(0)} ms: ${timeRatio.toFixed(2)}× (target at most ${TIME_TARGET}×)`,
+        `blank ${blank.ms.toFixed(0)} ms, floor ${floor.ms.toFixed(0)} ms`,
     );
-    console.log(jsRatio <= JS_TARGET && timeRatio <= TIME_TARGET ? 'Within target.' : 'Over target.');
+    const withinBlank = against(blank, 'blank app', BLANK_TARGETS);
+    const withinFloor = against(floor, 'floor', FLOOR_TARGETS);
+    console.log(withinBlank && withinFloor ? 'Within target.' : 'Over target.');
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));

@@ -23,9 +23,6 @@ const expect = (ok: boolean, what: string) => ok || problems.push(what);
 
 expect(config.orientation === 'portrait', 'orientation is portrait');
 expect(!!config.android?.package && !!config.ios?.bundleIdentifier, 'both identifiers are set');
-for (const permission of ['POST_NOTIFICATIONS', 'SCHEDULE_EXACT_ALARM', 'RECEIVE_BOOT_COMPLETED']) {
-  expect(manifest.includes(`android.permission.${permission}`), `Android permission ${permission}`);
-}
 expect(
   JSON.stringify(config.ios?.infoPlist?.UISupportedInterfaceOrientations) ===
     '["UIInterfaceOrientationPortrait"]',
@@ -36,20 +33,41 @@ expect(
   'the notification icon',
 );
 
-// The periodic reminder refresh: iOS runs it as a BGTaskScheduler processing task, which needs
-// its mode and identifier; Android runs it with WorkManager, whose work survives a reboot, and
-// the task manager's receiver brings the task back after a reboot or an update of the app.
+// What the phone features need from the generated projects. Reminders are Android alarms that the
+// notification library sets exact whenever the phone allows it (at the minute of the moment, also
+// in idle), so both exact-alarm permissions: the one a user grants (Android 12) and the one
+// granted with the install (Android 13 on). The periodic reminder refresh runs with WorkManager on
+// Android and as a BGTaskScheduler processing task, with its identifier, on iOS.
+const ANDROID_PERMISSIONS: readonly (readonly [permission: string, need: string])[] = [
+  ['POST_NOTIFICATIONS', 'showing reminders (asked for from Android 13)'],
+  ['RECEIVE_BOOT_COMPLETED', 'setting the reminders and the refresh again after a restart'],
+  ['SCHEDULE_EXACT_ALARM', 'exact reminder alarms'],
+  ['USE_EXACT_ALARM', 'exact reminder alarms without asking'],
+  ['WAKE_LOCK', 'keeping the phone awake while the background refresh runs'],
+];
+const IOS_BACKGROUND_MODES: readonly (readonly [mode: string, need: string])[] = [
+  ['processing', 'the background refresh'],
+  ['remote-notification', 'push messages'],
+];
 const BACKGROUND_TASK_ID = 'com.expo.modules.backgroundtask.processing';
-const backgroundModes = config.ios?.infoPlist?.UIBackgroundModes;
-expect(
-  Array.isArray(backgroundModes) && backgroundModes.includes('processing'),
-  'iOS background mode "processing"',
-);
-const permittedTasks = config.ios?.infoPlist?.BGTaskSchedulerPermittedIdentifiers;
-expect(
-  Array.isArray(permittedTasks) && permittedTasks.includes(BACKGROUND_TASK_ID),
-  `iOS permitted background task ${BACKGROUND_TASK_ID}`,
-);
+
+/** The permissions a manifest asks for; a `tools:node="remove"` entry takes one away. */
+function declaredPermissions(manifestXml: string): Set<string> {
+  const declared = new Set<string>();
+  for (const [, attributes = ''] of manifestXml.matchAll(/<uses-permission\b([^>]*)>/g)) {
+    const name = /android:name="android\.permission\.([A-Z_]+)"/.exec(attributes)?.[1];
+    if (name && !attributes.includes('tools:node="remove"')) declared.add(name);
+  }
+  return declared;
+}
+
+/** The strings of a top-level array in an Info.plist. */
+function plistArray(plist: string, key: string): string[] {
+  const array = new RegExp(`<key>${key}</key>\\s*<array>([^]*?)</array>`).exec(plist)?.[1] ?? '';
+  return [...array.matchAll(/<string>([^<]*)<\/string>/g)].map((match) => match[1]!);
+}
+
+// On Android the task manager's receiver brings the refresh back after a reboot or an update.
 const taskManagerManifest = readFileSync(
   join(__dirname, '..', 'node_modules/expo-task-manager/android/src/main/AndroidManifest.xml'),
   'utf8',
@@ -79,11 +97,9 @@ try {
   symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'));
   execFileSync('npx', ['expo', 'prebuild', '--no-install'], { cwd: scratch, env, stdio: 'pipe' });
   const androidManifest = readFileSync(join(scratch, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
-  for (const permission of ['POST_NOTIFICATIONS', 'SCHEDULE_EXACT_ALARM', 'RECEIVE_BOOT_COMPLETED']) {
-    expect(
-      androidManifest.includes(`android.permission.${permission}`),
-      `generated manifest has ${permission}`,
-    );
+  const permissions = declaredPermissions(androidManifest);
+  for (const [permission, need] of ANDROID_PERMISSIONS) {
+    expect(permissions.has(permission), `generated manifest asks for ${permission} (${need})`);
   }
   expect(androidManifest.includes('android:screenOrientation="portrait"'), 'generated activity is portrait');
   const plist = execFileSync('sh', ['-c', 'cat ios/*/Info.plist'], { cwd: scratch, encoding: 'utf8' });
@@ -93,12 +109,13 @@ try {
     ),
     'generated Info.plist is portrait only',
   );
+  const modes = plistArray(plist, 'UIBackgroundModes');
+  for (const [mode, need] of IOS_BACKGROUND_MODES) {
+    expect(modes.includes(mode), `generated Info.plist has background mode "${mode}" (${need})`);
+  }
   expect(
-    /UIBackgroundModes<\/key>\s*<array>[^]*?<string>processing<\/string>[^]*?<\/array>/.test(plist) &&
-      /BGTaskSchedulerPermittedIdentifiers<\/key>\s*<array>\s*<string>com\.expo\.modules\.backgroundtask\.processing<\/string>/.test(
-        plist,
-      ),
-    'generated Info.plist allows the background task',
+    plistArray(plist, 'BGTaskSchedulerPermittedIdentifiers').includes(BACKGROUND_TASK_ID),
+    `generated Info.plist permits the background task ${BACKGROUND_TASK_ID}`,
   );
 } finally {
   rmSync(scratch, { recursive: true, force: true });
@@ -109,5 +126,7 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  'App config resolves and both native projects generate: portrait, notification permissions and icon, identifiers, background refresh.',
+  'App config resolves and both native projects generate: portrait, identifiers, notification icon; ' +
+    `Android permissions ${ANDROID_PERMISSIONS.map(([permission]) => permission).join(', ')}; ` +
+    `iOS background modes ${IOS_BACKGROUND_MODES.map(([mode]) => mode).join(', ')} and the task identifier.`,
 );
