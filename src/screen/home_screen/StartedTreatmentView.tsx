@@ -3,12 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { InterfaceKey } from '@/content/translationKeys';
 import type { UiDrinkingQuantity } from '@/data/treatment/UiDrinkingQuantity';
+import { isolatedUserText } from '@/data/userText';
 import { TextStyles } from '@/widget/text/TextStyles';
 import { ThemeColors } from '@/widget/theme/ThemeColors';
 
 import { HomeTreatmentFooter } from './HomeTreatmentFooter';
 import { IndicatorOverPanel } from './IndicatorOverPanel';
 import { QuantityView } from './QuantityView';
+
+/** A programme's name comes from the server: a long one is cut, not let fill the panel. */
+const TITLE_LINES = 3;
 
 export interface StartedTreatmentViewProps {
   readonly title: string;
@@ -30,9 +34,14 @@ export function StartedTreatmentView({
   return (
     <View testID="home-started-view">
       <IndicatorOverPanel indicator={indicator} panelPaddingTop={100}>
-        <Text style={styles.titleRow} testID="home-active-title">
+        <Text
+          numberOfLines={TITLE_LINES}
+          ellipsizeMode="tail"
+          style={styles.titleRow}
+          testID="home-active-title"
+        >
           <Text style={[TextStyles.regular16, styles.black]}>{t('screen_home_program_activeProgram')}: </Text>
-          <Text style={[TextStyles.bold16, styles.black]}>{title}</Text>
+          <Text style={[TextStyles.bold16, styles.black]}>{isolatedUserText(title)}</Text>
         </Text>
         <Text style={[TextStyles.bold18, styles.question]}>{t('screen_home_program_howMuchArdel')}</Text>
         <View style={styles.glasses}>
