@@ -206,7 +206,7 @@ describe('with a running treatment', () => {
     expect(screen.getByTestId('home-started-view')).toBeTruthy();
     expect(screen.getByTestId('home-treatment-image')).toBeTruthy();
     expect(screen.queryByTestId('home-ring')).toBeNull();
-    expect(screen.getByTestId('home-active-title')).toHaveTextContent(`Active: \u2068${title}\u2069`);
+    expect(screen.getByTestId('home-active-title')).toHaveTextContent(`Active: ${title}`);
     const quantities = screen.getAllByTestId(/^home-quantity-\d$/);
     expect(quantities.map((q) => (q.props.accessibilityLabel as string).split(': ')[1])).toEqual(
       glasses.map((glass) => `${glass} dcl`),

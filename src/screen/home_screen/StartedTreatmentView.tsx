@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { InterfaceKey } from '@/content/translationKeys';
 import type { UiDrinkingQuantity } from '@/data/treatment/UiDrinkingQuantity';
-import { isolatedUserText } from '@/data/userText';
 import { TextStyles } from '@/widget/text/TextStyles';
 import { ThemeColors } from '@/widget/theme/ThemeColors';
 
@@ -15,6 +14,7 @@ import { QuantityView } from './QuantityView';
 const TITLE_LINES = 3;
 
 export interface StartedTreatmentViewProps {
+  /** A name from the server comes isolated (`isolatedUserText`). */
   readonly title: string;
   /** An `IndicatorPoint` with the ring or the treatment's picture. */
   readonly indicator: ReactNode;
@@ -41,7 +41,7 @@ export function StartedTreatmentView({
           testID="home-active-title"
         >
           <Text style={[TextStyles.regular16, styles.black]}>{t('screen_home_program_activeProgram')}: </Text>
-          <Text style={[TextStyles.bold16, styles.black]}>{isolatedUserText(title)}</Text>
+          <Text style={[TextStyles.bold16, styles.black]}>{title}</Text>
         </Text>
         <Text style={[TextStyles.bold18, styles.question]}>{t('screen_home_program_howMuchArdel')}</Text>
         <View style={styles.glasses}>
