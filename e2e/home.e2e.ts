@@ -114,8 +114,12 @@ test('home: once a programme is stored by the reload, the active layout with its
     await shown(page, 'home-active-layout').waitFor();
     // Day 7 of 21 arrives with the reload, without another restart.
     await page.getByTestId('home-ring').getByText('7', { exact: true }).waitFor();
-    assert.equal(await page.getByTestId('home-user-name').textContent(), 'Ana Novak');
-    assert.equal(await page.getByTestId('home-active-title').textContent(), 'Aktivno: Program Detox');
+    // Names from the account and the server are drawn isolated (FSI … PDI, invisible).
+    assert.equal(await page.getByTestId('home-user-name').textContent(), '\u2068Ana Novak\u2069');
+    assert.equal(
+      await page.getByTestId('home-active-title').textContent(),
+      'Aktivno: \u2068Program Detox\u2069',
+    );
     assert.equal(await page.locator('[data-testid^="home-quantity-"][aria-label]').count(), 3);
     const arc = await page.getByTestId('home-ring-arc').getAttribute('d');
     assert.equal(arc, 'M100 15 A85 85 0 0 1 173.612 142.5');

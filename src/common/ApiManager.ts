@@ -65,6 +65,14 @@ async function authorisedGet<T extends { isSuccess: boolean; isUnauthorized: boo
   }
 }
 
+/**
+ * A login the server turned down: wrong credentials or a token it does not accept. A dropped
+ * connection, a time-out, a server fault, a throttled attempt or a reply of the wrong shape is not.
+ */
+const REFUSING_STATUSES: readonly number[] = [400, 401, 403];
+const isRefusal = (error: unknown) =>
+  error instanceof HttpStatusError && REFUSING_STATUSES.includes(error.reply.status);
+
 async function login(
   url: string,
   headers: Record<string, string>,
@@ -73,7 +81,7 @@ async function login(
   try {
     return mapLoginResponse(await send({ method: 'POST', url, headers, json: body }));
   } catch (error) {
-    return { isSuccess: false, isUnauthorized: false, error: errorText(error) };
+    return { isSuccess: false, isUnauthorized: false, error: errorText(error), isRefused: isRefusal(error) };
   }
 }
 

@@ -8,7 +8,7 @@ import { LocalZone } from '@/data/LocalZone';
 import type { NotificationRequest } from '@/platform/notifications/types';
 import { installFakePorts } from '@/platform/testing/fakePorts';
 
-import { NotificationsService } from './NotificationsService';
+import { NotificationsService, resetReportedTimesForTesting } from './NotificationsService';
 import { PreferencesManager } from './PreferencesManager';
 import { catalogueTranslations } from './testing/catalogueTranslations';
 import { TreatmentManager } from './TreatmentManager';
@@ -163,18 +163,37 @@ describe('rebuildNotifiying', () => {
     expect(summary(scheduler.scheduled)[0]).toBe('0 2024-03-05T07:00 mealtimes_moment');
   });
 
-  test('a missing time: the cancellation was requested and nothing is scheduled', async () => {
-    const { scheduler } = await setUp({
-      treatment: 'constipation_treatment',
-      now: '2024-03-06T06:00',
-      day: { dinner_time: '19:00' },
-    });
-    await scheduler.schedule(stale());
-    await NotificationsService.rebuildNotifiying();
-    expect([scheduler.cancelCount, scheduler.scheduled.length]).toEqual([1, 0]);
-    expect(log).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalled();
-  });
+  test.each([
+    ['null', null],
+    ['a number', 1230],
+    ['"25:99"', '25:99'],
+    ['a 1 MB text', '1'.repeat(1_000_000)],
+    ['absent', undefined],
+  ])(
+    'lunch stored as %s: every other reminder of the day is planned, the gap said once',
+    async (_n, lunch) => {
+      const { scheduler } = await setUp({
+        treatment: 'heartburn_treatment',
+        now: '2024-03-05T06:00',
+        day: { ...MEALS, lunch_time: lunch },
+      });
+      resetReportedTimesForTesting();
+      await scheduler.schedule(stale());
+      await NotificationsService.rebuildNotifiying();
+      await NotificationsService.rebuildNotifiying();
+      expect(summary(scheduler.scheduled).slice(0, 5)).toEqual([
+        '0 2024-03-05T07:00 mealtimes_moment',
+        '1 2024-03-05T19:00 mealtimes_moment',
+        '2 2024-03-05T11:00 mealtimes_moment',
+        '3 2024-03-05T16:00 mealtimes_moment',
+        '4 2024-03-06T07:00 mealtimes_moment',
+      ]);
+      expect(JSON.parse(scheduler.scheduled[1]!.payload).is_last_moment_of_day).toBe(true);
+      expect(warn.mock.calls.filter(([line]) => String(line).includes('no usable lunch time'))).toHaveLength(
+        1,
+      );
+    },
+  );
 
   test('a refused reminder is logged and the pass goes on with the rest of its batch', async () => {
     const { scheduler } = await setUp({ treatment: 'heartburn_treatment', now: '2024-03-04T06:00' });

@@ -7,6 +7,7 @@ import { NotificationGenerator } from '@/data/notification/NotificationGenerator
 import { ToLocalNotificationMapper } from '@/data/notification/ToLocalNotificationMapper';
 import { NeverSchedulingTreatmentSchedule } from '@/data/schedule/TreatmentSchedule';
 import type { TreatmentAsset } from '@/data/treatment/TreatmentAsset';
+import { type DayTimeName, missingDayTimes, timesOfMoment } from '@/data/userday/dayTimes';
 import type { UserDay } from '@/data/userday/UserDay';
 import { LocalZone } from '@/data/LocalZone';
 import type { NotificationPermissionStatus, NotificationRequest } from '@/platform/notifications/types';
@@ -18,7 +19,7 @@ import { followDeviceTimeZone } from './deviceTimeZone';
 import { EventChannel } from './EventChannel';
 import { LanguageTable } from './languageTable';
 import { logFailure } from './logFailure';
-import { getTreatmenAssetById, usesWebPresenceIn } from './treatmentLookup';
+import { catalogueEntry, getTreatmenAssetById, usesWebPresenceIn } from './treatmentLookup';
 import { UserDataDocument, UserDataKeys } from './userDataDocument';
 
 /** The platform keeps at most this many of our reminders; later ones come with later passes. */
@@ -130,13 +131,34 @@ interface PassResult {
   readonly completed: boolean;
 }
 
+/** Unusable times already said: a rebuild runs at every return to the app, the log line once. */
+let reportedMissing: ReadonlySet<string> = new Set();
+
+function reportMissingTimes(treatment: TreatmentAsset, userDay: UserDay): void {
+  const missing = new Set(
+    missingDayTimes(treatment.moments ?? [], userDay).map((n) => `${treatment.id}/${n}`),
+  );
+  for (const key of missing) {
+    if (reportedMissing.has(key)) continue;
+    console.warn(`scheduleNotifications - no usable ${key.split('/')[1]} time: its reminders are left out`);
+  }
+  // A time set again and lost later is said again.
+  reportedMissing = missing;
+}
+
+export function resetReportedTimesForTesting(): void {
+  reportedMissing = new Set();
+}
+
 /** Cancel everything (not waited for), plan afresh from the start date, schedule the batch. */
 async function runPass(treatment: TreatmentAsset, startDate: Date): Promise<PassResult> {
   const pass = ++latestPass;
   cancelAll().catch((error: unknown) => logFailure('cancelAll', error));
   let plan: readonly LocalNotification[] = [];
   try {
-    plan = generateNotifications(startDate, treatment, UserDataDocument.getUserDay());
+    const userDay = UserDataDocument.getUserDay();
+    reportMissingTimes(treatment, userDay);
+    plan = generateNotifications(startDate, treatment, userDay);
     return { plan, completed: await schedulePass(plan, pass) };
   } catch (error) {
     // Nothing of this reaches the user; what was scheduled before the failure stays.
@@ -191,6 +213,15 @@ export const NotificationsService = {
     const { plan, completed } = await runPass(treatment, active.startDate);
     if (completed) console.log('Notifiying rebulded');
     return plan;
+  },
+
+  /** The fixed times the running drinking treatment's reminders fall at; none without one. */
+  timesNeededByRunningTreatment(): ReadonlySet<DayTimeName> {
+    const active = activeTreatmentRecords.drinking();
+    if (!active || active.usesWebPresence) return new Set();
+    const entry = catalogueEntry(active.id);
+    if (neverSchedules(entry)) return new Set();
+    return new Set((entry.moments ?? []).flatMap(timesOfMoment));
   },
 
   /** Also ends any pass still scheduling, so nothing lands after the cancellation. */

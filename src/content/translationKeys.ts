@@ -139,6 +139,7 @@ export const interfaceKeys = [
   'dialog_notificationsMightNotShow_action_showInstructions',
   'dialog_notificationsMightNotShow_body',
   'dialog_notificationsMightNotShow_title',
+  'dialog_savedTreatmentUnreadable_body',
   'dialog_stopTreatmentConfirmation_actionNo',
   'dialog_stopTreatmentConfirmation_actionYes',
   'dialog_stopTreatmentConfirmation_body',

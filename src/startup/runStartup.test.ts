@@ -58,7 +58,12 @@ describe('start-up', () => {
     ['', undefined, 'en'],
     ['sl', undefined, 'sl'],
     ['de', 'hr', 'hr'],
-  ])('device language %j with stored %j gives %j', async (device, stored, expected) => {
+    // A code the app does not offer counts as none: the device's language, else English.
+    ['de', 'xx', 'de'],
+    ['fr', 'xx', 'en'],
+    ['hr', 'EN', 'hr'],
+    ['de', 'x'.repeat(200_000), 'de'],
+  ])('device language %j with stored %.6j… gives %j', async (device, stored, expected) => {
     const fakes = start({ deviceLanguage: device, store: stored ? { [LANGUAGE_CODE_KEY]: stored } : {} });
     await runStartup();
     expect(fakes.store.getString(LANGUAGE_CODE_KEY)).toBe(expected);

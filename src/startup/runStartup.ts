@@ -4,6 +4,7 @@ import { MAIN_ROUTE, TREATMENT_MOMENT_ROUTE } from '@/common/NavigationManager';
 import { payloadOpensMomentScreen } from '@/common/notificationPayload';
 import { PreferencesManager } from '@/common/PreferencesManager';
 import { TestReminderService } from '@/common/TestReminderService';
+import { setAsideUnreadableUserData } from '@/common/unreadableUserData';
 import { getConfig } from '@/config';
 import { LocalZone } from '@/data/LocalZone';
 import { loadTemporal } from '@/data/temporal';
@@ -57,6 +58,8 @@ async function readLaunchDetails(): Promise<void> {
 
 const steps: readonly (readonly [string, () => Promise<void> | void])[] = [
   ['store', () => PreferencesManager.initialize()],
+  // Before anything writes the document: what cannot be read is kept aside, not overwritten.
+  ['user data', () => setAsideUnreadableUserData()],
   ['translations', () => LanguageManager.loadTranslations()],
   ['orientation', () => ports().orientation.lockPortraitUp()],
   ['language', () => checkLanguageCode()],

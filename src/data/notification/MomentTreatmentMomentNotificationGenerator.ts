@@ -17,38 +17,39 @@ import {
   TreatmentMomentNotificationPayload,
 } from './TreatmentMomentNotification';
 
-/** The wall-clock times of the user's day on one date. */
+/**
+ * The wall-clock times of the user's day on one date; absent where the day lacks the time. A time
+ * the user has to set again takes its own reminder with it, never the rest of the day's.
+ */
 class ScheduleUtil {
   constructor(
     private readonly date: Date,
     private readonly userDay: UserDay,
   ) {}
 
-  generateWakeupSchedule(): LocalDateTime {
-    return this.generateSchedule(this.userDay.wakeupTime, 'wake-up');
+  generateWakeupSchedule(): LocalDateTime | undefined {
+    return this.generateSchedule(this.userDay.wakeupTime);
   }
 
-  generateBreakfastSchedule(): LocalDateTime {
-    return this.generateSchedule(this.userDay.breakfastTime, 'breakfast');
+  generateBreakfastSchedule(): LocalDateTime | undefined {
+    return this.generateSchedule(this.userDay.breakfastTime);
   }
 
-  generateLunchSchedule(): LocalDateTime {
-    return this.generateSchedule(this.userDay.lunchTime, 'lunch');
+  generateLunchSchedule(): LocalDateTime | undefined {
+    return this.generateSchedule(this.userDay.lunchTime);
   }
 
-  generateDinnerSchedule(): LocalDateTime {
-    return this.generateSchedule(this.userDay.dinnerTime, 'dinner');
+  generateDinnerSchedule(): LocalDateTime | undefined {
+    return this.generateSchedule(this.userDay.dinnerTime);
   }
 
-  generateBedtimeSchedule(): LocalDateTime {
-    return this.generateSchedule(this.userDay.bedTime, 'bed');
+  generateBedtimeSchedule(): LocalDateTime | undefined {
+    return this.generateSchedule(this.userDay.bedTime);
   }
 
   /** Exactly the time the user gave, on this date, with no offset. */
-  generateSchedule(time: Time | undefined, name = 'a'): LocalDateTime {
-    // The set-up flow asks for every time a treatment needs, so a gap here is a bug upstream.
-    if (!time) throw new Error(`The user's day has no ${name} time`);
-    return LocalDateTime.of(this.date, time);
+  generateSchedule(time: Time | undefined): LocalDateTime | undefined {
+    return time && LocalDateTime.of(this.date, time);
   }
 }
 
@@ -66,7 +67,15 @@ export class MomentTreatmentMomentNotificationGenerator {
     this.scheduleUtil = new ScheduleUtil(date, userDay);
   }
 
+  /** A time the day lacks makes no reminder and takes no identifier. */
   generate(): TreatmentMomentNotification[] {
+    const reminders = this.reminders();
+    const made: TreatmentMomentNotification[] = [];
+    for (let i = 0; i < reminders.length; i++) if (reminders[i]) made.push(reminders[i]!);
+    return made;
+  }
+
+  private reminders(): (TreatmentMomentNotification | undefined)[] {
     const { moment, scheduleUtil: at } = this;
     if (moment instanceof WakeupMomentAsset) return [this.crateWakeupNotification()];
     if (moment instanceof BedtimeMomentAsset) return [this.createBedtimeNotification()];
@@ -89,27 +98,28 @@ export class MomentTreatmentMomentNotificationGenerator {
     throw new Error(`No reminder rule for moment kind ${moment.constructor.name}`);
   }
 
-  private crateWakeupNotification(): TreatmentMomentNotification {
+  private crateWakeupNotification(): TreatmentMomentNotification | undefined {
     return this.createNotification(this.scheduleUtil.generateWakeupSchedule());
   }
 
-  private createBreakfastNotification(): TreatmentMomentNotification {
+  private createBreakfastNotification(): TreatmentMomentNotification | undefined {
     return this.createNotification(this.scheduleUtil.generateBreakfastSchedule());
   }
 
-  private createLunchNotification(): TreatmentMomentNotification {
+  private createLunchNotification(): TreatmentMomentNotification | undefined {
     return this.createNotification(this.scheduleUtil.generateLunchSchedule());
   }
 
-  private createDinnerNotification(): TreatmentMomentNotification {
+  private createDinnerNotification(): TreatmentMomentNotification | undefined {
     return this.createNotification(this.scheduleUtil.generateDinnerSchedule());
   }
 
-  private createBedtimeNotification(): TreatmentMomentNotification {
+  private createBedtimeNotification(): TreatmentMomentNotification | undefined {
     return this.createNotification(this.scheduleUtil.generateBedtimeSchedule());
   }
 
-  private createNotification(time: LocalDateTime): TreatmentMomentNotification {
+  private createNotification(time: LocalDateTime | undefined): TreatmentMomentNotification | undefined {
+    if (!time) return undefined;
     const { moment } = this;
     return new TreatmentMomentNotification(
       this.idProvider.getNextId(),

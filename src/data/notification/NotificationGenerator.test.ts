@@ -274,16 +274,40 @@ describe('the last moment of a day', () => {
 
 describe('failures', () => {
   test.each([
-    ['a wake-up moment without a wake-up time', 'constipation_treatment', { dinnerTime: hm('19:00') }],
-    ['a dinner moment without a dinner time', 'constipation_treatment', { wakeupTime: hm('07:00') }],
     [
-      'a mealtimes moment without breakfast',
-      'heartburn_treatment',
-      { lunchTime: hm('12:00'), dinnerTime: hm('19:00') },
+      'a wake-up moment without a wake-up time',
+      'constipation_treatment',
+      { dinnerTime: hm('19:00') },
+      '19:00',
     ],
-    ['a bedtime moment without a bedtime', 'dadir_treatment', { ...mealsAndSnacks, wakeupTime: hm('07:00') }],
-  ])('%s throws', (_name, id, userDay) => {
-    expect(() => plan(treatment(id), userDay, '2024-03-04')).toThrow(/no .* time/);
+    ['a dinner moment without a dinner time', 'constipation_treatment', { wakeupTime: hm('07:00') }, '07:00'],
+    [
+      'a mealtimes moment without lunch',
+      'heartburn_treatment',
+      { breakfastTime: hm('07:00'), dinnerTime: hm('19:00'), snackTimes: [hm('20:00')] },
+      '07:00 19:00 20:00',
+    ],
+    [
+      'a bedtime moment without a bedtime',
+      'dadir_treatment',
+      { ...mealsAndSnacks, wakeupTime: hm('07:00') },
+      '07:00 07:00 12:00 19:00 10:00 16:00',
+    ],
+  ])('%s plans the day’s other reminders, the latest of them marked', (_name, id, userDay, times) => {
+    const day = plan(treatment(id), userDay, '2024-03-05').filter((n) =>
+      n.time.toString().startsWith('2024-03-05'),
+    );
+    expect(day.map((n) => n.time.toString().slice(11)).join(' ')).toBe(times);
+    expect(day.map((n) => n.id)).toEqual(day.map((_n, i) => i));
+    const last = day.filter((n) => n instanceof TreatmentMomentNotification && n.payload.isLastMomentOfDay);
+    expect(last.map((n) => n.time.toString().slice(11))).toEqual([times.split(' ').sort().at(-1)]);
+  });
+
+  test('a day with none of the times its moments need plans no moment, only the Monday shopping', () => {
+    expect(lines(plan(treatment('constipation_treatment'), {}, '2024-03-04')).slice(0, 2)).toEqual([
+      '2024-03-04T10:00 #0 shopping',
+      '2024-03-11T10:00 #1 shopping',
+    ]);
   });
 
   test('a missing time on a day already past is never asked for', () => {

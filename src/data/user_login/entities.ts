@@ -45,6 +45,8 @@ export interface UserLoginResultEntity {
   readonly userLogInData?: UserLogInData;
   readonly error?: string;
   readonly isUnauthorized: boolean;
+  /** The server answered and turned the credentials down, as against a failure to reach it. */
+  readonly isRefused?: boolean;
 }
 
 export interface UserSignInResultEntity {

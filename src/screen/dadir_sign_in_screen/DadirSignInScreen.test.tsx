@@ -52,6 +52,28 @@ describe('the e-mail sign-in', () => {
     expect(submit()).not.toBeBusy();
   });
 
+  test.each([
+    ['a wrong password', 'screen_dadirLogInV2_invalidLogin', undefined, 'wrong-password'],
+    ['a dropped connection', 'other_errorMessages_generalError', { drop: true }, DEMO_PASSWORD],
+    ['a server fault (500)', 'other_errorMessages_generalError', { status: 500 }, DEMO_PASSWORD],
+    ['an overloaded server (503)', 'other_errorMessages_generalError', { status: 503 }, DEMO_PASSWORD],
+    ['a reply that is not JSON', 'other_errorMessages_generalError', { garbage: true }, DEMO_PASSWORD],
+    ['too many attempts (429)', 'other_errorMessages_generalError', { status: 429 }, DEMO_PASSWORD],
+  ] as const)('%s: the banner says %s', async (_case, key, fault, password) => {
+    if (fault) {
+      await standIn.request('/__faults', {
+        json: { path: '/wp-json/jwt-auth/v1/token', count: 1, ...fault },
+      });
+    }
+    await openSignIn();
+    await type('sign-in-email', 'ana@example.com');
+    await type('sign-in-password', password);
+    await press('sign-in-submit');
+    await waitFor(() => expect(banners()).toHaveLength(1));
+    expect(screen.getByTestId('error-banner')).toHaveProp('accessibilityLabel', text(key));
+    expect(storedLogin()).toBeUndefined();
+  });
+
   test('a demo account signs in: record, announcement, programme, push token, and only this screen closes', async () => {
     const app = await openSignIn();
     let announced = 0;

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { isUsableQuantity } from '@/data/userText';
 import { FontFamilies } from '@/widget/text/fonts';
 import { BaseColors, ThemeColors } from '@/widget/theme/ThemeColors';
 
@@ -19,7 +20,9 @@ export interface CustomGlassViewProps {
 
 /** A glass filled to the quantity (decilitres of a glass of 6), reading "<quantity> dcl". */
 export function CustomGlassView({ quantity, textStyle, testID }: CustomGlassViewProps) {
-  const water = glassWater(glassLevel(quantity));
+  // Anything but a short number or range (markup, a sign, words) is drawn as the empty glass, wordless.
+  const usable = isUsableQuantity(quantity);
+  const water = usable ? glassWater(glassLevel(quantity)) : undefined;
   return (
     <View style={styles.area} testID={testID}>
       <Svg width={GLASS_WIDTH} height={GLASS_HEIGHT} style={StyleSheet.absoluteFill}>
@@ -28,11 +31,13 @@ export function CustomGlassView({ quantity, textStyle, testID }: CustomGlassView
         <Path d={GLASS_OUTLINE} fill="none" stroke={ThemeColors.primary} strokeWidth={STROKE} />
         {water && <Path d={water.dashes} stroke={ThemeColors.primary} strokeWidth={STROKE} />}
       </Svg>
-      <View style={styles.textBox} pointerEvents="none">
-        <Text numberOfLines={1} style={[textStyle, styles.text]}>
-          <Text style={styles.bold}>{quantity}</Text> dcl
-        </Text>
-      </View>
+      {usable && (
+        <View style={styles.textBox} pointerEvents="none">
+          <Text numberOfLines={1} style={[textStyle, styles.text]}>
+            <Text style={styles.bold}>{quantity}</Text> dcl
+          </Text>
+        </View>
+      )}
     </View>
   );
 }

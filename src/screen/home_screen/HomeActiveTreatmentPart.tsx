@@ -4,6 +4,7 @@ import { LanguageManager, type TranslationTable } from '@/common/LanguageManager
 import { TreatmentManager } from '@/common/TreatmentManager';
 import type { InterfaceKey } from '@/content/translationKeys';
 import type { UiTreatment } from '@/data/treatment/UiTreatment';
+import { isolatedUserText } from '@/data/userText';
 import { AssetImage } from '@/widget/other/AssetImage';
 
 import { dayCount } from './circleIndicatorGeometry';
@@ -39,7 +40,7 @@ export function HomeActiveTreatmentPart({
   if (guided && guided.currentDay !== '') {
     return (
       <StartedTreatmentView
-        title={guided.programName}
+        title={isolatedUserText(guided.programName)}
         indicator={
           <CustomCircleIndicator
             current={dayCount(guided.currentDay)}

@@ -138,9 +138,19 @@ describe('the greeting', () => {
     ['signed in, German (no accounts)', 'de', undefined, LOGIN],
     ['not signed in, Slovenian', 'sl', undefined, undefined],
     ['signed in without a name', 'sl', undefined, { ...LOGIN, firstName: '', lastName: ' ' }],
+    ['a right-to-left override in the name', 'sl', 'Ana Novak', { ...LOGIN, firstName: '\u202EAna' }],
+    [
+      'only direction controls as a name',
+      'sl',
+      undefined,
+      { ...LOGIN, firstName: '\u202E\u2066', lastName: '' },
+    ],
   ])('%s, %s: name %j', async (_case, language, name, login) => {
     await home({ language, userData: login && { user_log_in_data: login } });
-    expect(screen.queryByTestId('home-user-name')?.props.children).toBe(name);
+    // Isolated from the text around it, whatever its own direction.
+    const shown = screen.queryByTestId('home-user-name');
+    expect(shown?.props.children).toBe(name && `\u2068${name}\u2069`);
+    if (shown) expect(shown.props.numberOfLines).toBe(2);
   });
 });
 
@@ -152,7 +162,7 @@ describe('with a running treatment', () => {
     const ring = within(screen.getByTestId('home-ring'));
     expect(ring.getByText('7')).toBeTruthy();
     expect(ring.getByText('program day')).toBeTruthy();
-    expect(screen.getByTestId('home-active-title')).toHaveTextContent('Active: Program Detox');
+    expect(screen.getByTestId('home-active-title')).toHaveTextContent('Active: \u2068Program Detox\u2069');
     expect(screen.getAllByTestId(/^home-quantity-\d$/).map((q) => q.props.accessibilityLabel)).toEqual([
       'Before breakfast: 3 dcl',
       'Before lunch: 2 dcl',
@@ -206,6 +216,28 @@ describe('with a running treatment', () => {
   test('"0,3 l" in the morning: the glass reads 3 dcl, its water line at half height', async () => {
     await home({ userData: { active_treatment: drinking('constipation_treatment') } });
     expect(screen.getByTestId('home-quantity-0-glass-water').props.d).toMatch(/^M3\.5 35 L51\.5 35 /);
+  });
+
+  test.each([
+    ['markup', '<b>3</b>'],
+    ['a sign', '-1'],
+    ['a long number', '360'],
+    ['words', 'three'],
+  ])('a quantity of %s is drawn as the empty glass, without a text', async (_name, quantity) => {
+    await home({ userData: { active_guided_treatment: guided({ drinkBeforeBreakfast: quantity }) } });
+    const glass = within(screen.getByTestId('home-quantity-0'));
+    expect(screen.getByTestId('home-quantity-0')).toHaveProp('accessibilityLabel', 'Before breakfast');
+    expect(glass.queryByText(/dcl/)).toBeNull();
+    expect(screen.queryByTestId('home-quantity-0-glass-water')).toBeNull();
+    expect(screen.getByTestId('home-quantity-1')).toHaveProp('accessibilityLabel', 'Before lunch: 2 dcl');
+  });
+
+  test('a 360-character programme name, with an override in it, is cut to three lines and isolated', async () => {
+    const name = `\u202E${'Detox '.repeat(60)}`;
+    await home({ userData: { active_guided_treatment: guided({ programName: name }) } });
+    const title = screen.getByTestId('home-active-title');
+    expect(title.props.numberOfLines).toBe(3);
+    expect(title).toHaveTextContent(`Active: \u2068${'Detox '.repeat(60).trim()}\u2069`);
   });
 
   test('the tips heading stays, as translated, even over no categories', async () => {
@@ -315,6 +347,6 @@ describe('redraws from outside', () => {
     });
     await redraw(app);
     expect(screen.getByTestId('home-active-layout')).toBeTruthy();
-    expect(screen.getByTestId('home-user-name').props.children).toBe('Ana Novak');
+    expect(screen.getByTestId('home-user-name').props.children).toBe('\u2068Ana Novak\u2069');
   });
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isolatedUserText } from '@/data/userText';
 import { WindowPaddingSizedBox, WindowPaddingSizedBoxEdge } from '@/widget/screen/WindowPaddingSizedBox';
 import { TextStyles } from '@/widget/text/TextStyles';
 import { ThemeColors } from '@/widget/theme/ThemeColors';
@@ -10,9 +11,13 @@ export interface HomeTreatmentsHeaderProps {
   readonly userName: string;
 }
 
+/** A name of any length keeps the screen beneath it in place. */
+export const NAME_LINES = 2;
+
 /** The greeting, with the user's name under it when there is one. */
 export function HomeTreatmentsHeader({ greeting, userName }: HomeTreatmentsHeaderProps) {
-  const name = userName.trim();
+  // The name is the user's own text: isolated, so that its direction controls cannot turn ours.
+  const name = isolatedUserText(userName);
   return (
     <View testID="home-header">
       <WindowPaddingSizedBox edge={WindowPaddingSizedBoxEdge.top} />
@@ -22,7 +27,12 @@ export function HomeTreatmentsHeader({ greeting, userName }: HomeTreatmentsHeade
             <Text accessibilityRole="header" style={[TextStyles.regular16, styles.small]}>
               {greeting}
             </Text>
-            <Text style={[TextStyles.bold28, styles.large, styles.name]} testID="home-user-name">
+            <Text
+              numberOfLines={NAME_LINES}
+              ellipsizeMode="tail"
+              style={[TextStyles.bold28, styles.large, styles.name]}
+              testID="home-user-name"
+            >
               {name}
             </Text>
           </>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { UiDrinkingQuantity } from '@/data/treatment/UiDrinkingQuantity';
+import { isUsableQuantity } from '@/data/userText';
 import { TextStyles } from '@/widget/text/TextStyles';
 import { ThemeColors } from '@/widget/theme/ThemeColors';
 
@@ -18,14 +19,18 @@ export function QuantityView({ quantity, testID }: QuantityViewProps) {
       style={styles.column}
       testID={testID}
       accessible
-      accessibilityLabel={`${quantity.label}: ${quantity.quantity} dcl`}
+      accessibilityLabel={
+        isUsableQuantity(quantity.quantity) ? `${quantity.label}: ${quantity.quantity} dcl` : quantity.label
+      }
     >
       <CustomGlassView
         quantity={quantity.quantity}
         textStyle={glassText}
         testID={testID && `${testID}-glass`}
       />
-      <Text style={styles.label}>{quantity.label}</Text>
+      <Text numberOfLines={2} style={styles.label}>
+        {quantity.label}
+      </Text>
     </View>
   );
 }

@@ -10,7 +10,11 @@ import { HomeTreatmentFooter } from './HomeTreatmentFooter';
 import { IndicatorOverPanel } from './IndicatorOverPanel';
 import { QuantityView } from './QuantityView';
 
+/** A programme's name comes from the server: a long one is cut, not let fill the panel. */
+const TITLE_LINES = 3;
+
 export interface StartedTreatmentViewProps {
+  /** A name from the server comes isolated (`isolatedUserText`). */
   readonly title: string;
   /** An `IndicatorPoint` with the ring or the treatment's picture. */
   readonly indicator: ReactNode;
@@ -30,7 +34,12 @@ export function StartedTreatmentView({
   return (
     <View testID="home-started-view">
       <IndicatorOverPanel indicator={indicator} panelPaddingTop={100}>
-        <Text style={styles.titleRow} testID="home-active-title">
+        <Text
+          numberOfLines={TITLE_LINES}
+          ellipsizeMode="tail"
+          style={styles.titleRow}
+          testID="home-active-title"
+        >
           <Text style={[TextStyles.regular16, styles.black]}>{t('screen_home_program_activeProgram')}: </Text>
           <Text style={[TextStyles.bold16, styles.black]}>{title}</Text>
         </Text>

@@ -23,8 +23,12 @@ export function ThinProgramTypeCard({ icon, title, description, onPress, testID 
       <View style={styles.row}>
         <SvgIcon path={icon} size={24} color={ThemeColors.primary} />
         <View style={styles.texts}>
-          <Text style={[TextStyles.bold16, styles.text]}>{title}</Text>
-          <Text style={[TextStyles.robotoRegular14, styles.text]}>{description}</Text>
+          <Text numberOfLines={2} ellipsizeMode="tail" style={[TextStyles.bold16, styles.text]}>
+            {title}
+          </Text>
+          <Text numberOfLines={3} ellipsizeMode="tail" style={[TextStyles.robotoRegular14, styles.text]}>
+            {description}
+          </Text>
         </View>
         <ArrowXX />
       </View>

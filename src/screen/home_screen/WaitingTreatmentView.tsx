@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { InterfaceKey } from '@/content/translationKeys';
+import { withoutDirectionControls } from '@/data/userText';
 import { TextStyles } from '@/widget/text/TextStyles';
 import { ThemeColors } from '@/widget/theme/ThemeColors';
 
@@ -8,6 +9,9 @@ import { CustomCircleIndicator } from './CustomCircleIndicator';
 import { HomeTreatmentFooter } from './HomeTreatmentFooter';
 import { IndicatorOverPanel } from './IndicatorOverPanel';
 import { ringTextStyles } from './ringTextStyles';
+
+/** The server's text, however long, leaves the footer's links in reach. */
+const WAITING_TEXT_LINES = 8;
 
 export interface WaitingTreatmentViewProps {
   readonly startingDate: string;
@@ -40,8 +44,13 @@ export function WaitingTreatmentView({
           />
         }
       >
-        <Text style={[TextStyles.regular16, styles.text]} testID="home-waiting-text">
-          {waitingText.replaceAll('\\n', '\n')}
+        <Text
+          numberOfLines={WAITING_TEXT_LINES}
+          ellipsizeMode="tail"
+          style={[TextStyles.regular16, styles.text]}
+          testID="home-waiting-text"
+        >
+          {withoutDirectionControls(waitingText).replaceAll('\\n', '\n')}
         </Text>
         <View style={styles.textGap} />
         <HomeTreatmentFooter languageCode={languageCode} t={t} />

@@ -28,7 +28,10 @@ export function useLoginSteps(
   const finishLogin = useCallback(
     async (result: UserLoginResultEntity) => {
       if (!result.isSuccess || !result.userLogInData) {
-        void showErrorBanner(t('screen_dadirLogInV2_invalidLogin'));
+        // "Check your e-mail and password" only when that is what the server said.
+        void showErrorBanner(
+          t(result.isRefused ? 'screen_dadirLogInV2_invalidLogin' : 'other_errorMessages_generalError'),
+        );
         return;
       }
       try {

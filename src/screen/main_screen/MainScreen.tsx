@@ -9,6 +9,7 @@ import type { EventChannel } from '@/common/EventChannel';
 import { LanguageManager } from '@/common/LanguageManager';
 import { NavigationManager } from '@/common/NavigationManager';
 import { payloadOpensMomentScreen } from '@/common/notificationPayload';
+import { hasUnreadTreatmentNotice, treatmentNoticeShown } from '@/common/unreadableUserData';
 import { useNotifiers } from '@/model/NotifierProvider';
 import type { RootStackParams } from '@/navigation/routes';
 import { useCallingScreen } from '@/navigation/useCallingScreen';
@@ -18,6 +19,7 @@ import {
   selectedPositionOf,
 } from '@/screen/custom_bottom_navigation_bar/getBottomNavigationItems';
 import type { ReceivedNotification } from '@/startup/notificationStreams';
+import { openSavedTreatmentUnreadableDialog } from '@/widget/dialog/SavedTreatmentUnreadableDialog';
 import { popTopScreen } from '@/widget/other/popTopScreen';
 import { useTexts } from '@/widget/text/useTexts';
 import { BaseColors } from '@/widget/theme/ThemeColors';
@@ -137,6 +139,14 @@ export function MainScreen({
       stopSelected();
     };
   }, [didReceiveLocalNotificationStream, selectNotificationStream, refreshUserData, selectPage, caller]);
+
+  // A saved treatment lost to damage at start-up is said once, over whatever shows first.
+  useEffect(() => {
+    if (!hasUnreadTreatmentNotice()) return;
+    treatmentNoticeShown()
+      .then(() => openSavedTreatmentUnreadableDialog())
+      .catch((error: unknown) => console.warn('treatmentNotice - error: ', error));
+  }, []);
 
   useEffect(
     () =>

@@ -65,6 +65,27 @@ describe('the day timing', () => {
     ]);
   });
 
+  test.each([
+    [
+      'a running treatment, lunch damaged',
+      {
+        ...CONSTIPATION,
+        lunch_time: '25:99',
+        wakeup_time: 'x',
+        active_treatment: drinkingRecord('heartburn_treatment'),
+      },
+      ['breakfast', 'lunch'],
+    ],
+    ['a running treatment, wake-up damaged', { ...CONSTIPATION, wakeup_time: '6:30:00' }, ['wakeup']],
+    ['no treatment', { dinner_time: 'soon' }, []],
+  ])('with %s, each time its reminders need and lack is marked', async (_name, document, marked) => {
+    await openDaySettings(document);
+    const ids = ['wakeup', 'bed', 'breakfast', 'lunch', 'dinner'];
+    expect(
+      ids.filter((id) => screen.queryByTestId(`day-timing-${id}-missing`, { includeHiddenElements: true })),
+    ).toEqual(marked);
+  });
+
   test('editing the dinner time stores it and reschedules the reminders at once with it', async () => {
     const app = await openDaySettings(CONSTIPATION);
     await press('day-timing-dinner');

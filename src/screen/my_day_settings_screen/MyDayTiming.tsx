@@ -159,6 +159,8 @@ export function MyDayTiming({
     onChanged?.();
   };
 
+  // A time the running treatment's reminders need but the day lacks (never set, or stored damaged).
+  const [needed] = useState(() => NotificationsService.timesNeededByRunningTreatment());
   const fields = showsWakeUpAndBedTime ? [...WAKE_UP_AND_BED_FIELDS, ...MEAL_FIELDS] : MEAL_FIELDS;
   const kept = day.snacks.filter((snack) => !snack.leaving).length;
   const withStopButton = !hidesStopButton;
@@ -177,6 +179,7 @@ export function MyDayTiming({
             <SettingsButton
               title={t(field.labelKey)}
               value={shownText(day.times.get(field.id))}
+              missing={needed.has(field.id) && !day.times.get(field.id)}
               chevron
               onPress={() => editTimeField({ field })}
               testID={`day-timing-${field.id}`}

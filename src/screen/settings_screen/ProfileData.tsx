@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { UserLogInData } from '@/data/user_login/UserLogInData';
+import { isolatedUserText, withoutDirectionControls } from '@/data/userText';
 import { Tappable } from '@/widget/button/Tappable';
 import type { PressAction } from '@/widget/button/useSinglePress';
 import { bundledImage } from '@/widget/other/AssetImage';
@@ -28,11 +29,21 @@ export function ProfileData({ login, logoutLabel, onLogout }: ProfileDataProps) 
   return (
     <View style={styles.row} testID="settings-profile-data">
       <View style={styles.texts}>
-        <Text style={[TextStyles.regular16, styles.name]} testID="settings-profile-name">
-          {profileName(login)}
+        <Text
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[TextStyles.regular16, styles.name]}
+          testID="settings-profile-name"
+        >
+          {isolatedUserText(profileName(login))}
         </Text>
-        <Text style={[TextStyles.regular12, styles.email]} testID="settings-profile-email">
-          {login.userEmail}
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="middle"
+          style={[TextStyles.regular12, styles.email]}
+          testID="settings-profile-email"
+        >
+          {withoutDirectionControls(login.userEmail)}
         </Text>
       </View>
       <Tappable

@@ -83,11 +83,15 @@ describe('the rows of the settings page', () => {
     ['Eva', 'Kos', 'Eva Kos'],
     ['Eva', '', 'Eva '],
     ['', 'Kos', 'evakos'],
+    ['\u202EEva', 'Kos', '\u202EEva Kos'],
   ])('first name %j and last name %j show %j', async (firstName, lastName, name) => {
     const login = { ...LOGIN, firstName, lastName };
     expect(profileName(login)).toBe(name);
     await onSettings('sl', { user_log_in_data: login });
-    expect(screen.getByTestId('settings-profile-name').props.children).toBe(name);
+    // Drawn isolated, without direction controls, on at most two lines.
+    const shown = screen.getByTestId('settings-profile-name');
+    expect(shown.props.children).toBe(`\u2068${name.replace('\u202E', '').trim()}\u2069`);
+    expect(shown.props.numberOfLines).toBe(2);
     expect(screen.getByTestId('settings-profile-email')).toHaveTextContent('eva@example.com');
   });
 

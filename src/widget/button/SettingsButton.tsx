@@ -18,6 +18,8 @@ export interface SettingsButtonProps {
   readonly iconColor?: string;
   readonly chevron?: boolean;
   readonly check?: boolean;
+  /** The row's value is needed and not set: a mark that asks for it. */
+  readonly missing?: boolean;
   readonly testID?: string;
 }
 
@@ -34,6 +36,7 @@ export function SettingsButton({
   iconColor,
   chevron = false,
   check = false,
+  missing = false,
   testID = 'settings-button',
 }: SettingsButtonProps) {
   const icon = iconPath !== undefined && <SvgIcon path={iconPath} size={ICON_SIZE} color={iconColor} />;
@@ -69,6 +72,13 @@ export function SettingsButton({
           <Text style={[TextStyles.regular16, styles.title]}>{title}</Text>
           <View style={styles.gap} />
           {value !== undefined && <Text style={[TextStyles.regular16, styles.value]}>{value}</Text>}
+          {missing && (
+            <SvgIcon
+              path="assets/icons/alert-circle.svg"
+              color={ThemeColors.primary}
+              testID={`${testID}-missing`}
+            />
+          )}
           <View style={styles.gap} />
           {chevron && <SvgIcon path="assets/icons/chevron-right.svg" color={ThemeColors.lightGrey} />}
           {check && (

@@ -252,6 +252,16 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
     'Nazaj na začetek',
   ),
 
+  dialog_savedTreatmentUnreadable_body: t(
+    'Your saved treatment could not be read. Please start it again.',
+    'Vašu sačuvanu kuru nije moguće pročitati. Molimo, započnite je ponovo.',
+    'Ihre gespeicherte Kur konnte nicht gelesen werden. Bitte starten Sie sie neu.',
+    'Vašu spremljenu kuru nije moguće pročitati. Molimo, započnite je ponovno.',
+    'Non è stato possibile leggere la cura salvata. Ricominciala, per favore.',
+    'Не удалось прочитать сохранённый курс. Пожалуйста, начните его снова.',
+    'Shranjene kure ni bilo mogoče prebrati. Prosimo, začnite jo znova.',
+  ),
+
   header_news: t(
     'Health tips',
     'Savjeti za zdravlje',
