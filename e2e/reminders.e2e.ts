@@ -35,3 +35,17 @@ for (const builtInTemporal of [true, false]) {
     }
   });
 }
+
+test('after a reload with a treatment running, the next reminder fires without the page being hidden first', async () => {
+  const app = await openOnTreatmentMorning();
+  try {
+    const { page } = app;
+    await page.reload();
+    await page.getByTestId('main-screen').waitFor();
+    await page.clock.runFor(11 * 60_000);
+    await page.getByTestId('notification-banner-0').waitFor();
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -14,6 +14,8 @@ import type {
  * `onSchedule` runs as each call arrives (a test moves its clock there).
  */
 export class FakeNotificationScheduler implements NotificationScheduler {
+  /** Like the phone's by default; false stands in for the browser build's. */
+  keepsRemindersAcrossStarts = true;
   launchDetails: LaunchDetails = { didNotificationLaunchApp: false };
   permission: NotificationPermissionStatus = 'granted';
   /** Whether the system would still show its prompt; false once refused for good. */

@@ -64,6 +64,7 @@ function permissionOf(status: Notifications.NotificationPermissionsStatus): Noti
 }
 
 export const platformNotificationScheduler = {
+  keepsRemindersAcrossStarts: true,
   async getLaunchDetails() {
     const last = Notifications.getLastNotificationResponse();
     // Handled now: a later mount of the root in this process must not open the same moment again.

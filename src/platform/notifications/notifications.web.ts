@@ -26,6 +26,7 @@ function currentPermission(): NotificationPermissionStatus {
 }
 
 export const platformNotificationScheduler = {
+  keepsRemindersAcrossStarts: false,
   async getLaunchDetails() {
     const payload = searchParams().get(LAUNCH_PAYLOAD_PARAM);
     if (payload === null) return { didNotificationLaunchApp: false };

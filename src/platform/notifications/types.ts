@@ -86,6 +86,11 @@ export interface PresentedNotification {
 
 export interface NotificationScheduler {
   /**
+   * Whether what is scheduled outlives the app's process (the phone's system keeps it); the browser
+   * build's reminders live in the page and are gone after a reload.
+   */
+  readonly keepsRemindersAcrossStarts: boolean;
+  /**
    * Whether a tap on a notification launched the app, and its payload. Reported once: the record of
    * the tap is cleared when read, so a later mount opened from the launcher finds none.
    */

@@ -212,6 +212,23 @@ describe('notification taps', () => {
 });
 
 describe('the foreground', () => {
+  test.each([
+    ['outlive the app (the phone)', true, 0],
+    ['are gone with the page (the browser build)', false, 1],
+  ])('reminders that %s are rebuilt at the start %i times', async (_case, kept, rebuilds) => {
+    resetStartupForTesting();
+    const fakes = installFakePorts({
+      translations: TITLES,
+      now: '2024-03-09T09:00',
+      store: { language_code: 'en', [USER_DATA_KEY]: JSON.stringify({ active_treatment: DRINKING }) },
+    });
+    fakes.scheduler.keepsRemindersAcrossStarts = kept;
+    render(<Main />);
+    await screen.findByTestId('main-screen');
+    await waitFor(() => expect(fakes.scheduler.cancelCount).toBe(rebuilds));
+    if (rebuilds > 0) expect(fakes.scheduler.scheduled.length).toBeGreaterThan(0);
+  });
+
   test('every resume rebuilds the reminders; a pause does not', async () => {
     const fakes = await startApp('en', { active_treatment: DRINKING });
     expect(fakes.scheduler.cancelCount).toBe(0);

@@ -116,6 +116,9 @@ export function MainScreen({
       if (state === 'active') foreground.resumed();
       else if (state === 'background') foreground.paused();
     });
+    // Reminders that did not outlive the last run (a reload of the browser build) are planned at once,
+    // as a return to the foreground plans them.
+    if (!ports().notifications.keepsRemindersAcrossStarts) foreground.resumed();
 
     const openMoment = (payload: string | undefined) => {
       if (payload === undefined) return;
