@@ -30,6 +30,11 @@ import { checkHostNames } from './hostCheck';
 import type { ServerContext } from './ServerContext';
 
 export const BODY_LIMIT_BYTES = 64 * 1024;
+/**
+ * Request line and headers together. Node's 16 KiB would refuse the browser build's launch
+ * addresses that carry a reminder's payload; this still bounds what one connection may hold.
+ */
+export const HEADER_LIMIT_BYTES = 256 * 1024;
 const API_SEGMENTS = ['wp-json', 'endpoints', 'dev', '__faults'];
 /** First path segments of the site's own pages; other unknown paths may be app routes. */
 const SITE_SEGMENTS = new Set<string>([...LANGUAGES, 'at', 'category']);
@@ -109,6 +114,7 @@ export async function createApp(context: ServerContext, options: AppOptions): Pr
     logger: false,
     bodyLimit: BODY_LIMIT_BYTES,
     requestTimeout: 30_000,
+    http: { maxHeaderSize: HEADER_LIMIT_BYTES },
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
     // Malformed escapes and overlong parameters, found while routing.
     frameworkErrors: (error, request, reply) => {
