@@ -21,6 +21,8 @@ async function main(): Promise<void> {
     staticDir: process.env.STATIC_DIR || undefined,
     publicUrl: process.env.PUBLIC_URL || undefined,
     accessLog: process.env.ACCESS_LOG === '0' ? undefined : (line) => console.log(line),
+    maxConnections: countSetting('MAX_CONNECTIONS', process.env.MAX_CONNECTIONS),
+    trustProxy: process.env.TRUST_PROXY || undefined,
     signInLimits: {
       perAddress: countSetting('LOGIN_LIMIT_PER_ADDRESS', process.env.LOGIN_LIMIT_PER_ADDRESS),
       perAccount: countSetting('LOGIN_LIMIT_PER_ACCOUNT', process.env.LOGIN_LIMIT_PER_ACCOUNT),

@@ -27,6 +27,7 @@ export function openWebSession(
   reply.header('Cache-Control', 'no-store');
   setCookie(reply, SESSION_COOKIE, id, {
     maxAgeSeconds: Math.floor(lifetime / 1000),
+    // Also behind a trusted proxy that ended TLS (its X-Forwarded-Proto).
     secure: request.protocol === 'https',
   });
 }
@@ -42,7 +43,7 @@ export function currentSession(context: ServerContext, request: FastifyRequest):
 export function closeWebSession(context: ServerContext, request: FastifyRequest, reply: FastifyReply): void {
   const id = readCookie(request, SESSION_COOKIE);
   if (id) context.store.sessions.close(id);
-  clearCookie(reply, SESSION_COOKIE);
+  clearCookie(reply, SESSION_COOKIE, request.protocol === 'https');
 }
 
 /** The form token of a session: forms of the account pages must carry it back. */
