@@ -22,6 +22,8 @@ export interface StartServerOptions {
   readonly staticDir?: string;
   /** HS256 key of the login tokens (at least 32 characters); STANDIN_JWT_SECRET, else random per process. */
   readonly jwtSecret?: string;
+  /** How long login tokens last (TOKEN_LIFETIME_SECONDS); seven days by default. */
+  readonly tokenLifetimeSeconds?: number;
   /** The Google login's OAuth credential; STANDIN_GOOGLE_OAUTH, else the development value. */
   readonly googleOAuth?: string;
   /** Origin for absolute links when clients reach the server by a non-loopback name. */
@@ -81,7 +83,10 @@ export interface ServerApp {
 }
 
 export async function createServerApp(options: StartServerOptions = {}): Promise<ServerApp> {
-  const jwt = new JwtSigner(options.jwtSecret ?? nonEmpty(process.env.STANDIN_JWT_SECRET));
+  const jwt = new JwtSigner(
+    options.jwtSecret ?? nonEmpty(process.env.STANDIN_JWT_SECRET),
+    options.tokenLifetimeSeconds,
+  );
   const googleOAuth = options.googleOAuth ?? nonEmpty(process.env.STANDIN_GOOGLE_OAUTH) ?? DEV_GOOGLE_OAUTH;
   const seed = loadSeed();
   const store = await ServerStore.open(options.dbPath, localDateText(new Date()), seed);

@@ -21,6 +21,7 @@ async function main(): Promise<void> {
     staticDir: process.env.STATIC_DIR || undefined,
     publicUrl: process.env.PUBLIC_URL || undefined,
     accessLog: process.env.ACCESS_LOG === '0' ? undefined : (line) => console.log(line),
+    tokenLifetimeSeconds: countSetting('TOKEN_LIFETIME_SECONDS', process.env.TOKEN_LIFETIME_SECONDS),
     maxConnections: countSetting('MAX_CONNECTIONS', process.env.MAX_CONNECTIONS),
     trustProxy: process.env.TRUST_PROXY || undefined,
     signInLimits: {

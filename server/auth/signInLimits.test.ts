@@ -15,7 +15,8 @@ function webSignIn(app: InjectedApp, email: string, password: string, remoteAddr
   const request: InjectOptions = {
     method: 'POST',
     url: '/sl/moj-racun/prijava',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    // Posted from a page of the site, as injected requests name it.
+    headers: { 'content-type': 'application/x-www-form-urlencoded', origin: 'http://localhost' },
     payload: new URLSearchParams({ email, password, next: '/sl/moj-racun/' }).toString(),
     remoteAddress,
   };

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { sentFromThisSite } from '../app/sameOrigin';
 import type { ServerContext } from '../app/ServerContext';
 import { verifyAgainstNothing, verifyPassword } from '../auth/passwordHash';
 import { accountKey, type SignInGuard } from '../auth/signInLimits';
@@ -46,6 +47,13 @@ export function publicAccountPages(app: FastifyInstance, context: ServerContext,
   app.post<LangParams>('/:lang/moj-racun/prijava', async (request, reply) => {
     const page = accountPageOf(request);
     if (!page) return sendNotFound(reply, { lang: 'en', mobileApp: false });
+    // Another site's page could otherwise sign this browser in to an account of its choosing.
+    if (!sentFromThisSite(request)) {
+      return sendPage(reply, 403, page, {
+        title: page.texts.signIn,
+        body: html`<p class="error">${page.texts.formExpired}</p>`,
+      });
+    }
     const form = bodyObject(request.body) ?? {};
     const next = sameSitePath(request, typeof form.next === 'string' ? form.next : undefined);
     const home = accountPath(page.lang, page.mobileApp ? '?mobile_app=true' : '');

@@ -14,7 +14,10 @@ export interface WebSession {
   readonly account: AccountRow;
 }
 
-/** Opens a session for the account pages; it never outlives the token that opened it. */
+/**
+ * Opens a session for the account pages; it never outlives the token that opened it. The browser's
+ * previous session ends, so logins of one web view do not pile up sessions.
+ */
 export function openWebSession(
   context: ServerContext,
   request: FastifyRequest,
@@ -23,6 +26,8 @@ export function openWebSession(
   notAfterMs = Number.POSITIVE_INFINITY,
 ): void {
   const lifetime = Math.max(0, Math.min(SESSION_LIFETIME_MS, notAfterMs - Date.now()));
+  const previous = readCookie(request, SESSION_COOKIE);
+  if (previous) context.store.sessions.close(previous);
   const id = context.store.sessions.open(userId, lifetime);
   reply.header('Cache-Control', 'no-store');
   setCookie(reply, SESSION_COOKIE, id, {
