@@ -27,6 +27,10 @@ async function main(): Promise<void> {
     signInLimits: {
       perAddress: countSetting('LOGIN_LIMIT_PER_ADDRESS', process.env.LOGIN_LIMIT_PER_ADDRESS),
       perAccount: countSetting('LOGIN_LIMIT_PER_ACCOUNT', process.env.LOGIN_LIMIT_PER_ACCOUNT),
+      registrationsPerAddress: countSetting(
+        'REGISTER_LIMIT_PER_ADDRESS',
+        process.env.REGISTER_LIMIT_PER_ADDRESS,
+      ),
     },
   });
   console.log(`Stand-in content server at ${server.url}`);

@@ -91,6 +91,9 @@ export function loginRoutes(app: FastifyInstance, context: ServerContext, guard:
       return refuse(`The password must have at least ${MIN_PASSWORD_LENGTH} characters.`);
     }
     if (!isLanguageCode(lang)) return refuse('Unsupported language.');
+    // Each registration costs a password hash: one address gets only so many.
+    const wait = await guard.admitRegistration(request);
+    if (wait !== undefined) return sendTooManyAttempts(reply, wait);
     const passwordHash = await hashPassword(password);
     // Checked after the hash: no wait between the check and the insert.
     if (accounts.findByName(email)) return refuse('An account with this e-mail address already exists.');
