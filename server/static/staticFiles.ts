@@ -30,8 +30,8 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
 
 /**
  * The app shell's policy: its scripts are its own files only, and only this origin may frame it.
- * The web view runs its page script through Function (a page's own policy refuses script elements),
- * hence 'unsafe-eval'; react-native-web writes its styles inline.
+ * The web view runs its page script through Function (a page's own policy refuses script elements)
+ * and the PDF viewer imports pdf.js so, hence 'unsafe-eval'; react-native-web writes styles inline.
  */
 export const APP_SHELL_POLICY = [
   "default-src 'self'",
