@@ -2,7 +2,7 @@
  * "npm run load": a bounded burst against a stand-in server started here on loopback.
  * Workers sign in, then fetch the user record and the programme day, signing in again now and
  * then and once in a while with a wrong password (answered 403, the one expected non-2xx). Its
- * stand-in runs without the sign-in limits, which exist to stop exactly such bursts.
+ * stand-in runs without the sign-in and registration limits, which exist to stop exactly such bursts.
  *
  *   npm run load -- --connections=20 --seconds=10
  */
@@ -52,7 +52,7 @@ async function main(): Promise<void> {
   const server = await startServer({
     port: 0,
     host: '127.0.0.1',
-    signInLimits: { perAddress: 0, perAccount: 0 },
+    signInLimits: { perAddress: 0, perAccount: 0, registrationsPerAddress: 0 },
   });
   const agent = new Agent({ keepAlive: true, maxSockets: connections });
   const stats = new Map<Kind, KindStats>();

@@ -2,7 +2,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
-import { createApp } from './app/createApp';
+import { createApp, DEFAULT_MAX_CONNECTIONS, DEFAULT_TIMEOUTS, type ServerTimeouts } from './app/createApp';
 import type { ServerContext } from './app/ServerContext';
 import { siteOrigin } from './app/siteOrigin';
 import { JwtSigner } from './auth/JwtSigner';
@@ -22,6 +22,8 @@ export interface StartServerOptions {
   readonly staticDir?: string;
   /** HS256 key of the login tokens (at least 32 characters); STANDIN_JWT_SECRET, else random per process. */
   readonly jwtSecret?: string;
+  /** How long login tokens last (TOKEN_LIFETIME_SECONDS); seven days by default. */
+  readonly tokenLifetimeSeconds?: number;
   /** The Google login's OAuth credential; STANDIN_GOOGLE_OAUTH, else the development value. */
   readonly googleOAuth?: string;
   /** Origin for absolute links when clients reach the server by a non-loopback name. */
@@ -29,6 +31,12 @@ export interface StartServerOptions {
   readonly accessLog?: (line: string) => void;
   /** Brakes on password guessing; each value 0 turns its limit off. Defaults in DEFAULT_SIGN_IN_LIMITS. */
   readonly signInLimits?: Partial<SignInLimits>;
+  /** Client time limits; defaults in DEFAULT_TIMEOUTS (headers 10 s, request 30 s, keep-alive 5 s). */
+  readonly timeouts?: Partial<ServerTimeouts>;
+  /** Open connections at most (MAX_CONNECTIONS, default 256); 0 sets no cap. */
+  readonly maxConnections?: number;
+  /** Proxies whose X-Forwarded-* headers are believed: addresses or CIDR ranges, comma-separated. */
+  readonly trustProxy?: string;
 }
 
 export interface RunningServer {
@@ -58,12 +66,12 @@ function configuredHostNames(options: StartServerOptions): string[] {
 }
 
 /** The defaults, with the values given (an undefined value keeps its default). */
-function signInLimits(given: Partial<SignInLimits> = {}): SignInLimits {
-  const limits = { ...DEFAULT_SIGN_IN_LIMITS };
-  for (const [key, value] of Object.entries(given) as [keyof SignInLimits, number | undefined][]) {
-    if (value !== undefined) limits[key] = value;
+function withDefaults<T extends object>(defaults: T, given: Partial<T> = {}): T {
+  const values = { ...defaults };
+  for (const [key, value] of Object.entries(given) as [keyof T, T[keyof T] | undefined][]) {
+    if (value !== undefined) values[key] = value;
   }
-  return limits;
+  return values;
 }
 
 /** The stand-in's application without a socket, for request injection in tests. */
@@ -75,7 +83,10 @@ export interface ServerApp {
 }
 
 export async function createServerApp(options: StartServerOptions = {}): Promise<ServerApp> {
-  const jwt = new JwtSigner(options.jwtSecret ?? nonEmpty(process.env.STANDIN_JWT_SECRET));
+  const jwt = new JwtSigner(
+    options.jwtSecret ?? nonEmpty(process.env.STANDIN_JWT_SECRET),
+    options.tokenLifetimeSeconds,
+  );
   const googleOAuth = options.googleOAuth ?? nonEmpty(process.env.STANDIN_GOOGLE_OAUTH) ?? DEV_GOOGLE_OAUTH;
   const seed = loadSeed();
   const store = await ServerStore.open(options.dbPath, localDateText(new Date()), seed);
@@ -93,7 +104,10 @@ export async function createServerApp(options: StartServerOptions = {}): Promise
     app = await createApp(context, {
       hostNames: configuredHostNames(options),
       staticDir: options.staticDir,
-      signInLimits: signInLimits(options.signInLimits),
+      signInLimits: withDefaults(DEFAULT_SIGN_IN_LIMITS, options.signInLimits),
+      timeouts: withDefaults(DEFAULT_TIMEOUTS, options.timeouts),
+      maxConnections: options.maxConnections ?? DEFAULT_MAX_CONNECTIONS,
+      trustProxy: options.trustProxy,
       accessLog: options.accessLog,
       demoAccounts: seed.accounts.map((account) => ({
         email: account.email,

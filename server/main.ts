@@ -21,9 +21,16 @@ async function main(): Promise<void> {
     staticDir: process.env.STATIC_DIR || undefined,
     publicUrl: process.env.PUBLIC_URL || undefined,
     accessLog: process.env.ACCESS_LOG === '0' ? undefined : (line) => console.log(line),
+    tokenLifetimeSeconds: countSetting('TOKEN_LIFETIME_SECONDS', process.env.TOKEN_LIFETIME_SECONDS),
+    maxConnections: countSetting('MAX_CONNECTIONS', process.env.MAX_CONNECTIONS),
+    trustProxy: process.env.TRUST_PROXY || undefined,
     signInLimits: {
       perAddress: countSetting('LOGIN_LIMIT_PER_ADDRESS', process.env.LOGIN_LIMIT_PER_ADDRESS),
       perAccount: countSetting('LOGIN_LIMIT_PER_ACCOUNT', process.env.LOGIN_LIMIT_PER_ACCOUNT),
+      registrationsPerAddress: countSetting(
+        'REGISTER_LIMIT_PER_ADDRESS',
+        process.env.REGISTER_LIMIT_PER_ADDRESS,
+      ),
     },
   });
   console.log(`Stand-in content server at ${server.url}`);

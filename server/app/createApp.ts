@@ -30,9 +30,27 @@ import { checkHostNames } from './hostCheck';
 import type { ServerContext } from './ServerContext';
 
 export const BODY_LIMIT_BYTES = 64 * 1024;
+/**
+ * Request line and headers together. Node's 16 KiB would refuse the browser build's launch
+ * addresses that carry a reminder's payload; this still bounds what one connection may hold.
+ */
+export const HEADER_LIMIT_BYTES = 256 * 1024;
 const API_SEGMENTS = ['wp-json', 'endpoints', 'dev', '__faults'];
 /** First path segments of the site's own pages; other unknown paths may be app routes. */
 const SITE_SEGMENTS = new Set<string>([...LANGUAGES, 'at', 'category']);
+
+/** How long a client may take; a kept-alive connection ends before a request may take its time. */
+export interface ServerTimeouts {
+  /** Request line and headers, from the connection's start (also a connection that sends nothing). */
+  readonly headersMs: number;
+  /** The whole request, body included. */
+  readonly requestMs: number;
+  /** A quiet connection between requests. */
+  readonly keepAliveMs: number;
+}
+
+export const DEFAULT_TIMEOUTS: ServerTimeouts = { headersMs: 10_000, requestMs: 30_000, keepAliveMs: 5_000 };
+export const DEFAULT_MAX_CONNECTIONS = 256;
 
 export interface AppOptions {
   /** Host names the server answers to besides the loopback ones. */
@@ -42,6 +60,11 @@ export interface AppOptions {
   readonly demoAccounts: readonly GoogleIdentity[];
   /** One line per request (method, path without query, status, time); never queries or bodies. */
   readonly accessLog?: (line: string) => void;
+  readonly timeouts: ServerTimeouts;
+  /** Open connections at most; further ones are closed at once. 0 sets no cap. */
+  readonly maxConnections: number;
+  /** Addresses of proxies whose X-Forwarded-* headers are believed (comma-separated, CIDR allowed). */
+  readonly trustProxy?: string;
 }
 
 /** Headers of every reply, also of those the framework answers before any hook runs. */
@@ -108,7 +131,15 @@ export async function createApp(context: ServerContext, options: AppOptions): Pr
   const app = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT_BYTES,
-    requestTimeout: 30_000,
+    requestTimeout: options.timeouts.requestMs,
+    keepAliveTimeout: options.timeouts.keepAliveMs,
+    http: {
+      maxHeaderSize: HEADER_LIMIT_BYTES,
+      headersTimeout: options.timeouts.headersMs,
+      // Node looks at its connections' clocks only this often (30 s by default).
+      connectionsCheckingInterval: Math.min(1_000, Math.max(50, options.timeouts.headersMs / 4)),
+    },
+    trustProxy: options.trustProxy || false,
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
     // Malformed escapes and overlong parameters, found while routing.
     frameworkErrors: (error, request, reply) => {
@@ -117,6 +148,8 @@ export async function createApp(context: ServerContext, options: AppOptions): Pr
     },
     clientErrorHandler: answerClientError,
   });
+
+  if (options.maxConnections > 0) app.server.maxConnections = options.maxConnections;
 
   // The app sends "Content-Type: application/json" without a body to the push-token endpoints.
   app.removeContentTypeParser('application/json');

@@ -61,6 +61,7 @@ describe('replies that carry a token are never stored', () => {
       'the web sign-in (session cookie)',
       () =>
         standIn.request('/sl/moj-racun/prijava', {
+          headers: { origin: standIn.url },
           form: { email: 'ana@example.com', password: DEMO_PASSWORD, next: '/sl/moj-racun/' },
         }),
     ],

@@ -9,7 +9,10 @@ const ISSUER = 'ardel-stand-in';
 const MAX_TOKEN_LENGTH = 4096;
 const SEGMENT = /^[A-Za-z0-9_-]+$/;
 export const MIN_SECRET_LENGTH = 32;
-/** Seven days, as the site's JWT plugin issues them. */
+/**
+ * Seven days by default, as the site's JWT plugin issues them. Like the plugin's, a token cannot be
+ * revoked: it is valid until it expires.
+ */
 export const TOKEN_LIFETIME_SECONDS = 7 * 24 * 60 * 60;
 
 export interface VerifiedToken {
@@ -28,7 +31,13 @@ function decodeJson(segment: string): unknown {
 export class JwtSigner {
   private readonly key: Buffer;
 
-  constructor(secret: string | undefined) {
+  constructor(
+    secret: string | undefined,
+    private readonly lifetimeSeconds = TOKEN_LIFETIME_SECONDS,
+  ) {
+    if (!Number.isInteger(lifetimeSeconds) || lifetimeSeconds < 1) {
+      throw new Error('The token lifetime must be a whole number of seconds, at least 1');
+    }
     if (secret !== undefined && secret.length < MIN_SECRET_LENGTH) {
       throw new Error(`The JWT secret must have at least ${MIN_SECRET_LENGTH} characters`);
     }
@@ -40,7 +49,7 @@ export class JwtSigner {
       iss: ISSUER,
       sub: String(userId),
       iat: nowSeconds,
-      exp: nowSeconds + TOKEN_LIFETIME_SECONDS,
+      exp: nowSeconds + this.lifetimeSeconds,
       data: { user: { id: String(userId) } },
     };
     const body = `${HEADER}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}`;

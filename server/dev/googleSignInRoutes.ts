@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { sentFromThisSite } from '../app/sameOrigin';
+import { normalEmail } from '../auth/emailAddress';
 import type { ServerContext } from '../app/ServerContext';
 import type { GoogleIdentity } from '../db/GoogleTokens';
 import { html } from '../pages/html';
@@ -11,7 +12,6 @@ import { sendJson, sendWpError } from '../rest/wpError';
 import { refuseRemote } from './loopbackOnly';
 
 const TOKEN_LIFETIME_SECONDS = 3600;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PAGE = { lang: 'en', mobileApp: true } as const;
 
 /** Where the token may be sent: a page of this site, without the fragment that the token takes. */
@@ -30,8 +30,9 @@ function textField(value: unknown, maxLength: number): string | undefined {
 }
 
 function identityFrom(fields: Record<string, unknown>): GoogleIdentity | undefined {
-  const email = textField(fields.email, 254);
-  if (!email || !EMAIL.test(email)) return undefined;
+  // Kept in the form accounts are: a Google e-mail opens or finds the account of that address.
+  const email = normalEmail(textField(fields.email, 254) ?? '');
+  if (!email) return undefined;
   return {
     email,
     givenName: textField(fields.givenName ?? fields.given_name, 100) ?? '',

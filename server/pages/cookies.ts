@@ -28,6 +28,9 @@ export function setCookie(reply: FastifyReply, name: string, value: string, opti
   reply.header('Set-Cookie', attributes.join('; '));
 }
 
-export function clearCookie(reply: FastifyReply, name: string): void {
-  reply.header('Set-Cookie', `${name}=; Max-Age=0; Path=/; HttpOnly; SameSite=Lax`);
+export function clearCookie(reply: FastifyReply, name: string, secure: boolean): void {
+  reply.header(
+    'Set-Cookie',
+    `${name}=; Max-Age=0; Path=/; HttpOnly; SameSite=Lax${secure ? '; Secure' : ''}`,
+  );
 }

@@ -99,14 +99,20 @@ describe('account pages', () => {
 
   test('the web sign-in form opens a session and returns to the page it came from', async () => {
     const form = { email: 'ana@example.com', password: 'demo-password', next: '/sl/moj-racun/prirocnik' };
-    const reply = await standIn.request('/sl/moj-racun/prijava', { form });
+    // A browser names the page the form was posted from.
+    const headers = { origin: standIn.url };
+    const reply = await standIn.request('/sl/moj-racun/prijava', { form, headers });
     expect(reply.status).toBe(303);
     expect(reply.headers.location).toBe('/sl/moj-racun/prirocnik');
     const away = await standIn.request('/sl/moj-racun/prijava', {
+      headers,
       form: { ...form, next: 'https://evil.example/' },
     });
     expect(away.headers.location).toBe('/sl/moj-racun/');
-    const wrong = await standIn.request('/sl/moj-racun/prijava', { form: { ...form, password: 'wrong' } });
+    const wrong = await standIn.request('/sl/moj-racun/prijava', {
+      headers,
+      form: { ...form, password: 'wrong' },
+    });
     expect(wrong.status).toBe(401);
     expect(wrong.headers['set-cookie']).toBeUndefined();
   });

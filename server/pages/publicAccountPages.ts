@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { sentFromThisSite } from '../app/sameOrigin';
 import type { ServerContext } from '../app/ServerContext';
+import { normalEmail } from '../auth/emailAddress';
 import { verifyAgainstNothing, verifyPassword } from '../auth/passwordHash';
 import { accountKey, type SignInGuard } from '../auth/signInLimits';
 import { bodyObject, queryText } from '../rest/requestInput';
@@ -10,8 +12,6 @@ import { sendPage } from './layout';
 import { sameSitePath } from './safeRedirect';
 import { accountPath } from './sitePaths';
 import { closeWebSession, currentSession, isValidCsrf, openWebSession } from './webSession';
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** Account pages that need no session: password reset, the web sign-in and sign-out, the exit page. */
 export function publicAccountPages(app: FastifyInstance, context: ServerContext, guard: SignInGuard): void {
@@ -34,7 +34,7 @@ export function publicAccountPages(app: FastifyInstance, context: ServerContext,
     const page = accountPageOf(request);
     if (!page) return sendNotFound(reply, { lang: 'en', mobileApp: false });
     const email = bodyObject(request.body)?.email;
-    if (typeof email !== 'string' || email.length > 254 || !EMAIL.test(email.trim())) {
+    if (typeof email !== 'string' || !normalEmail(email)) {
       const body = html`<p class="error">${page.texts.checkForm}</p>`;
       return sendPage(reply, 400, page, { title: page.texts.resetPassword, body });
     }
@@ -46,10 +46,18 @@ export function publicAccountPages(app: FastifyInstance, context: ServerContext,
   app.post<LangParams>('/:lang/moj-racun/prijava', async (request, reply) => {
     const page = accountPageOf(request);
     if (!page) return sendNotFound(reply, { lang: 'en', mobileApp: false });
+    // Another site's page could otherwise sign this browser in to an account of its choosing.
+    if (!sentFromThisSite(request)) {
+      return sendPage(reply, 403, page, {
+        title: page.texts.signIn,
+        body: html`<p class="error">${page.texts.formExpired}</p>`,
+      });
+    }
     const form = bodyObject(request.body) ?? {};
     const next = sameSitePath(request, typeof form.next === 'string' ? form.next : undefined);
     const home = accountPath(page.lang, page.mobileApp ? '?mobile_app=true' : '');
-    const email = typeof form.email === 'string' ? form.email.trim() : '';
+    const given = typeof form.email === 'string' ? form.email.trim() : '';
+    const email = normalEmail(given) ?? given;
     const password = typeof form.password === 'string' && form.password.length <= 1024 ? form.password : '';
     const account = email ? context.store.accounts.findByName(email) : undefined;
     const key = accountKey(account, email);

@@ -32,6 +32,7 @@ describe('return addresses that resolve to another host are refused', () => {
 
   test.each(ESCAPES)('the web sign-in form with %s returns home', async (_case, target) => {
     const reply = await standIn.request('/sl/moj-racun/prijava', {
+      headers: { origin: standIn.url },
       form: { email: 'ana@example.com', password: DEMO_PASSWORD, next: target(standIn.url) },
     });
     expect(reply.status).toBe(303);

@@ -14,7 +14,10 @@ export interface WebSession {
   readonly account: AccountRow;
 }
 
-/** Opens a session for the account pages; it never outlives the token that opened it. */
+/**
+ * Opens a session for the account pages; it never outlives the token that opened it. The browser's
+ * previous session ends, so logins of one web view do not pile up sessions.
+ */
 export function openWebSession(
   context: ServerContext,
   request: FastifyRequest,
@@ -23,10 +26,13 @@ export function openWebSession(
   notAfterMs = Number.POSITIVE_INFINITY,
 ): void {
   const lifetime = Math.max(0, Math.min(SESSION_LIFETIME_MS, notAfterMs - Date.now()));
+  const previous = readCookie(request, SESSION_COOKIE);
+  if (previous) context.store.sessions.close(previous);
   const id = context.store.sessions.open(userId, lifetime);
   reply.header('Cache-Control', 'no-store');
   setCookie(reply, SESSION_COOKIE, id, {
     maxAgeSeconds: Math.floor(lifetime / 1000),
+    // Also behind a trusted proxy that ended TLS (its X-Forwarded-Proto).
     secure: request.protocol === 'https',
   });
 }
@@ -42,7 +48,7 @@ export function currentSession(context: ServerContext, request: FastifyRequest):
 export function closeWebSession(context: ServerContext, request: FastifyRequest, reply: FastifyReply): void {
   const id = readCookie(request, SESSION_COOKIE);
   if (id) context.store.sessions.close(id);
-  clearCookie(reply, SESSION_COOKIE);
+  clearCookie(reply, SESSION_COOKIE, request.protocol === 'https');
 }
 
 /** The form token of a session: forms of the account pages must carry it back. */

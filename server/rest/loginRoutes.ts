@@ -3,6 +3,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../app/ServerContext';
+import { normalEmail } from '../auth/emailAddress';
 import { hashPassword, verifyAgainstNothing, verifyPassword } from '../auth/passwordHash';
 import { accountKey, sendTooManyAttempts, type SignInGuard } from '../auth/signInLimits';
 import { isLanguageCode } from '../languages';
@@ -10,7 +11,6 @@ import { readTexts } from './requestInput';
 import { loginReply } from './userRecord';
 import { noStore, sendJson, sendWpError } from './wpError';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD_LENGTH = 8;
 
 const CONFIRMATION: Record<string, string> = {
@@ -33,7 +33,8 @@ export function loginRoutes(app: FastifyInstance, context: ServerContext, guard:
     const input = readTexts(request.body, ['username', 'password']);
     if (!input.ok) return sendWpError(reply, 400, 'jwt_auth_bad_request', input.message);
     const { username, password } = input.values;
-    const account = accounts.findByName(username.trim());
+    // An e-mail is looked up in the form accounts are kept under; anything else is a login name.
+    const account = accounts.findByName(normalEmail(username) ?? username.trim());
     const key = accountKey(account, username);
     const wait = await guard.admit(request, key);
     if (wait !== undefined) return sendTooManyAttempts(reply, wait);
@@ -83,14 +84,18 @@ export function loginRoutes(app: FastifyInstance, context: ServerContext, guard:
     const input = readTexts(request.body, ['username', 'password', 'lang']);
     if (!input.ok) return sendWpError(reply, 400, 'rest_invalid_param', input.message);
     const { password, lang } = input.values;
-    const email = input.values.username.trim();
     const refuse = (message: string) =>
       sendJson(reply, 200, { is_valid: false, confirmation_message: message });
-    if (email.length > 254 || !EMAIL.test(email)) return refuse('Please enter a valid e-mail address.');
+    // One form per address, so a look-alike of an address is the same account or no account.
+    const email = normalEmail(input.values.username);
+    if (!email) return refuse('Please enter a valid e-mail address.');
     if (password.length < MIN_PASSWORD_LENGTH) {
       return refuse(`The password must have at least ${MIN_PASSWORD_LENGTH} characters.`);
     }
     if (!isLanguageCode(lang)) return refuse('Unsupported language.');
+    // Each registration costs a password hash: one address gets only so many.
+    const wait = await guard.admitRegistration(request);
+    if (wait !== undefined) return sendTooManyAttempts(reply, wait);
     const passwordHash = await hashPassword(password);
     // Checked after the hash: no wait between the check and the insert.
     if (accounts.findByName(email)) return refuse('An account with this e-mail address already exists.');

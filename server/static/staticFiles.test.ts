@@ -59,4 +59,37 @@ describe('static hosting of the browser build', () => {
     expect(reply.headers['content-type']).toMatch(contentType);
     expect(reply.text).not.toContain('<title>app</title>');
   });
+
+  test('the app shell runs only its own scripts and may be framed by this origin only', async () => {
+    for (const path of ['/', '/treatmentMomentScreen', '/_expo/static/js/entry-1a2b.js']) {
+      const policy = String((await standIn.request(path)).headers['content-security-policy'] ?? '');
+      const directives = new Map(
+        policy.split(';').map((directive) => {
+          const [name = '', ...sources] = directive.trim().split(/\s+/);
+          return [name, sources] as const;
+        }),
+      );
+      expect(directives.get('frame-ancestors')).toEqual(["'self'"]);
+      expect(directives.get('script-src')?.[0]).toBe("'self'");
+      expect(directives.get('script-src')).not.toContain("'unsafe-inline'");
+      expect(directives.get('object-src')).toEqual(["'none'"]);
+      expect(directives.get('base-uri')).toEqual(["'none'"]);
+    }
+  });
+
+  test('a launch address with a long reminder payload still gets the app', async () => {
+    const payload = encodeURIComponent(
+      JSON.stringify({ notification_type: 'x', filler: 'é'.repeat(40_000) }),
+    );
+    expect(payload.length).toBeGreaterThan(100_000);
+    const reply = await standIn.request(`/?notification_payload=${payload}`);
+    expect(reply.status).toBe(200);
+    expect(reply.text).toContain('<title>app</title>');
+  });
+
+  test('an address beyond the bound still gets the parser 431 in the site error shape', async () => {
+    const reply = await standIn.request(`/?notification_payload=${'a'.repeat(300 * 1024)}`);
+    expect(reply.status).toBe(431);
+    expect(reply.json()).toMatchObject({ data: { status: 431 } });
+  });
 });

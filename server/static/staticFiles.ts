@@ -28,6 +28,26 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.webmanifest': 'application/manifest+json',
 };
 
+/**
+ * The app shell's policy: its scripts are its own files only, and only this origin may frame it.
+ * The web view runs its page script through Function (a page's own policy refuses script elements)
+ * and the PDF viewer imports pdf.js so, hence 'unsafe-eval'; react-native-web writes styles inline.
+ */
+export const APP_SHELL_POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'unsafe-eval'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "frame-src 'self'",
+  "worker-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'self'",
+  "frame-ancestors 'self'",
+].join('; ');
+
 export function contentTypeOf(path: string): string {
   return CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
@@ -90,6 +110,7 @@ export class StaticFiles {
       .code(200)
       .header('Cache-Control', 'no-cache')
       .header('X-Content-Type-Options', 'nosniff')
+      .header('Content-Security-Policy', APP_SHELL_POLICY)
       .type(contentTypeOf(file))
       .send(createReadStream(file));
   }

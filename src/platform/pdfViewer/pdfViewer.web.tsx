@@ -14,29 +14,17 @@ let pdfJs: Promise<PdfJs> | undefined;
 const served = (file: string) => `/${PDFJS_DIRECTORY}/${file}`;
 
 /**
- * The browser's own module loader brings the library in: a module script imports it and hands it
- * over. (The bundler would take any import() in the app's code for one of its own chunks.)
+ * The browser's own module loader brings the library in. The import is built at run time because
+ * the bundler would take any import() in the app's code for one of its own chunks; an inline module
+ * script would do the same, but the app shell's policy runs no inline script.
  */
-function importServedLibrary(): Promise<PdfJs> {
-  return new Promise((resolve, reject) => {
-    const receiver = `ardelPdfJs${Date.now()}`;
-    const script = document.createElement('script');
-    const done = () => {
-      delete (window as unknown as Record<string, unknown>)[receiver];
-      script.remove();
-    };
-    (window as unknown as Record<string, (library: PdfJs) => void>)[receiver] = (library) => {
-      done();
-      resolve(library);
-    };
-    script.type = 'module';
-    script.onerror = () => {
-      done();
-      reject(new Error(`pdf.js could not be loaded from ${served(PDFJS_LIBRARY)}`));
-    };
-    script.textContent = `import * as library from ${JSON.stringify(served(PDFJS_LIBRARY))}; window[${JSON.stringify(receiver)}](library);`;
-    document.head.append(script);
-  });
+async function importServedLibrary(): Promise<PdfJs> {
+  try {
+    const importModule = new Function('url', 'return import(url)') as (url: string) => Promise<unknown>;
+    return (await importModule(served(PDFJS_LIBRARY))) as PdfJs;
+  } catch (error) {
+    throw new Error(`pdf.js could not be loaded from ${served(PDFJS_LIBRARY)}`, { cause: error });
+  }
 }
 
 /**
