@@ -110,6 +110,14 @@ describe('leaving the app', () => {
     expect(app.fakes.opened.external).toEqual(['https://shop.example/']);
   });
 
+  test('a page of another site makes that site no own one: its links open outside', async () => {
+    const app = await openWebView('', false, { url: 'https://other.example/page' });
+    await act(async () => view(app).finishLoad());
+    await act(async () => view(app).navigate('https://other.example/next'));
+    expect(app.fakes.opened.external).toEqual(['https://other.example/next']);
+    expect(view(app).url).toBe('https://other.example/page?mobile_app=true');
+  });
+
   test('a link to another site opens outside and the view goes back to the page', async () => {
     const app = await openWebView('/sl/zdravje/', false);
     await act(async () => view(app).finishLoad());
