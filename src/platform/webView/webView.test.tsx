@@ -63,6 +63,21 @@ describe("the phone's web view", () => {
     expect(shownProps().source).toEqual({ uri: 'https://news.example/sl/', headers: undefined });
   });
 
+  test("the server's error status fails the load as a dropped connection does", () => {
+    const errors: string[] = [];
+    render(
+      <PhoneView
+        source={{ url: 'https://ardel.example/sl/' }}
+        onError={(error) => errors.push(error.description)}
+      />,
+    );
+    const onHttpError = shownProps().onHttpError as (event: object) => void;
+    act(() =>
+      onHttpError({ nativeEvent: { url: 'https://ardel.example/sl/', statusCode: 500, description: '' } }),
+    );
+    expect(errors).toEqual(['HTTP 500']);
+  });
+
   test('clearing the site data makes the view on screen anew', async () => {
     render(<PhoneView source={{ url: 'https://news.example/' }} />);
     const before = screen.getByTestId('web-view');

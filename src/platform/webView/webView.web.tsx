@@ -55,8 +55,7 @@ function WebView({
       return UNREADABLE;
     }
     if (href === 'about:blank') return undefined;
-    // The server's page for a refused request stands at the address that was asked for.
-    return href && href !== 'about:srcdoc' ? href : requested.current;
+    return href || requested.current;
   }, []);
 
   const show = useCallback((url: string) => {
@@ -64,9 +63,13 @@ function WebView({
     if (!element) return;
     requested.current = url;
     intended.current = url;
-    element.removeAttribute('srcdoc');
     // Replacing keeps the app's loads out of the tab's history.
     element.contentWindow?.location.replace(url);
+  }, []);
+
+  const failed = useCallback((url: string, description: string) => {
+    events.current.onError?.({ url, description });
+    events.current.onLoadEnd?.(url);
   }, []);
 
   const load = useCallback(
@@ -84,17 +87,14 @@ function WebView({
         });
         if (load !== loads.current) return;
         if (response.ok) return show(response.url);
-        // The server's own page for a refused request, as a phone would show it.
-        const page = await response.text();
-        if (load === loads.current && frame.current) frame.current.srcdoc = page;
+        // The server's error page is no page of the site: the screen shows its own error instead.
+        failed(url, `HTTP ${response.status}`);
       } catch (error) {
         if (load !== loads.current) return;
-        const description = error instanceof Error ? error.message : String(error);
-        events.current.onError?.({ url, description });
-        events.current.onLoadEnd?.(url);
+        failed(url, error instanceof Error ? error.message : String(error));
       }
     },
-    [show],
+    [failed, show],
   );
 
   /** Back to the last page of the app's sites (or an empty frame), and `target` outside. */
@@ -106,13 +106,12 @@ function WebView({
       if (back !== undefined && !leaving.current) show(back);
       else {
         frame.current?.contentWindow?.location.replace('about:blank');
-        events.current.onError?.({ url: requested.current, description: 'Another site' });
-        events.current.onLoadEnd?.(requested.current);
+        failed(requested.current, 'Another site');
       }
       leaving.current = true;
       if (decideNavigation(target, []) === 'outside') events.current.onOpenOutside(target);
     },
-    [show],
+    [failed, show],
   );
 
   /** Decides where the shown page may send the frame before it goes (where the browser says so). */
@@ -138,6 +137,10 @@ function WebView({
     leaving.current = false;
     const view = frame.current?.contentWindow;
     if (view) guard(view);
+    // The server answered with its error page (where the browser tells the status).
+    const [entry] = view?.performance.getEntriesByType('navigation') ?? [];
+    const status = entry && 'responseStatus' in entry ? Number(entry.responseStatus) : 0;
+    if (status >= 400) return failed(url, `HTTP ${status}`);
     const pages = history.current;
     if (goingBack.current) goingBack.current = false;
     else if (pages[pages.length - 1] !== url) pages.push(url);
@@ -146,7 +149,7 @@ function WebView({
       events.current.onNavigation?.(url);
     }
     events.current.onLoadEnd?.(url);
-  }, [address, guard, leave]);
+  }, [address, failed, guard, leave]);
 
   const key = sourceKey(source);
   const latest = useRef(source);

@@ -69,6 +69,7 @@ export function NewsScreen() {
             key={load.attempt}
             ref={view}
             source={{ url: page.url }}
+            onLoadStart={load.loadStarted}
             onLoadEnd={onLoadEnd}
             onError={load.onError}
             ownOrigins={own}

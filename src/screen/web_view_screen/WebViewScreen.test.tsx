@@ -145,3 +145,25 @@ test('a page that does not load: the error, and a retry that loads it again', as
   await act(async () => view(app).finishLoad());
   expect(screen.queryByTestId('web-view-loading')).toBeNull();
 });
+
+test('a page that has not finished after 30 s: the error, and a retry gives it another 30 s', async () => {
+  jest.useFakeTimers();
+  try {
+    const app = await openWebView('/sl/zdravje/', false);
+    await act(async () => jest.advanceTimersByTime(29_000));
+    expect(screen.getByTestId('web-view-loading')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1_000));
+    expect(screen.getByTestId('web-view-error')).toBeTruthy();
+    // The page that finishes after all does not hide the error.
+    await act(async () => view(app).finishLoad());
+    expect(screen.getByTestId('web-view-error')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('web-view-retry')));
+    await act(async () => jest.advanceTimersByTime(29_000));
+    await act(async () => view(app).finishLoad());
+    await act(async () => jest.advanceTimersByTime(5_000));
+    expect(screen.queryByTestId('web-view-error')).toBeNull();
+    expect(screen.queryByTestId('web-view-loading')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -24,7 +24,7 @@ export function WebViewScreen({ route }: RootScreenProps<'webView'>) {
   // Read once: the token is sent with the first request only.
   const [start] = useState(() => webViewStart(url, requiresAuth));
   const [own] = useState(appOrigins);
-  const { loading, failed, attempt, loadEnded, onError, retry } = usePageLoad();
+  const { loading, failed, attempt, loadStarted, loadEnded, onError, retry } = usePageLoad();
   const view = useRef<WebViewHandle>(null);
   const launched = useRef(new Set<string>());
 
@@ -56,6 +56,7 @@ export function WebViewScreen({ route }: RootScreenProps<'webView'>) {
             key={attempt}
             ref={view}
             source={start.source}
+            onLoadStart={loadStarted}
             onLoadEnd={onLoadEnd}
             ownOrigins={own}
             onOpenOutside={openOutside}
