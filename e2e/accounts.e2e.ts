@@ -40,6 +40,27 @@ async function signInFromProgrammes(page: Page) {
   await page.getByTestId('sign-in-email').fill('ana@example.com');
 }
 
+/** Ana signed in from the programmes tab, and back on it. */
+async function signedInOnProgrammes(page: Page) {
+  await shown(page, 'home-page').waitFor();
+  await signInFromProgrammes(page);
+  await signIn(page, 'demo-password');
+  await page.getByTestId('sign-in-screen').waitFor({ state: 'detached' });
+}
+
+/** Another site on loopback, answering every request with one page; `seen` gets each request's headers. */
+async function anotherSite(seen: IncomingHttpHeaders[] = []) {
+  const other = createServer((request, response) => {
+    seen.push(request.headers);
+    response.writeHead(200, { 'Content-Type': 'text/html' }).end('<p>Another site</p>');
+  });
+  await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+  return {
+    url: (path: string) => `http://localhost:${(other.address() as AddressInfo).port}${path}`,
+    close: () => new Promise((resolve) => other.close(resolve)),
+  };
+}
+
 test('sign in as a demo user, see the programme at home, open it in the web view and come back', async () => {
   const requests: string[] = [];
   const app = await openApp('/', { locale: 'sl-SI', accessLog: (line) => requests.push(line) });
@@ -122,19 +143,12 @@ test('sign in as a demo user, see the programme at home, open it in the web view
 
 test('a page sending the user to another site: opened outside, and that site never gets the token', async () => {
   const seen: IncomingHttpHeaders[] = [];
-  const other = createServer((request, response) => {
-    seen.push(request.headers);
-    response.writeHead(200, { 'Content-Type': 'text/html' }).end('<p>Another site</p>');
-  });
-  await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
-  const otherUrl = `http://localhost:${(other.address() as AddressInfo).port}/landing?from=app`;
+  const other = await anotherSite(seen);
+  const otherUrl = other.url('/landing?from=app');
   const app = await openApp('/', { locale: 'sl-SI' });
   try {
     const { page, context } = app;
-    await shown(page, 'home-page').waitFor();
-    await signInFromProgrammes(page);
-    await signIn(page, 'demo-password');
-    await page.getByTestId('sign-in-screen').waitFor({ state: 'detached' });
+    await signedInOnProgrammes(page);
     await page.getByTestId('guided-program-program-detox').click();
     const frame = await webFrame(page, '/sl/moj-racun/pregled-programa');
 
@@ -157,6 +171,55 @@ test('a page sending the user to another site: opened outside, and that site nev
     assert.deepEqual(app.consoleErrors, []);
   } finally {
     await app.close();
-    await new Promise((resolve) => other.close(resolve));
+    await other.close();
+  }
+});
+
+test("the signed-in web view: the server's error replies and other sites never show in it", async () => {
+  const other = await anotherSite();
+  const otherUrl = other.url('/landing');
+  const app = await openApp('/', { locale: 'sl-SI' });
+  const fault = (rule: Record<string, unknown>) =>
+    fetch(`${app.url}/__faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(rule),
+    });
+  try {
+    const { page, context } = app;
+    await signedInOnProgrammes(page);
+
+    // The login endpoint answers 500, then the page itself 503: each time the error with its retry.
+    await fault({ path: '/wp-json/ow/v1/login', status: 500, count: 1 });
+    await fault({ path: '/sl/moj-racun/pregled-programa', status: 503, count: 1 });
+    await page.getByTestId('guided-program-program-detox').click();
+    await shown(page, 'web-view-error').waitFor();
+    await page.getByTestId('web-view-retry').click();
+    await shown(page, 'web-view-error').waitFor();
+    for (const text of ['injected_fault', '"code"']) {
+      assert.equal(await page.frameLocator('[data-testid="web-view"] iframe').getByText(text).count(), 0);
+    }
+    await page.getByTestId('web-view-retry').click();
+    const frame = await webFrame(page, '/sl/moj-racun/pregled-programa');
+    await frame.getByText('Program Detox').first().waitFor();
+    await shown(page, 'web-view-error').waitFor({ state: 'detached' });
+
+    // A page sending the view to another site: opened outside, the view stays on the page.
+    let opened = context.waitForEvent('page');
+    await frame.evaluate((address) => window.location.assign(address), otherUrl);
+    assert.equal((await opened).url(), otherUrl);
+    // An address of the site that leads elsewhere: the frame cannot be read, so it goes back.
+    await context.route('**/leads-away', (route) =>
+      route.fulfill({ status: 302, headers: { Location: otherUrl } }),
+    );
+    opened = context.waitForEvent('page');
+    await frame.evaluate(() => window.location.assign('/leads-away'));
+    const outside = await opened;
+    await outside.getByText('Another site').waitFor();
+    await webFrame(page, '/sl/moj-racun/pregled-programa');
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+    await other.close();
   }
 });

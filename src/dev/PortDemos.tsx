@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiManager } from '@/common/ApiManager';
+import { getConfig } from '@/config';
 import { Converter } from '@/data/Converter';
 import { Time } from '@/data/Time';
 import { PlatformOverlay } from '@/platform/overlay/PlatformOverlay';
@@ -59,6 +60,9 @@ function TimePickerDemo() {
 
 const ACCOUNT_OVERVIEW = '/sl/moj-racun/pregled-programa?mobile_app=true';
 
+/** The demo's pages are the content server's. */
+const OWN_ORIGINS = [getConfig().contentHost];
+
 function WebViewDemo() {
   const { WebView, clearCookiesAndStorage } = ports().webView;
   const view = useRef<WebViewHandle>(null);
@@ -112,6 +116,8 @@ function WebViewDemo() {
         onNavigation={(url) => log(`at ${path(url)}`)}
         onLoadEnd={(url) => log(`end ${path(url)}`)}
         onError={({ description }) => log(`error ${description}`)}
+        ownOrigins={OWN_ORIGINS}
+        onOpenOutside={(url) => log(`outside ${url}`)}
       />
       <Text testID="demo-events" style={styles.events} numberOfLines={6}>
         {events.join('\n')}

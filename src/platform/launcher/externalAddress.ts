@@ -12,6 +12,11 @@ export function openableAddress(text: string): string | undefined {
   return OPENABLE_SCHEMES.has(url.protocol) ? url.href : undefined;
 }
 
+/** The scheme an address starts with, in lower case ("intent" for "intent://…"). */
+export function schemeOf(text: string): string | undefined {
+  return /^\s*([a-z][a-z0-9+.-]*):/i.exec(text)?.[1]?.toLowerCase();
+}
+
 /**
  * An adapter's way to open an address, behind the scheme check: true when the address was
  * handed on, false (with a console line naming only the scheme) when it was refused.
@@ -20,7 +25,7 @@ export function openOnlyWebAndMail(open: (url: string) => Promise<void>): (url: 
   return async (text) => {
     const address = openableAddress(text);
     if (address === undefined) {
-      const scheme = /^\s*([a-z][a-z0-9+.-]*):/i.exec(text)?.[1]?.toLowerCase();
+      const scheme = schemeOf(text);
       // The address itself may carry a token or personal data: only its scheme is logged.
       console.warn(
         scheme

@@ -1,3 +1,4 @@
+import { getRandomValues } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
@@ -9,8 +10,8 @@ const KEY_LENGTH = 16;
 
 function randomKey(): string {
   const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-  const bytes = new Uint8Array(KEY_LENGTH);
-  crypto.getRandomValues(bytes);
+  // The phone's script engine has no Web Crypto: the platform's generator, through expo-crypto.
+  const bytes = getRandomValues(new Uint8Array(KEY_LENGTH));
   return Array.from(bytes, (b) => alphabet[b % alphabet.length]).join('');
 }
 

@@ -23,6 +23,13 @@ export interface WebViewProps {
   readonly onNavigation?: (url: string) => void;
   /** A page could not be loaded; `onLoadEnd` follows. */
   readonly onError?: (error: WebViewError) => void;
+  /**
+   * The origins ("https://site.example") whose pages the view shows. A web page elsewhere goes to
+   * `onOpenOutside` instead and the view stays where it was; every other address is refused.
+   */
+  readonly ownOrigins: readonly string[];
+  /** A web page of another site the view was sent to; the view itself does not show it. */
+  readonly onOpenOutside: (url: string) => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   readonly ref?: Ref<WebViewHandle>;

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { decideNavigation } from './navigationDecision';
 import { sourceKey } from './sourceKey';
 import type { WebViewHandle, WebViewPort, WebViewProps, WebViewSource } from './types';
 
@@ -56,8 +57,11 @@ export class FakeWebView {
     this.show(url);
   }
 
-  /** The page itself goes to `url` (a link, a form). */
+  /** The page itself goes to `url` (a link, a form), decided as the real views decide it. */
   navigate(url: string): void {
+    const decision = decideNavigation(url, this.props.ownOrigins);
+    if (decision === 'outside') this.props.onOpenOutside(url);
+    if (decision !== 'stay') return;
     this.props.onLoadStart?.(url);
     this.history.push(url);
     this.show(url);

@@ -1,17 +1,22 @@
 import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { decideNavigation, logRefused } from './navigationDecision';
 import { sourceKey } from './sourceKey';
 import type { WebViewPort, WebViewProps, WebViewSource } from './types';
 
 /** The app keeps its own data in this origin's storage under this prefix; everything else is the pages'. */
 const APP_STORAGE_PREFIX = 'ardel:';
 
+/** A page of another origin is in the frame: its address cannot be read. */
+const UNREADABLE = Symbol('unreadable');
+
 /**
  * The browser's web view: a frame. The browser build is served from the content server's origin,
  * so the frame's pages are same-origin: their address can be read, scripts run in them, and a
  * request with headers (the login endpoint's bearer token) goes by fetch, whose answer sets the
- * session cookie, before the frame is sent to where that request led.
+ * session cookie, before the frame is sent to where that request led. A frame whose address cannot
+ * be read shows another site: the view goes back and the address goes outside.
  */
 function WebView({
   source,
@@ -19,14 +24,16 @@ function WebView({
   onLoadEnd,
   onNavigation,
   onError,
+  ownOrigins,
+  onOpenOutside,
   style,
   testID,
   ref,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const events = useRef({ onLoadStart, onLoadEnd, onNavigation, onError });
+  const events = useRef({ onLoadStart, onLoadEnd, onNavigation, onError, ownOrigins, onOpenOutside });
   useEffect(() => {
-    events.current = { onLoadStart, onLoadEnd, onNavigation, onError };
+    events.current = { onLoadStart, onLoadEnd, onNavigation, onError, ownOrigins, onOpenOutside };
   });
   /** The pages shown, oldest first; the frame's own history is the whole tab's, so it is kept here. */
   const history = useRef<string[]>([]);
@@ -34,27 +41,35 @@ function WebView({
   const requested = useRef('');
   const reported = useRef('');
   const loads = useRef(0);
+  /** Where the frame was last sent (by the app or by the page), even if it ended elsewhere. */
+  const intended = useRef('');
+  /** The view left another site and has not shown a page of its own since. */
+  const leaving = useRef(false);
 
   /** The shown page's address; undefined for the empty frame, which is no page. */
-  const address = useCallback((): string | undefined => {
+  const address = useCallback((): string | typeof UNREADABLE | undefined => {
     let href: string | undefined;
     try {
       href = frame.current?.contentWindow?.location.href;
     } catch {
-      return requested.current; // another origin: only what was asked for is known
+      return UNREADABLE;
     }
     if (href === 'about:blank') return undefined;
-    // The server's page for a refused request stands at the address that was asked for.
-    return href && href !== 'about:srcdoc' ? href : requested.current;
+    return href || requested.current;
   }, []);
 
   const show = useCallback((url: string) => {
     const element = frame.current;
     if (!element) return;
     requested.current = url;
-    element.removeAttribute('srcdoc');
+    intended.current = url;
     // Replacing keeps the app's loads out of the tab's history.
     element.contentWindow?.location.replace(url);
+  }, []);
+
+  const failed = useCallback((url: string, description: string) => {
+    events.current.onError?.({ url, description });
+    events.current.onLoadEnd?.(url);
   }, []);
 
   const load = useCallback(
@@ -72,22 +87,60 @@ function WebView({
         });
         if (load !== loads.current) return;
         if (response.ok) return show(response.url);
-        // The server's own page for a refused request, as a phone would show it.
-        const page = await response.text();
-        if (load === loads.current && frame.current) frame.current.srcdoc = page;
+        // The server's error page is no page of the site: the screen shows its own error instead.
+        failed(url, `HTTP ${response.status}`);
       } catch (error) {
         if (load !== loads.current) return;
-        const description = error instanceof Error ? error.message : String(error);
-        events.current.onError?.({ url, description });
-        events.current.onLoadEnd?.(url);
+        failed(url, error instanceof Error ? error.message : String(error));
       }
     },
-    [show],
+    [failed, show],
   );
+
+  /** Back to the last page of the app's sites (or an empty frame), and `target` outside. */
+  const leave = useCallback(
+    (target: string) => {
+      const pages = history.current;
+      const back = pages[pages.length - 1];
+      // A page that itself leads elsewhere would send the view back and forth.
+      if (back !== undefined && !leaving.current) show(back);
+      else {
+        frame.current?.contentWindow?.location.replace('about:blank');
+        failed(requested.current, 'Another site');
+      }
+      leaving.current = true;
+      if (decideNavigation(target, []) === 'outside') events.current.onOpenOutside(target);
+    },
+    [failed, show],
+  );
+
+  /** Decides where the shown page may send the frame before it goes (where the browser says so). */
+  const guard = useCallback((view: Window) => {
+    if (!('navigation' in view)) return;
+    view.navigation.addEventListener('navigate', (event) => {
+      const target = event.destination.url;
+      const decision = decideNavigation(target, events.current.ownOrigins);
+      intended.current = target;
+      if (decision === 'stay' || !event.cancelable) return;
+      event.preventDefault();
+      if (decision === 'outside') events.current.onOpenOutside(target);
+      else logRefused(target);
+    });
+  }, []);
 
   const onFrameLoad = useCallback(() => {
     const url = address();
     if (url === undefined) return;
+    if (url === UNREADABLE || decideNavigation(url, events.current.ownOrigins) !== 'stay') {
+      return leave(url === UNREADABLE ? intended.current : url);
+    }
+    leaving.current = false;
+    const view = frame.current?.contentWindow;
+    if (view) guard(view);
+    // The server answered with its error page (where the browser tells the status).
+    const [entry] = view?.performance.getEntriesByType('navigation') ?? [];
+    const status = entry && 'responseStatus' in entry ? Number(entry.responseStatus) : 0;
+    if (status >= 400) return failed(url, `HTTP ${status}`);
     const pages = history.current;
     if (goingBack.current) goingBack.current = false;
     else if (pages[pages.length - 1] !== url) pages.push(url);
@@ -96,7 +149,7 @@ function WebView({
       events.current.onNavigation?.(url);
     }
     events.current.onLoadEnd?.(url);
-  }, [address]);
+  }, [address, failed, guard, leave]);
 
   const key = sourceKey(source);
   const latest = useRef(source);

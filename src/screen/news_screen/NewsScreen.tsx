@@ -7,6 +7,7 @@ import { ports } from '@/platform/registry';
 import type { WebViewHandle } from '@/platform/webView/types';
 import { useMainPage } from '@/screen/main_screen/MainPageContext';
 import { PageLoadCover, usePageLoad } from '@/screen/web_view_screen/usePageLoad';
+import { appOrigins, openOutside } from '@/screen/web_view_screen/webViewSource';
 import { BackHeader } from '@/widget/header/BackHeader';
 import { useTexts } from '@/widget/text/useTexts';
 import { BaseColors } from '@/widget/theme/ThemeColors';
@@ -34,6 +35,7 @@ export function NewsScreen() {
   // What the view was last asked to show: a retry starts a fresh view there.
   const asked = useRef<NewsPage>(undefined);
   const load = usePageLoad();
+  const [own] = useState(appOrigins);
 
   // Only a language that really changed loads its news; the same code announced again keeps the page.
   useEffect(() => {
@@ -67,8 +69,11 @@ export function NewsScreen() {
             key={load.attempt}
             ref={view}
             source={{ url: page.url }}
+            onLoadStart={load.loadStarted}
             onLoadEnd={onLoadEnd}
             onError={load.onError}
+            ownOrigins={own}
+            onOpenOutside={openOutside}
             style={styles.body}
             testID="news-web-view"
           />

@@ -110,6 +110,14 @@ describe('leaving the app', () => {
     expect(app.fakes.opened.external).toEqual(['https://shop.example/']);
   });
 
+  test('a page of another site makes that site no own one: its links open outside', async () => {
+    const app = await openWebView('', false, { url: 'https://other.example/page' });
+    await act(async () => view(app).finishLoad());
+    await act(async () => view(app).navigate('https://other.example/next'));
+    expect(app.fakes.opened.external).toEqual(['https://other.example/next']);
+    expect(view(app).url).toBe('https://other.example/page?mobile_app=true');
+  });
+
   test('a link to another site opens outside and the view goes back to the page', async () => {
     const app = await openWebView('/sl/zdravje/', false);
     await act(async () => view(app).finishLoad());
@@ -136,4 +144,26 @@ test('a page that does not load: the error, and a retry that loads it again', as
   expect(screen.getByTestId('web-view-loading')).toBeTruthy();
   await act(async () => view(app).finishLoad());
   expect(screen.queryByTestId('web-view-loading')).toBeNull();
+});
+
+test('a page that has not finished after 30 s: the error, and a retry gives it another 30 s', async () => {
+  jest.useFakeTimers();
+  try {
+    const app = await openWebView('/sl/zdravje/', false);
+    await act(async () => jest.advanceTimersByTime(29_000));
+    expect(screen.getByTestId('web-view-loading')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1_000));
+    expect(screen.getByTestId('web-view-error')).toBeTruthy();
+    // The page that finishes after all does not hide the error.
+    await act(async () => view(app).finishLoad());
+    expect(screen.getByTestId('web-view-error')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('web-view-retry')));
+    await act(async () => jest.advanceTimersByTime(29_000));
+    await act(async () => view(app).finishLoad());
+    await act(async () => jest.advanceTimersByTime(5_000));
+    expect(screen.queryByTestId('web-view-error')).toBeNull();
+    expect(screen.queryByTestId('web-view-loading')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
 });

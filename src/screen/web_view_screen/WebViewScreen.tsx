@@ -1,61 +1,40 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { useCloseThisScreen } from '@/navigation/useCloseThisScreen';
 import { ports } from '@/platform/registry';
+import { decideNavigation } from '@/platform/webView/navigationDecision';
 import type { WebViewHandle } from '@/platform/webView/types';
 import { BackHeader } from '@/widget/header/BackHeader';
 import { BaseColors } from '@/widget/theme/ThemeColors';
 
-import { APP_WEBVIEW_SCRIPT, escapeAddressOf, originOf } from './webViewAddress';
+import { APP_WEBVIEW_SCRIPT, escapeAddressOf } from './webViewAddress';
 import { PageLoadCover, usePageLoad } from './usePageLoad';
-import { ownOrigins, webViewStart } from './webViewSource';
-
-/** Leaves the app for an address; a refused one is only reported on the console. */
-async function openOutside(address: string): Promise<void> {
-  if (!(await ports().launcher.openExternal(address))) {
-    console.warn(`Could not launch ${originOf(address) ?? 'an address'}`);
-  }
-}
+import { appOrigins, openOutside, webViewStart } from './webViewSource';
 
 /**
  * A page of the app's sites in the in-app web view, signed in with the user's token when the page
- * needs it. Pages may send the user out of the app ("redirect_ardel_app=") and links to other sites
- * open in the external browser.
+ * needs it. Pages may send the user out of the app ("redirect_ardel_app="); the view opens links to
+ * other sites in the external browser.
  */
 export function WebViewScreen({ route }: RootScreenProps<'webView'>) {
   const { url, title, requiresAuth } = route.params;
   const close = useCloseThisScreen();
   // Read once: the token is sent with the first request only.
   const [start] = useState(() => webViewStart(url, requiresAuth));
-  const own = useMemo(() => ownOrigins(start.page), [start.page]);
-  const { loading, failed, attempt, loadEnded, onError, retry } = usePageLoad();
+  const [own] = useState(appOrigins);
+  const { loading, failed, attempt, loadStarted, loadEnded, onError, retry } = usePageLoad();
   const view = useRef<WebViewHandle>(null);
   const launched = useRef(new Set<string>());
 
-  const isOwn = useCallback(
-    (address: string) => {
-      const origin = originOf(address);
-      return origin === undefined || own.has(origin);
-    },
-    [own],
-  );
+  const isOwn = useCallback((address: string) => decideNavigation(address, own) === 'stay', [own]);
 
   const launchOnce = useCallback((address: string) => {
     if (launched.current.has(address)) return;
     launched.current.add(address);
     void openOutside(address);
   }, []);
-
-  const onNavigation = useCallback(
-    (address: string) => {
-      if (isOwn(address)) return;
-      view.current?.goBack();
-      launchOnce(address);
-    },
-    [isOwn, launchOnce],
-  );
 
   const onLoadEnd = useCallback(
     (address: string) => {
@@ -77,8 +56,10 @@ export function WebViewScreen({ route }: RootScreenProps<'webView'>) {
             key={attempt}
             ref={view}
             source={start.source}
+            onLoadStart={loadStarted}
             onLoadEnd={onLoadEnd}
-            onNavigation={onNavigation}
+            ownOrigins={own}
+            onOpenOutside={openOutside}
             onError={onError}
             style={styles.body}
             testID="web-view"

@@ -1,5 +1,6 @@
 import { UserManager } from '@/common/UserManager';
 import { getConfig } from '@/config';
+import { ports } from '@/platform/registry';
 import type { WebViewSource } from '@/platform/webView/types';
 
 import { loginEndpointAddress, mayCarryToken, originOf, withMobileAppQuery } from './webViewAddress';
@@ -31,9 +32,19 @@ export function webViewStart(url: string, requiresAuth: boolean): WebViewStart {
   };
 }
 
-/** The sites the web view may show itself; a link elsewhere opens in the external browser. */
-export function ownOrigins(page: string): ReadonlySet<string> {
+/**
+ * The sites the web views show themselves, from the deployment settings alone: a page or a link
+ * never adds one. A link elsewhere opens in the external browser.
+ */
+export function appOrigins(): readonly string[] {
   const { contentHost, loginHost, newsHost } = getConfig();
-  const origins = [page, contentHost, loginHost, newsHost].map(originOf);
-  return new Set(origins.filter((origin): origin is string => origin !== undefined));
+  const origins = [contentHost, loginHost, newsHost].map(originOf);
+  return [...new Set(origins.filter((origin): origin is string => origin !== undefined))];
+}
+
+/** Leaves the app for an address; a refused one is only reported on the console. */
+export async function openOutside(address: string): Promise<void> {
+  if (!(await ports().launcher.openExternal(address))) {
+    console.warn(`Could not launch ${originOf(address) ?? 'an address'}`);
+  }
 }
