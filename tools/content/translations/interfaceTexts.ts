@@ -1,7 +1,9 @@
 import { BR, t, type LanguageTexts } from './text';
 
 // Texts of the screens, dialogs, navigation and sections (order: en, bs, de, hr, it, ru, sl).
-export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
+// This table is the list of interface keys: the app's `InterfaceKey` type is its keys, so a new
+// text is added here only.
+export const interfaceTexts = {
   common_actionDone: t('Done', 'Gotovo', 'Fertig', 'Gotovo', 'Fatto', 'Готово', 'Končano'),
 
   // Short names for dates written out in a sentence (weekday 1 = Monday).
@@ -1106,4 +1108,4 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
     'Словенский',
     'Slovenščina',
   ),
-};
+} satisfies Readonly<Record<string, LanguageTexts>>;
