@@ -97,7 +97,7 @@ export const interfaceTexts = {
 
   dialog_guidedTreatmentActiveDialog_title: t(
     'A guided program is running',
-    'Vodeni program je u toku',
+    'Vođeni program je u toku',
     'Ein begleitetes Programm läuft',
     'Vođeni program je u tijeku',
     'È in corso un programma guidato',
@@ -106,7 +106,7 @@ export const interfaceTexts = {
   ),
   dialog_guidedTreatmentActiveDialog_body: t(
     'While you follow a guided program, a drinking treatment cannot be started.',
-    'Dok pratite vodeni program, kuru nije moguće započeti.',
+    'Dok pratite vođeni program, pitnu kuru nije moguće započeti.',
     'Solange Sie einem begleiteten Programm folgen, kann keine Trinkkur gestartet werden.',
     'Dok pratite vođeni program, pitnu kuru nije moguće započeti.',
     'Mentre segui un programma guidato non è possibile iniziare una cura.',
@@ -285,7 +285,7 @@ export const interfaceTexts = {
   ),
   home_program_guided_title: t(
     'Guided programs',
-    'Vodeni programi',
+    'Vođeni programi',
     'Begleitete Programme',
     'Vođeni programi',
     'Programmi guidati',
@@ -377,7 +377,7 @@ export const interfaceTexts = {
   screen_dadirLogInV2_title: t('Sign in', 'Prijava', 'Anmelden', 'Prijava', 'Accedi', 'Вход', 'Prijava'),
   screen_dadirLogInV2_body: t(
     'Sign in to your Ardel account to follow the guided programs.',
-    'Prijavite se na svoj Ardel račun kako biste pratili vodene programe.',
+    'Prijavite se na svoj Ardel račun kako biste pratili vođene programe.',
     'Melden Sie sich bei Ihrem Ardel-Konto an, um den begleiteten Programmen zu folgen.',
     'Prijavite se na svoj Ardel račun kako biste pratili vođene programe.',
     'Accedi al tuo account Ardel per seguire i programmi guidati.',
@@ -642,7 +642,7 @@ export const interfaceTexts = {
   ),
   screen_modal_logInRequired_body: t(
     'Guided programs are part of your Ardel account. Sign in or create an account to continue.',
-    'Vodeni programi dio su vašeg Ardel računa. Prijavite se ili kreirajte račun da biste nastavili.',
+    'Vođeni programi dio su vašeg Ardel računa. Prijavite se ili kreirajte račun da biste nastavili.',
     'Begleitete Programme sind Teil Ihres Ardel-Kontos. Melden Sie sich an oder erstellen Sie ein Konto, um fortzufahren.',
     'Vođeni programi dio su vašeg Ardel računa. Prijavite se ili izradite račun kako biste nastavili.',
     'I programmi guidati fanno parte del tuo account Ardel. Accedi o crea un account per continuare.',
@@ -840,7 +840,7 @@ export const interfaceTexts = {
 
   screen_programs_title: t(
     'Guided programs',
-    'Vodeni programi',
+    'Vođeni programi',
     'Begleitete Programme',
     'Vođeni programi',
     'Programmi guidati',
