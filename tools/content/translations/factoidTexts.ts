@@ -70,7 +70,7 @@ const facts: readonly LanguageTexts[] = [
     'Tijelo magnezij iz vode iskorištava otprilike jednako dobro kao iz hrane.',
     'Der Körper nimmt Magnesium aus Wasser etwa so gut auf wie aus der Nahrung.',
     'Tijelo magnezij iz vode iskorištava otprilike jednako dobro kao iz hrane.',
-    'Il corpo assorbe il magnesio dall’acqua più o meno come quello dei cibi.',
+    'Il corpo assorbe il magnesio dell’acqua più o meno bene quanto quello degli alimenti.',
     'Магний из воды усваивается организмом примерно так же хорошо, как из пищи.',
     'Telo magnezij iz vode izkoristi približno enako dobro kot iz hrane.',
   ),
