@@ -3,13 +3,13 @@ import { t, type LanguageTexts } from './text';
 // Facts shown on the treatment moment screen: general facts about magnesium and mineral water.
 const facts: readonly LanguageTexts[] = [
   t(
-    'Magnesium takes part in more than 300 enzyme reactions in the body.',
-    'Magnezij učestvuje u više od 300 enzimskih reakcija u tijelu.',
-    'Magnesium ist an mehr als 300 enzymatischen Reaktionen im Körper beteiligt.',
-    'Magnezij sudjeluje u više od 300 enzimskih reakcija u tijelu.',
-    'Il magnesio partecipa a oltre 300 reazioni enzimatiche nell’organismo.',
-    'Магний участвует более чем в 300 ферментативных реакциях в организме.',
-    'Magnezij sodeluje v več kot 300 encimskih reakcijah v telesu.',
+    'Magnesium contributes to normal energy-yielding metabolism and to normal protein synthesis.',
+    'Magnezij doprinosi normalnom energetskom metabolizmu i normalnoj sintezi proteina.',
+    'Magnesium trägt zu einem normalen Energiestoffwechsel und zu einer normalen Eiweißsynthese bei.',
+    'Magnezij pridonosi normalnom energetskom metabolizmu i normalnoj sintezi proteina.',
+    'Il magnesio contribuisce al normale metabolismo energetico e alla normale sintesi proteica.',
+    'Магний способствует нормальному энергетическому обмену и нормальному синтезу белка.',
+    'Magnezij prispeva k normalnemu sproščanju energije pri presnovi in k normalni sintezi beljakovin.',
   ),
   t(
     'An adult body holds about 25 g of magnesium, more than half of it in the bones.',
@@ -30,16 +30,16 @@ const facts: readonly LanguageTexts[] = [
     'Odrasli potrebujejo približno 300 do 400 mg magnezija na dan.',
   ),
   t(
-    'Magnesium contributes to normal muscle function and to the normal working of the nervous system.',
-    'Magnezij doprinosi normalnom radu mišića i normalnom funkcionisanju nervnog sistema.',
-    'Magnesium trägt zu einer normalen Muskelfunktion und zur normalen Funktion des Nervensystems bei.',
+    'Magnesium contributes to normal muscle function and to normal functioning of the nervous system.',
+    'Magnezij doprinosi normalnoj funkciji mišića i normalnom funkcionisanju nervnog sistema.',
+    'Magnesium trägt zu einer normalen Muskelfunktion und zu einer normalen Funktion des Nervensystems bei.',
     'Magnezij pridonosi normalnoj funkciji mišića i normalnom funkcioniranju živčanog sustava.',
     'Il magnesio contribuisce alla normale funzione muscolare e al normale funzionamento del sistema nervoso.',
-    'Магний способствует нормальной работе мышц и нервной системы.',
-    'Magnezij prispeva k normalnemu delovanju mišic in živčnega sistema.',
+    'Магний способствует нормальной работе мышц и нормальному функционированию нервной системы.',
+    'Magnezij prispeva k normalnemu delovanju mišic in k normalnemu delovanju živčnega sistema.',
   ),
   t(
-    'Magnesium contributes to the reduction of tiredness and fatigue.',
+    'Magnesium contributes to a reduction of tiredness and fatigue.',
     'Magnezij doprinosi smanjenju umora i iscrpljenosti.',
     'Magnesium trägt zur Verringerung von Müdigkeit und Ermüdung bei.',
     'Magnezij pridonosi smanjenju umora i iscrpljenosti.',
