@@ -45,7 +45,7 @@ export const interfaceTexts = {
     'Мы напомним вам, когда придёт время выпить стакан Ardel. Разрешите уведомления, чтобы напоминания до вас доходили.',
     'Opomnili vas bomo vsakič, ko bo čas za kozarec Ardela. Dovolite obvestila, da boste opomnike zanesljivo prejemali.',
   ),
-  dialog_allowNotifications_actionAllow: t('Allow', 'Dozvoli', 'Erlauben', 'Dopusti', 'Consenti', 'Разрешить', 'Dovoli'),
+  dialog_allowNotifications_actionAllow: t('Allow', 'Dozvolite', 'Erlauben', 'Dopustite', 'Consenti', 'Разрешить', 'Dovolite'),
   dialog_allowNotifications_actionNotNow: t(
     'Not now',
     'Ne sada',
@@ -720,12 +720,12 @@ export const interfaceTexts = {
   ),
   screen_notificationsFixGuide_action_openSettings: t(
     'Open settings',
-    'Otvori postavke',
+    'Otvorite postavke',
     'Einstellungen öffnen',
-    'Otvori postavke',
+    'Otvorite postavke',
     'Apri impostazioni',
     'Открыть настройки',
-    'Odpri nastavitve',
+    'Odprite nastavitve',
   ),
   screen_notificationsFixGuide_testReminder_action: t(
     'Send a test reminder',
@@ -899,12 +899,12 @@ export const interfaceTexts = {
   ),
   screen_termsandconditions_actionRetry: t(
     'Try again',
-    'Pokušaj ponovo',
+    'Pokušajte ponovo',
     'Erneut versuchen',
-    'Pokušaj ponovno',
+    'Pokušajte ponovno',
     'Riprova',
     'Повторить',
-    'Poskusi znova',
+    'Poskusite znova',
   ),
 
   screen_timeQuestion_questionWhenWakeupTime: t(
@@ -1020,12 +1020,12 @@ export const interfaceTexts = {
   ),
   screen_treatment_action_openSettings: t(
     'Adjust my day',
-    'Prilagodi moj dan',
+    'Prilagodite moj dan',
     'Meinen Tag anpassen',
-    'Prilagodi moj dan',
+    'Prilagodite moj dan',
     'Adatta la mia giornata',
     'Настроить мой день',
-    'Prilagodi moj dan',
+    'Prilagodite moj dan',
   ),
   screen_treatment_title_introduction: t('About', 'O kuri', 'Über die Kur', 'O kuri', 'La cura', 'О курсе', 'O kuri'),
   screen_treatment_title_duration: t('Duration', 'Trajanje', 'Dauer', 'Trajanje', 'Durata', 'Длительность', 'Trajanje'),
@@ -1069,7 +1069,7 @@ export const interfaceTexts = {
     'Не удалось загрузить страницу. Проверьте подключение и попробуйте ещё раз.',
     'Strani ni bilo mogoče naložiti. Preverite povezavo in poskusite znova.',
   ),
-  screen_webView_actionRetry: t('Try again', 'Pokušaj ponovo', 'Erneut versuchen', 'Pokušaj ponovno', 'Riprova', 'Повторить', 'Poskusi znova'),
+  screen_webView_actionRetry: t('Try again', 'Pokušajte ponovo', 'Erneut versuchen', 'Pokušajte ponovno', 'Riprova', 'Повторить', 'Poskusite znova'),
 
   section_mealtimes_breakfast: t('Breakfast', 'Doručak', 'Frühstück', 'Doručak', 'Colazione', 'Завтрак', 'Zajtrk'),
   section_mealtimes_lunch: t('Lunch', 'Ručak', 'Mittagessen', 'Ručak', 'Pranzo', 'Обед', 'Kosilo'),
