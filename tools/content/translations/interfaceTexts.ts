@@ -147,7 +147,7 @@ export const interfaceTexts = {
     'Još jedna čaša je popijena. Samo tako nastavite!',
     'Wieder ein Glas geschafft. Weiter so!',
     'Još jedna čaša je popijena. Samo tako nastavite!',
-    'Un altro bicchiere fatto. Continua così!',
+    'Hai bevuto un altro bicchiere. Continua così!',
     'Ещё один стакан выпит. Так держать!',
     'Še en kozarec je popit. Kar tako naprej!',
   ),
