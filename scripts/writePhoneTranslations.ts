@@ -19,7 +19,7 @@ for (const [file, text] of Object.entries(phoneTranslationModules(table))) {
   const path = join(folder, file);
   if (existsSync(path) && readFileSync(path, 'utf8') === text) continue;
   stale++;
-  if (check) console.error(`${path} is stale: run npm run texts:phone`);
+  if (check) console.error(`${path} is stale: run npm run texts`);
   else writeFileSync(path, text);
 }
 if (check && stale > 0) process.exit(1);

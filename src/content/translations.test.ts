@@ -4,9 +4,9 @@ import path from 'node:path';
 
 import { catalogueTranslationKeys } from '@/common/catalogueTranslationKeys';
 
+import { renderTranslations, translationKeyList } from '../../tools/content/translations/buildTranslations';
 import {
   drinkingTreatmentKeyEntries,
-  translationKeys,
   translationLanguages,
   type TranslationLanguage,
 } from './translationKeys';
@@ -15,6 +15,7 @@ type Table = Record<string, Record<string, unknown>>;
 
 const fileText = readFileSync(path.resolve(__dirname, '../../assets/translations.json'), 'utf8');
 const table = JSON.parse(fileText) as Table;
+const translationKeys = translationKeyList();
 
 const text = (key: string, code: TranslationLanguage): string => {
   const value = table[key]?.[code];
@@ -49,6 +50,14 @@ const quantityKeys = [
 ];
 
 describe('translations file', () => {
+  test('is what the text tables produce (else run npm run texts)', () => {
+    const fresh = JSON.parse(renderTranslations()) as Table;
+    const keys = [...new Set([...Object.keys(fresh), ...Object.keys(table)])];
+    const stale = keys.filter((key) => JSON.stringify(fresh[key]) !== JSON.stringify(table[key]));
+    expect(stale).toEqual([]);
+    expect(fileText === renderTranslations()).toBe(true);
+  });
+
   test('holds exactly the keys the app asks for, sorted, each language in order, 2-space indented', () => {
     expect(Object.keys(table)).toEqual([...translationKeys]);
     for (const key of translationKeys)

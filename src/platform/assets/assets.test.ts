@@ -9,7 +9,7 @@ import { phoneTranslationModules } from './phoneTranslationModules';
 const table = JSON.parse(readFileSync(path.resolve(__dirname, '../../../assets/translations.json'), 'utf8'));
 const folder = path.resolve(__dirname, 'texts');
 
-test('the phone’s language modules are current with assets/translations.json (npm run texts:phone)', () => {
+test('the phone’s language modules are current with assets/translations.json (npm run texts)', () => {
   const written = Object.fromEntries(
     readdirSync(folder).map((file) => [file, readFileSync(path.join(folder, file), 'utf8')]),
   );

@@ -10,7 +10,7 @@ export function phoneTranslationModules(
   for (const code of translationLanguages) {
     const json = JSON.stringify(languageSlice(table, code));
     modules[`${code}.ts`] =
-      `// Written by \`npm run texts:phone\` from assets/translations.json; do not edit.\n` +
+      `// Written by \`npm run texts\` from assets/translations.json; do not edit.\n` +
       `export default ${JSON.stringify(json)};\n`;
   }
   return modules;

@@ -2,7 +2,7 @@
  * The translations ship as one JSON text per language, `{ key: text }`, cut from
  * "assets/translations.json" (key → language code → text): a start parses only the user's language.
  * The browser build serves them beside the app (scripts/buildWeb.ts writes them); the phone bundles
- * them as string modules (`npm run texts:phone` writes src/platform/assets/texts/).
+ * them as string modules (`npm run texts` writes src/platform/assets/texts/).
  */
 export const TRANSLATIONS_FOLDER = 'translations';
 

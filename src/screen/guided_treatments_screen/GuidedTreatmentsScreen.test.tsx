@@ -201,7 +201,7 @@ describe('the programme language dialog', () => {
     await waitFor(() => expect(screen.queryByTestId('program-language-dialog')).toBeNull());
     expect(app.fakes.store.getString(LANGUAGE_CODE_KEY)).toBe('bs');
     expect(app.notifiers.language.languageCode).toBe('bs');
-    expect(screen.getByText('Vodeni programi')).toBeTruthy();
+    expect(screen.getByText('Vođeni programi')).toBeTruthy();
     await afterPressHold();
     await press('guided-program-program-detox');
     expect(screen.getByTestId('login-required-dialog')).toBeTruthy();

@@ -161,7 +161,7 @@ describe('with a running treatment', () => {
     expect(screen.getByTestId('home-ring-arc').props.d).toBe('M100 15 A85 85 0 0 1 173.612 142.5');
     const ring = within(screen.getByTestId('home-ring'));
     expect(ring.getByText('7')).toBeTruthy();
-    expect(ring.getByText('program day')).toBeTruthy();
+    expect(ring.getByText('programme day')).toBeTruthy();
     expect(screen.getByTestId('home-active-title')).toHaveTextContent('Active: \u2068Program Detox\u2069');
     expect(screen.getAllByTestId(/^home-quantity-\d$/).map((q) => q.props.accessibilityLabel)).toEqual([
       'Before breakfast: 3 dcl',
@@ -189,7 +189,7 @@ describe('with a running treatment', () => {
     expect(screen.getByTestId('home-waiting-view')).toBeTruthy();
     expect(screen.queryByTestId('home-ring-arc')).toBeNull();
     const ring = within(screen.getByTestId('home-ring'));
-    expect(ring.getByText('Program starts')).toBeTruthy();
+    expect(ring.getByText('Programme starts')).toBeTruthy();
     expect(ring.getByText('03.03.2026')).toBeTruthy();
     expect(screen.getByTestId('home-waiting-text').props.children).toBe(
       'Your programme starts soon.\nHave a look at the shopping list.',
@@ -278,7 +278,7 @@ describe('links open the web view', () => {
     ['sl', 'home-manual', '/sl/moj-racun/prirocnik', 'Priročnik'],
     ['hr', 'home-manual', '/hr/moj-racun/prirocnik', 'Priručnik'],
     ['bs', 'home-shopping-list', '/sl/moj-racun/nakupovalni-seznam', 'Lista za kupovinu'],
-    ['en', 'home-manual', '/sl/moj-racun/prirocnik', 'Program guide'],
+    ['en', 'home-manual', '/sl/moj-racun/prirocnik', 'Programme guide'],
   ])('in %s, %s opens the account page %s, signed in, titled %j', async (language, link, path, title) => {
     const app = await home({
       language,
@@ -295,7 +295,7 @@ describe('links open the web view', () => {
 
   test('without login data the account links do nothing', async () => {
     const app = await home({ userData: { active_treatment: drinking('heartburn_treatment') } });
-    expect(screen.getByRole('link', { name: 'PROGRAM GUIDE' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'PROGRAMME GUIDE' })).toBeTruthy();
     await press('home-shopping-list');
     await press('home-manual');
     expect(app.stacks().root).toEqual(['/']);

@@ -56,7 +56,7 @@ describe('the reminder horizon text', () => {
     ['hr', 'Podsjetnici planirani do uto, 29. pro, 19:00'],
     ['it', 'Promemoria programmati fino a mar 29 dic, 19:00'],
     ['ru', 'Напоминания запланированы до вт, 29 дек., 19:00'],
-    ['sl', 'Opomniki načrtovani do tor., 29. dec., 19:00'],
+    ['sl', 'Opomniki so načrtovani do tor., 29. dec., 19:00'],
   ])('in %s: %s', async (language, expected) => {
     await setUp();
     const at = LocalZone.toEpochMs({ year: 2026, month: 12, day: 29, hour: 19, minute: 0 });

@@ -286,12 +286,12 @@ export const termsDocuments: Readonly<Record<'en' | 'hr' | 'it' | 'ru' | 'sl', T
       {
         heading: '1. Čemu je namenjena aplikacija',
         paragraphs: [
-          'Aplikacija Ardel vas spremlja, ko naravno mineralno vodo Ardel pijete z določenim namenom. Ponuja pitne kure z opomniki, ki vam povedo, kdaj, koliko in kako piti, vodnik za nakup ter zanimivosti o magneziju in mineralni vodi. Uporabniki z računom lahko spremljajo tudi vodene zdravstvene programe, ki se prikazujejo s spletnega mesta Ardel.',
+          'Aplikacija Ardel vas spremlja, ko naravno mineralno vodo Ardel pijete z določenim namenom. Ponuja pitne kure z opomniki, ki vam povedo, kdaj, koliko in kako piti, nasvet Koliko kupiti in nakupovalni seznam ter zanimivosti o magneziju in mineralni vodi. Uporabniki z računom lahko spremljajo tudi vodene zdravstvene programe, ki se prikazujejo s spletnega mesta Ardel.',
           'Aplikacija je brezplačna. Nekatere možnosti, kot sta račun in vodeni programi, so na voljo le v nekaterih jezikih.',
         ],
       },
       {
-        heading: '2. Ni zdravniški nasvet',
+        heading: '2. Aplikacija ne nadomešča zdravniškega nasveta',
         paragraphs: [
           'Aplikacija in njena besedila dajejo splošne informacije o pitju mineralne vode in o magneziju. Niso zdravniški nasvet, diagnoza ali zdravljenje in ne nadomeščajo obiska pri zdravniku ali farmacevtu. Pitne kure niso namenjene zdravljenju bolezni.',
           'Če imate zdravstvene težave, ste noseči ali dojite, redno jemljete zdravila, imate bolezen ledvic ali srca ali vam je bilo svetovano, da omejite količino tekočine, se pred začetkom kure posvetujte z zdravnikom. Če težave ne minejo ali se poslabšajo, pojdite k zdravniku.',
@@ -307,14 +307,14 @@ export const termsDocuments: Readonly<Record<'en' | 'hr' | 'it' | 'ru' | 'sl', T
         heading: '4. Kaj se shrani na vašem telefonu',
         paragraphs: [
           'Aplikacija na vašem telefonu shrani: izbrani jezik, čase vašega dneva, ki jih vnesete (vstajanje, obroki, malice, čas za spanje), aktivno kuro z datumom začetka, ali ste odprli opomnik, in, če se prijavite, podatke računa (ime in e-poštni naslov) ter dostopni žeton vaše seje.',
-          'Opomniki se načrtujejo na samem telefonu; časov vašega dneva aplikacija ne pošilja nam. Ti podatki ostanejo na telefonu, dokler jih ne spremenite, se ne odjavite ali ne odstranite aplikacije.',
+          'Opomniki se načrtujejo na samem telefonu; aplikacija nam časov vašega dneva ne pošilja. Ti podatki ostanejo na telefonu, dokler jih ne spremenite, se ne odjavite ali ne odstranite aplikacije.',
         ],
       },
       {
         heading: '5. Vaš račun in kaj hrani naš strežnik',
         paragraphs: [
           'Račun ni obvezen. Če se registrirate ali prijavite z e-poštnim naslovom in geslom ali z računom Google, naš strežnik hrani vaš e-poštni naslov, ime, če ga navedete, geslo v zaščiteni (zgoščeni) obliki, jezik, izbrani vodeni program z datumom začetka in napredkom ter identifikator naprave za potisna obvestila, da vam lahko pošiljamo sporočila o programu.',
-          'Te podatke uporabljamo le za vaš račun in programe in jih ne prodajamo. Spremenite jih lahko na strani profila in nas kadar koli prosite, da račun izbrišemo. Ko se odjavite, aplikacija strežnik prosi, naj pozabi identifikator vaše naprave za potisna obvestila.',
+          'Te podatke uporabljamo le za delovanje vašega računa in programov in jih ne prodajamo. Spremenite jih lahko na strani profila in nas kadar koli prosite, da račun izbrišemo. Ko se odjavite, aplikacija strežnik prosi, naj pozabi identifikator vaše naprave za potisna obvestila.',
         ],
       },
       {

@@ -1,7 +1,9 @@
 import { BR, t, type LanguageTexts } from './text';
 
 // Texts of the screens, dialogs, navigation and sections (order: en, bs, de, hr, it, ru, sl).
-export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
+// This table is the list of interface keys: the app's `InterfaceKey` type is its keys, so a new
+// text is added here only.
+export const interfaceTexts = {
   common_actionDone: t('Done', 'Gotovo', 'Fertig', 'Gotovo', 'Fatto', 'Готово', 'Končano'),
 
   // Short names for dates written out in a sentence (weekday 1 = Monday).
@@ -12,7 +14,7 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
   common_weekdayShort_friday: t('Fri', 'pet', 'Fr.', 'pet', 'ven', 'пт', 'pet.'),
   common_weekdayShort_saturday: t('Sat', 'sub', 'Sa.', 'sub', 'sab', 'сб', 'sob.'),
   common_weekdayShort_sunday: t('Sun', 'ned', 'So.', 'ned', 'dom', 'вс', 'ned.'),
-  common_monthShort_january: t('Jan', 'jan', 'Jan.', 'sij', 'gen', 'янв.', 'jan.'),
+  common_monthShort_january: t('Jan', 'jan', 'Jän.', 'sij', 'gen', 'янв.', 'jan.'),
   common_monthShort_february: t('Feb', 'feb', 'Feb.', 'velj', 'feb', 'февр.', 'feb.'),
   common_monthShort_march: t('Mar', 'mar', 'März', 'ožu', 'mar', 'мар.', 'mar.'),
   common_monthShort_april: t('Apr', 'apr', 'Apr.', 'tra', 'apr', 'апр.', 'apr.'),
@@ -36,14 +38,14 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
   ),
   dialog_allowNotifications_body: t(
     'We remind you whenever it is time for a glass of Ardel. Allow notifications so that the reminders can reach you.',
-    'Podsjetit ćemo vas kad god je vrijeme za čašu Ardela. Dozvolite obavještenja kako bi vas podsjetnici mogli dosegnuti.',
+    'Podsjetit ćemo vas kad god je vrijeme za čašu Ardela. Dozvolite obavještenja kako biste primali podsjetnike.',
     'Wir erinnern Sie, wann immer es Zeit für ein Glas Ardel ist. Erlauben Sie Benachrichtigungen, damit die Erinnerungen Sie erreichen.',
-    'Podsjetit ćemo vas kad god je vrijeme za čašu Ardela. Dopustite obavijesti kako bi vas podsjetnici mogli dosegnuti.',
-    'Ti ricordiamo ogni volta che è il momento di un bicchiere di Ardel. Consenti le notifiche perché i promemoria possano raggiungerti.',
+    'Podsjetit ćemo vas kad god je vrijeme za čašu Ardela. Dopustite obavijesti kako biste mogli primati podsjetnike.',
+    'Ti ricordiamo ogni volta che è il momento di un bicchiere di Ardel. Consenti le notifiche per ricevere i promemoria.',
     'Мы напомним вам, когда придёт время выпить стакан Ardel. Разрешите уведомления, чтобы напоминания до вас доходили.',
-    'Opomnili vas bomo vsakič, ko bo čas za kozarec Ardela. Dovolite obvestila, da vas bodo opomniki lahko dosegli.',
+    'Opomnili vas bomo vsakič, ko bo čas za kozarec Ardela. Dovolite obvestila, da boste opomnike zanesljivo prejemali.',
   ),
-  dialog_allowNotifications_actionAllow: t('Allow', 'Dozvoli', 'Erlauben', 'Dopusti', 'Consenti', 'Разрешить', 'Dovoli'),
+  dialog_allowNotifications_actionAllow: t('Allow', 'Dozvolite', 'Erlauben', 'Dopustite', 'Consenti', 'Разрешить', 'Dovolite'),
   dialog_allowNotifications_actionNotNow: t(
     'Not now',
     'Ne sada',
@@ -65,9 +67,9 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
   ),
   dialog_changeTreatmentConfirmation_body: t(
     'Only one drinking treatment can run at a time. If you start this one, your current treatment and its reminders end.',
-    'Istovremeno može teći samo jedna kura. Ako započnete ovu, vaša trenutna kura i njeni podsjetnici se završavaju.',
+    'Istovremeno može biti aktivna samo jedna pitna kura. Ako započnete ovu, vaša trenutna kura i njeni podsjetnici će se završiti.',
     'Es kann immer nur eine Trinkkur laufen. Wenn Sie diese starten, enden Ihre aktuelle Kur und ihre Erinnerungen.',
-    'Istodobno može teći samo jedna pitna kura. Ako započnete ovu, vaša trenutačna kura i njezini podsjetnici završavaju.',
+    'Istodobno može biti aktivna samo jedna pitna kura. Ako započnete ovu, vaša trenutačna kura i njezini podsjetnici završit će.',
     'Può essere attiva una sola cura alla volta. Se inizi questa, la cura attuale e i suoi promemoria terminano.',
     'Одновременно может идти только один питьевой курс. Если вы начнёте этот, текущий курс и его напоминания завершатся.',
     'Hkrati lahko poteka le ena pitna kura. Če začnete to, se trenutna kura in njeni opomniki končajo.',
@@ -94,8 +96,8 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
   dialog_dismiss: t('Cancel', 'Odustani', 'Abbrechen', 'Odustani', 'Annulla', 'Отмена', 'Prekliči'),
 
   dialog_guidedTreatmentActiveDialog_title: t(
-    'A guided program is running',
-    'Vodeni program je u toku',
+    'A guided programme is running',
+    'Vođeni program je u toku',
     'Ein begleitetes Programm läuft',
     'Vođeni program je u tijeku',
     'È in corso un programma guidato',
@@ -103,8 +105,8 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
     'Vodeni program poteka',
   ),
   dialog_guidedTreatmentActiveDialog_body: t(
-    'While you follow a guided program, a drinking treatment cannot be started.',
-    'Dok pratite vodeni program, kuru nije moguće započeti.',
+    'While you follow a guided programme, a drinking treatment cannot be started.',
+    'Dok pratite vođeni program, pitnu kuru nije moguće započeti.',
     'Solange Sie einem begleiteten Programm folgen, kann keine Trinkkur gestartet werden.',
     'Dok pratite vođeni program, pitnu kuru nije moguće započeti.',
     'Mentre segui un programma guidato non è possibile iniziare una cura.',
@@ -112,10 +114,10 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
     'Med vodenim programom pitne kure ni mogoče začeti.',
   ),
   dialog_guidedTreatmentActiveDialog_body2: t(
-    'The program already tells you how much Ardel to drink each day. You can end it in your program settings.',
-    'Program vam već govori koliko Ardela piti svaki dan. Možete ga završiti u postavkama programa.',
-    'Das Programm sagt Ihnen bereits, wie viel Ardel Sie täglich trinken. Sie können es in den Programmeinstellungen beenden.',
-    'Program vam već govori koliko Ardela piti svaki dan. Možete ga završiti u postavkama programa.',
+    'The programme already tells you how much Ardel to drink each day. You can end it in your programme settings.',
+    'Program vam već govori koliko Ardela trebate piti svaki dan. Možete ga završiti u postavkama programa.',
+    'Das Programm sagt Ihnen bereits, wie viel Ardel Sie täglich trinken sollen. Sie können es in den Programmeinstellungen beenden.',
+    'Program vam već govori koliko Ardela trebate piti svaki dan. Možete ga završiti u postavkama programa.',
     'Il programma ti indica già quanta Ardel bere ogni giorno. Puoi terminarlo nelle impostazioni del programma.',
     'Программа уже подсказывает, сколько Ardel пить каждый день. Завершить её можно в настройках программы.',
     'Program vam že pove, koliko Ardela piti vsak dan. Končate ga lahko v nastavitvah programa.',
@@ -136,7 +138,7 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
     'Prva čaša dana je popijena. Dobar početak!',
     'Das erste Glas des Tages ist getrunken. Ein guter Start!',
     'Prva čaša dana je popijena. Dobar početak!',
-    'Il primo bicchiere della giornata è fatto. Un buon inizio!',
+    'Hai bevuto il primo bicchiere della giornata. Un buon inizio!',
     'Первый стакан за день выпит. Хорошее начало!',
     'Prvi kozarec dneva je popit. Dober začetek!',
   ),
@@ -145,7 +147,7 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
     'Još jedna čaša je popijena. Samo tako nastavite!',
     'Wieder ein Glas geschafft. Weiter so!',
     'Još jedna čaša je popijena. Samo tako nastavite!',
-    'Un altro bicchiere fatto. Continua così!',
+    'Hai bevuto un altro bicchiere. Continua così!',
     'Ещё один стакан выпит. Так держать!',
     'Še en kozarec je popit. Kar tako naprej!',
   ),
@@ -164,17 +166,17 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
     'Na nekim telefonima postavke baterije i aplikacija zadržavaju podsjetnike. Nekoliko izmjena u postavkama osigurat će da do vas stignu.',
     'Auf manchen Telefonen halten Akku- und App-Einstellungen Erinnerungen zurück. Ein paar Änderungen in den Einstellungen sorgen dafür, dass sie Sie erreichen.',
     'Na nekim telefonima postavke baterije i aplikacija zadržavaju podsjetnike. Nekoliko izmjena u postavkama osigurat će da do vas stignu.',
-    'Su alcuni telefoni le impostazioni della batteria e delle app bloccano i promemoria. Poche modifiche nelle impostazioni fanno sì che ti raggiungano.',
+    'Su alcuni telefoni le impostazioni della batteria e delle app bloccano i promemoria. Bastano poche modifiche alle impostazioni perché ti arrivino.',
     'На некоторых телефонах настройки батареи и приложений задерживают напоминания. Несколько изменений в настройках помогут им доходить до вас.',
     'Na nekaterih telefonih nastavitve baterije in aplikacij zadržijo opomnike. Nekaj sprememb v nastavitvah poskrbi, da vas dosežejo.',
   ),
   dialog_notificationsMightNotShow_action_showInstructions: t(
     'Show me how',
     'Pokaži mi kako',
-    'Zeig mir, wie',
+    'Anleitung anzeigen',
     'Pokaži mi kako',
     'Mostrami come',
-    'Показать как',
+    'Показать, как',
     'Pokaži mi, kako',
   ),
   dialog_notificationsMightNotShow_action_dismiss: t(
@@ -249,7 +251,7 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
     'Natrag na početnu',
     'Torna alla home',
     'На главную',
-    'Nazaj na začetek',
+    'Nazaj na začetno stran',
   ),
 
   dialog_savedTreatmentUnreadable_body: t(
@@ -292,8 +294,8 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
     'Več o Ardelu',
   ),
   home_program_guided_title: t(
-    'Guided programs',
-    'Vodeni programi',
+    'Guided programmes',
+    'Vođeni programi',
     'Begleitete Programme',
     'Vođeni programi',
     'Programmi guidati',
@@ -301,9 +303,9 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
     'Vodeni programi',
   ),
   home_program_guided_description: t(
-    'Health programs with a plan for every day, followed with your Ardel account.',
+    'Health programmes with a plan for every day, followed with your Ardel account.',
     'Zdravstveni programi s planom za svaki dan, koje pratite uz svoj Ardel račun.',
-    'Gesundheitsprogramme mit einem Plan für jeden Tag, mit Ihrem Ardel-Konto.',
+    'Gesundheitsprogramme mit einem Plan für jeden Tag – mit Ihrem Ardel-Konto nutzbar.',
     'Zdravstveni programi s planom za svaki dan, koje pratite uz svoj Ardel račun.',
     'Programmi per la salute con un piano per ogni giorno, da seguire con il tuo account Ardel.',
     'Программы для здоровья с планом на каждый день — с вашей учётной записью Ardel.',
@@ -311,7 +313,7 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
   ),
   home_program_kure_title: t(
     'Drinking treatments',
-    'Kure pijenja',
+    'Pitne kure',
     'Trinkkuren',
     'Pitne kure',
     'Cure idropiniche',
@@ -321,7 +323,7 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
   home_program_kure_description: t(
     'Reminders that tell you when, how much and how to drink Ardel.',
     'Podsjetnici koji vam govore kada, koliko i kako piti Ardel.',
-    'Erinnerungen, wann, wie viel und wie Sie Ardel trinken.',
+    'Erinnerungen, wann, wie viel und wie Sie Ardel trinken sollen.',
     'Podsjetnici koji vam govore kada, koliko i kako piti Ardel.',
     'Promemoria che ti dicono quando, quanto e come bere Ardel.',
     'Напоминания о том, когда, сколько и как пить Ardel.',
@@ -340,7 +342,7 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
 
   navigation_home: t('Home', 'Početna', 'Start', 'Početna', 'Home', 'Главная', 'Domov'),
   navigation_drinking: t('Treatments', 'Kure', 'Trinkkuren', 'Kure', 'Cure', 'Курсы', 'Kure'),
-  navigation_programs: t('Programs', 'Programi', 'Programme', 'Programi', 'Programmi', 'Программы', 'Programi'),
+  navigation_programs: t('Programmes', 'Programi', 'Programme', 'Programi', 'Programmi', 'Программы', 'Programi'),
   navigation_tips: t('Tips', 'Savjeti', 'Tipps', 'Savjeti', 'Consigli', 'Советы', 'Nasveti'),
   navigation_profile: t('Profile', 'Profil', 'Profil', 'Profil', 'Profilo', 'Профиль', 'Profil'),
 
@@ -359,7 +361,7 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
     'Damit senden wir Ihre Erinnerungen zur richtigen Zeit.',
     'Ovo koristimo kako bismo vam podsjetnike slali u pravo vrijeme.',
     'Ci serve per inviarti i promemoria al momento giusto.',
-    'Это нужно, чтобы присылать напоминания в нужное время.',
+    'Это нужно, чтобы присылать напоминания вовремя.',
     'To potrebujemo, da vam opomnike pošljemo ob pravem času.',
   ),
 
@@ -384,9 +386,9 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
 
   screen_dadirLogInV2_title: t('Sign in', 'Prijava', 'Anmelden', 'Prijava', 'Accedi', 'Вход', 'Prijava'),
   screen_dadirLogInV2_body: t(
-    'Sign in to your Ardel account to follow the guided programs.',
-    'Prijavite se na svoj Ardel račun kako biste pratili vodene programe.',
-    'Melden Sie sich bei Ihrem Ardel-Konto an, um den begleiteten Programmen zu folgen.',
+    'Sign in to your Ardel account to follow the guided programmes.',
+    'Prijavite se na svoj Ardel račun kako biste pratili vođene programe.',
+    'Melden Sie sich bei Ihrem Ardel-Konto an, um die begleiteten Programme zu nutzen.',
     'Prijavite se na svoj Ardel račun kako biste pratili vođene programe.',
     'Accedi al tuo account Ardel per seguire i programmi guidati.',
     'Войдите в учётную запись Ardel, чтобы проходить программы с сопровождением.',
@@ -426,10 +428,10 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
     'Sign-in failed. Check your e-mail and password and try again.',
     'Prijava nije uspjela. Provjerite e-mail i lozinku i pokušajte ponovo.',
     'Die Anmeldung ist fehlgeschlagen. Prüfen Sie E-Mail und Passwort und versuchen Sie es erneut.',
-    'Prijava nije uspjela. Provjerite e-poštu i lozinku i pokušajte ponovno.',
+    'Prijava nije uspjela. Provjerite adresu e-pošte i lozinku i pokušajte ponovno.',
     'Accesso non riuscito. Controlla e-mail e password e riprova.',
     'Не удалось войти. Проверьте адрес эл. почты и пароль и попробуйте ещё раз.',
-    'Prijava ni uspela. Preverite e-pošto in geslo ter poskusite znova.',
+    'Prijava ni uspela. Preverite e-poštni naslov in geslo ter poskusite znova.',
   ),
 
   screen_dadirSignInV2_title: t(
@@ -449,7 +451,7 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
     'Ich akzeptiere die Nutzungsbedingungen und stimme der Verarbeitung meiner Daten zu.',
     'Prihvaćam uvjete korištenja i pristajem na obradu svojih podataka.',
     'Accetto i termini e le condizioni e acconsento al trattamento dei miei dati.',
-    'Я принимаю условия использования и даю согласие на обработку моих данных.',
+    'Я принимаю условия использования и даю согласие на обработку моих персональных данных.',
     'Sprejemam pogoje uporabe in se strinjam z obdelavo svojih podatkov.',
   ),
   screen_dadirSignInV2_actionRegister: t(
@@ -492,7 +494,7 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
 
   screen_dadirSignInConfirmation_title: t(
     'Check your inbox',
-    'Provjerite e-poštu',
+    'Provjerite svoj e-mail',
     'Prüfen Sie Ihr Postfach',
     'Provjerite e-poštu',
     'Controlla la tua e-mail',
@@ -506,11 +508,11 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
     'Poslali smo vam e-poruku s poveznicom za potvrdu. Potvrdite svoju adresu, a zatim se prijavite e-poštom i lozinkom.',
     'Ti abbiamo inviato un’e-mail con un link di conferma. Conferma il tuo indirizzo, poi accedi con e-mail e password.',
     'Мы отправили вам письмо со ссылкой для подтверждения. Подтвердите адрес, а затем войдите с помощью эл. почты и пароля.',
-    'Poslali smo vam e-poštno sporočilo s povezavo za potrditev. Potrdite naslov, nato se prijavite z e-pošto in geslom.',
+    'Poslali smo vam e-poštno sporočilo s povezavo za potrditev. Potrdite naslov, nato se prijavite z e-poštnim naslovom in geslom.',
   ),
 
   screen_guidedProgramSettings_header: t(
-    'Program settings',
+    'Programme settings',
     'Postavke programa',
     'Programmeinstellungen',
     'Postavke programa',
@@ -545,7 +547,7 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
     'Vor dem Frühstück',
     'Prije doručka',
     'Prima di colazione',
-    'До завтрака',
+    'Перед завтраком',
     'Pred zajtrkom',
   ),
   screen_home_program_beforeLunch: t(
@@ -554,7 +556,7 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
     'Vor dem Mittagessen',
     'Prije ručka',
     'Prima di pranzo',
-    'До обеда',
+    'Перед обедом',
     'Pred kosilom',
   ),
   screen_home_program_beforeDinner: t(
@@ -563,11 +565,11 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
     'Vor dem Abendessen',
     'Prije večere',
     'Prima di cena',
-    'До ужина',
+    'Перед ужином',
     'Pred večerjo',
   ),
   screen_home_program_dayOfProgram: t(
-    'program day',
+    'programme day',
     'dan programa',
     'Programmtag',
     'dan programa',
@@ -576,7 +578,7 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
     'dan programa',
   ),
   screen_home_program_programStart: t(
-    'Program starts',
+    'Programme starts',
     'Program počinje',
     'Programmstart',
     'Program počinje',
@@ -594,7 +596,7 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
     'Nakupovalni seznam',
   ),
   screen_home_link_manual: t(
-    'Program guide',
+    'Programme guide',
     'Priručnik',
     'Programmanleitung',
     'Priručnik',
@@ -605,7 +607,7 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
   screen_home_streak_explanation: t(
     'Pick a treatment and we will remind you when and how to drink.',
     'Odaberite kuru, a mi ćemo vas podsjećati kada i kako piti.',
-    'Wählen Sie eine Kur, und wir erinnern Sie, wann und wie Sie trinken.',
+    'Wählen Sie eine Kur, und wir erinnern Sie, wann und wie Sie trinken sollen.',
     'Odaberite kuru, a mi ćemo vas podsjećati kada i kako piti.',
     'Scegli una cura e ti ricorderemo quando e come bere.',
     'Выберите курс, и мы напомним, когда и как пить.',
@@ -649,8 +651,8 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
     'Potrebna je prijava',
   ),
   screen_modal_logInRequired_body: t(
-    'Guided programs are part of your Ardel account. Sign in or create an account to continue.',
-    'Vodeni programi dio su vašeg Ardel računa. Prijavite se ili kreirajte račun da biste nastavili.',
+    'Guided programmes are part of your Ardel account. Sign in or create an account to continue.',
+    'Vođeni programi dio su vašeg Ardel računa. Prijavite se ili kreirajte račun da biste nastavili.',
     'Begleitete Programme sind Teil Ihres Ardel-Kontos. Melden Sie sich an oder erstellen Sie ein Konto, um fortzufahren.',
     'Vođeni programi dio su vašeg Ardel računa. Prijavite se ili izradite račun kako biste nastavili.',
     'I programmi guidati fanno parte del tuo account Ardel. Accedi o crea un account per continuare.',
@@ -714,7 +716,7 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
     'Podsjetnici planirani do {{weekday}}, {{day}}. {{month}}, {{time}}',
     'Promemoria programmati fino a {{weekday}} {{day}} {{month}}, {{time}}',
     'Напоминания запланированы до {{weekday}}, {{day}} {{month}}, {{time}}',
-    'Opomniki načrtovani do {{weekday}}, {{day}}. {{month}}, {{time}}',
+    'Opomniki so načrtovani do {{weekday}}, {{day}}. {{month}}, {{time}}',
   ),
 
   screen_notificationsFixGuide_header: t(
@@ -728,30 +730,30 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
   ),
   screen_notificationsFixGuide_action_openSettings: t(
     'Open settings',
-    'Otvori postavke',
+    'Otvorite postavke',
     'Einstellungen öffnen',
-    'Otvori postavke',
+    'Otvorite postavke',
     'Apri impostazioni',
     'Открыть настройки',
-    'Odpri nastavitve',
+    'Odprite nastavitve',
   ),
   screen_notificationsFixGuide_testReminder_action: t(
     'Send a test reminder',
     'Pošalji probni podsjetnik',
     'Test-Erinnerung senden',
     'Pošalji probni podsjetnik',
-    'Prova un promemoria',
-    'Пробное напоминание',
+    'Invia un promemoria di prova',
+    'Отправить пробное напоминание',
     'Pošlji poskusni opomnik',
   ),
   screen_notificationsFixGuide_testReminder_title: t(
     'Ardel test reminder',
-    'Ardel probni podsjetnik',
+    'Probni podsjetnik Ardel',
     'Ardel-Test-Erinnerung',
-    'Ardel probni podsjetnik',
+    'Probni podsjetnik Ardel',
     'Promemoria di prova Ardel',
     'Пробное напоминание Ardel',
-    'Ardel poskusni opomnik',
+    'Poskusni opomnik Ardel',
   ),
   screen_notificationsFixGuide_testReminder_body: t(
     'Your reminders can reach you. Open Ardel to see whether this one came on time.',
@@ -759,13 +761,13 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
     'Ihre Erinnerungen erreichen Sie. Öffnen Sie Ardel, um zu sehen, ob diese pünktlich kam.',
     'Vaši podsjetnici mogu stići do vas. Otvorite Ardel da vidite je li ovaj stigao na vrijeme.',
     'I tuoi promemoria possono raggiungerti. Apri Ardel per vedere se questo è arrivato puntuale.',
-    'Напоминания до вас доходят. Откройте Ardel, чтобы узнать, пришло ли это вовремя.',
+    'Напоминания до вас доходят. Откройте Ardel, чтобы узнать, пришло ли оно вовремя.',
     'Vaši opomniki vas lahko dosežejo. Odprite Ardel in preverite, ali je ta prispel pravočasno.',
   ),
   screen_notificationsFixGuide_testReminder_waiting: t(
     'The test reminder comes in 10 seconds. You can leave the app to see it arrive.',
     'Probni podsjetnik stiže za 10 sekundi. Možete napustiti aplikaciju da vidite kako stiže.',
-    'Die Test-Erinnerung kommt in 10 Sekunden. Sie können die App verlassen, um sie ankommen zu sehen.',
+    'Die Test-Erinnerung kommt in 10 Sekunden. Sie können die App inzwischen schließen – die Erinnerung erscheint trotzdem.',
     'Probni podsjetnik stiže za 10 sekundi. Možete izaći iz aplikacije da vidite kako stiže.',
     'Il promemoria di prova arriva tra 10 secondi. Puoi uscire dall’app per vederlo arrivare.',
     'Пробное напоминание придёт через 10 секунд. Можно выйти из приложения, чтобы увидеть, как оно придёт.',
@@ -782,9 +784,9 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
   ),
   screen_notificationsFixGuide_testReminder_arrivedLate: t(
     'The test reminder arrived {{delay}} late. The steps above help reminders come on time.',
-    'Probni podsjetnik je stigao {{delay}} kasnije. Koraci iznad pomažu da podsjetnici stižu na vrijeme.',
+    'Probni podsjetnik je stigao sa {{delay}} zakašnjenja. Gore navedeni koraci pomažu da podsjetnici stižu na vrijeme.',
     'Die Test-Erinnerung kam {{delay}} zu spät. Die Schritte oben helfen, dass Erinnerungen pünktlich kommen.',
-    'Probni podsjetnik je stigao {{delay}} kasnije. Koraci iznad pomažu da podsjetnici stižu na vrijeme.',
+    'Probni podsjetnik stigao je s {{delay}} zakašnjenja. Gore navedeni koraci pomažu da podsjetnici stižu na vrijeme.',
     'Il promemoria di prova è arrivato con {{delay}} di ritardo. I passaggi qui sopra aiutano i promemoria ad arrivare puntuali.',
     'Пробное напоминание опоздало на {{delay}}. Шаги выше помогут напоминаниям приходить вовремя.',
     'Poskusni opomnik je zamujal {{delay}}. Zgornji koraki pomagajo, da opomniki prispejo pravočasno.',
@@ -847,8 +849,8 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
   screen_numberQuestion_optionOther: t('Other', 'Drugo', 'Andere', 'Drugo', 'Altro', 'Другое', 'Drugo'),
 
   screen_programs_title: t(
-    'Guided programs',
-    'Vodeni programi',
+    'Guided programmes',
+    'Vođeni programi',
     'Begleitete Programme',
     'Vođeni programi',
     'Programmi guidati',
@@ -856,7 +858,7 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
     'Vodeni programi',
   ),
   screen_programs_subtitle_updated: t(
-    'Health programs with a daily plan, step by step.',
+    'Health programmes with a daily plan, step by step.',
     'Zdravstveni programi s dnevnim planom, korak po korak.',
     'Gesundheitsprogramme mit Tagesplan, Schritt für Schritt.',
     'Zdravstveni programi s dnevnim planom, korak po korak.',
@@ -901,18 +903,18 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
     'Uslovi korištenja se nisu mogli otvoriti.',
     'Die Nutzungsbedingungen konnten nicht geöffnet werden.',
     'Uvjeti korištenja nisu se mogli otvoriti.',
-    'Impossibile aprire i termini e condizioni.',
+    'Impossibile aprire i termini e le condizioni.',
     'Не удалось открыть условия использования.',
     'Pogojev uporabe ni bilo mogoče odpreti.',
   ),
   screen_termsandconditions_actionRetry: t(
     'Try again',
-    'Pokušaj ponovo',
+    'Pokušajte ponovo',
     'Erneut versuchen',
-    'Pokušaj ponovno',
+    'Pokušajte ponovno',
     'Riprova',
     'Повторить',
-    'Poskusi znova',
+    'Poskusite znova',
   ),
 
   screen_timeQuestion_questionWhenWakeupTime: t(
@@ -1028,12 +1030,12 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
   ),
   screen_treatment_action_openSettings: t(
     'Adjust my day',
-    'Prilagodi moj dan',
+    'Prilagodite moj dan',
     'Meinen Tag anpassen',
-    'Prilagodi moj dan',
+    'Prilagodite moj dan',
     'Adatta la mia giornata',
     'Настроить мой день',
-    'Prilagodi moj dan',
+    'Prilagodite moj dan',
   ),
   screen_treatment_title_introduction: t('About', 'O kuri', 'Über die Kur', 'O kuri', 'La cura', 'О курсе', 'O kuri'),
   screen_treatment_title_duration: t('Duration', 'Trajanje', 'Dauer', 'Trajanje', 'Durata', 'Длительность', 'Trajanje'),
@@ -1042,7 +1044,7 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
     'Koliko kupiti',
     'Wie viel einkaufen',
     'Koliko kupiti',
-    'Quanta acquistarne',
+    'Quante bottiglie comprare',
     'Сколько покупать',
     'Koliko kupiti',
   ),
@@ -1077,7 +1079,7 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
     'Не удалось загрузить страницу. Проверьте подключение и попробуйте ещё раз.',
     'Strani ni bilo mogoče naložiti. Preverite povezavo in poskusite znova.',
   ),
-  screen_webView_actionRetry: t('Try again', 'Pokušaj ponovo', 'Erneut versuchen', 'Pokušaj ponovno', 'Riprova', 'Повторить', 'Poskusi znova'),
+  screen_webView_actionRetry: t('Try again', 'Pokušajte ponovo', 'Erneut versuchen', 'Pokušajte ponovno', 'Riprova', 'Повторить', 'Poskusite znova'),
 
   section_mealtimes_breakfast: t('Breakfast', 'Doručak', 'Frühstück', 'Doručak', 'Colazione', 'Завтрак', 'Zajtrk'),
   section_mealtimes_lunch: t('Lunch', 'Ručak', 'Mittagessen', 'Ručak', 'Pranzo', 'Обед', 'Kosilo'),
@@ -1116,4 +1118,4 @@ export const interfaceTexts: Readonly<Record<string, LanguageTexts>> = {
     'Словенский',
     'Slovenščina',
   ),
-};
+} satisfies Readonly<Record<string, LanguageTexts>>;

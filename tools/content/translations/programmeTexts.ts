@@ -3,7 +3,7 @@ import { t, type LanguageTexts } from './text';
 // Guided programmes: only their title and short description are shown in the app.
 export const programmeTexts: Readonly<Record<string, LanguageTexts>> = {
   vitalGuidedTreatment_title: t(
-    'Vitality program',
+    'Vitality programme',
     'Program vitalnosti',
     'Vitalitätsprogramm',
     'Program vitalnosti',
@@ -13,15 +13,15 @@ export const programmeTexts: Readonly<Record<string, LanguageTexts>> = {
   ),
   vitalGuidedTreatment_shortDescription: t(
     'Daily guidance on drinking, eating and movement for more energy in your day.',
-    'Dnevne smjernice za pijenje, prehranu i kretanje za više energije u vašem danu.',
+    'Dnevne smjernice za pijenje, ishranu i kretanje za više energije tokom dana.',
     'Tägliche Begleitung bei Trinken, Ernährung und Bewegung für mehr Energie im Alltag.',
-    'Dnevne smjernice za pijenje, prehranu i kretanje za više energije u vašem danu.',
+    'Dnevne smjernice za pijenje, prehranu i kretanje za više energije tijekom dana.',
     'Indicazioni quotidiane su come bere, mangiare e muoverti per avere più energia.',
     'Ежедневные советы о питье, питании и движении для большей бодрости.',
-    'Dnevni napotki za pitje, prehrano in gibanje za več energije v vašem dnevu.',
+    'Dnevni napotki za pitje, prehrano in gibanje za več energije čez dan.',
   ),
   dadirGuidedTreatment_title: t(
-    'Detox program',
+    'Detox programme',
     'Detoks program',
     'Detox-Programm',
     'Detoks program',
@@ -39,17 +39,17 @@ export const programmeTexts: Readonly<Record<string, LanguageTexts>> = {
     'Vodeni detoks z načrtom pitja in lahkih obrokov za vsak dan.',
   ),
   imunoGuidedTreatment_title: t(
-    'Immunity program',
+    'Immunity programme',
     'Program za imunitet',
     'Immunprogramm',
     'Program za imunitet',
-    'Programma difese',
+    'Programma Difese immunitarie',
     'Программа «Иммунитет»',
     'Program za odpornost',
   ),
   imunoGuidedTreatment_shortDescription: t(
     'Daily habits of drinking, eating, sleep and movement that support your body’s defences.',
-    'Svakodnevne navike pijenja, prehrane, sna i kretanja koje podržavaju odbrambene snage tijela.',
+    'Svakodnevne navike pijenja, ishrane, sna i kretanja koje podržavaju odbrambene snage tijela.',
     'Tägliche Gewohnheiten bei Trinken, Ernährung, Schlaf und Bewegung, die die Abwehrkräfte unterstützen.',
     'Svakodnevne navike pijenja, prehrane, sna i kretanja koje podržavaju obrambene snage tijela.',
     'Abitudini quotidiane su bere, mangiare, dormire e muoversi che sostengono le difese del corpo.',
