@@ -53,3 +53,37 @@ test('each tab keeps its own stack; back closes a screen inside a tab, then lead
     await app.close();
   }
 });
+
+test("the browser's Back goes one screen back as the phone's does, and never leaves the app", async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    const shown = (testID: string) => page.locator(`[data-testid="${testID}"]:not([aria-hidden="true"] *)`);
+    const address = page.url();
+    await shown('home-page').waitFor();
+    await page.getByTestId('tab-1').click();
+    await page.getByTestId('treatment-card-heartburn_treatment').click();
+    await shown('treatment-screen').waitFor();
+
+    await page.goBack();
+    await page.getByTestId('treatment-screen').waitFor({ state: 'detached' });
+    await shown('treatments-page').waitFor();
+    await page.goBack();
+    await shown('home-page').waitFor();
+    // Home has nothing to go back to: the page stays the app's.
+    await page.goBack();
+    await page.waitForTimeout(300);
+    assert.equal(page.url(), address);
+    assert.equal(await shown('home-page').isVisible(), true);
+    // A reload keeps it so.
+    await page.reload();
+    await shown('home-page').waitFor();
+    await page.goBack();
+    await page.waitForTimeout(300);
+    assert.equal(page.url(), address);
+    assert.equal(await shown('home-page').isVisible(), true);
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
