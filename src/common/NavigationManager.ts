@@ -120,8 +120,8 @@ export interface SignInOptions {
  * screen is on its stack.
  */
 export const NavigationManager = {
-  navigateToTreatmentMomentScreen(_caller: CallingScreen, payload: string): void {
-    onRoot('push', TREATMENT_MOMENT_ROUTE, { payload });
+  navigateToTreatmentMomentScreen(_caller: CallingScreen, payload: string, plannedAtMs?: number): void {
+    onRoot('push', TREATMENT_MOMENT_ROUTE, { payload, plannedAtMs });
   },
 
   /** Completes when the dialog closes. */

@@ -3,7 +3,8 @@
  *
  * Root stack (covers the main screen and its bottom bar):
  *   "/"                       MainScreen: the five pages under the bottom bar
- *   "/treatmentMomentScreen"  TreatmentMomentScreen   { payload: the tapped reminder's payload text }
+ *   "/treatmentMomentScreen"  TreatmentMomentScreen   { payload: the tapped reminder's payload text,
+ *                                                       plannedAtMs?: the instant it was planned for }
  *   notificationsFixGuide     NotificationsFixGuideScreen
  *   myDaySettings             MyDaySettingsScreen     { flowKey?: the opener's stop-treatment callback }
  *   dadirSignIn               DadirSignInScreen       { shouldNavigateHomeAfterSignIn }
@@ -83,7 +84,7 @@ export type TabStackParams = HomeTabParams &
 
 export type RootStackParams = CommonTabParams & {
   [MAIN_ROUTE]: undefined;
-  [TREATMENT_MOMENT_ROUTE]: { readonly payload: string };
+  [TREATMENT_MOMENT_ROUTE]: { readonly payload: string; readonly plannedAtMs?: number };
   notificationsFixGuide: undefined;
   myDaySettings: MyDaySettingsParams;
   dadirSignIn: SignInParams;

@@ -119,7 +119,7 @@ describe('TreatmentMomentScreen', () => {
   test('opened by a tap in the running app, closing returns to the main screen', async () => {
     await launchFrom(undefined);
     await screen.findByTestId('main-screen');
-    await act(async () => selectNotificationStream.add(DINNER));
+    await act(async () => selectNotificationStream.add({ payload: DINNER }));
     expect(await screen.findByTestId('treatment-moment-screen')).toBeOnTheScreen();
     await tap('treatment-moment-close');
     expect(screen.queryByTestId('treatment-moment-screen')).toBeNull();
