@@ -15,6 +15,7 @@ import { ActiveTreatmentDatesUtil } from '@/data/treatment/ActiveTreatmentDatesU
 import { OnOffRepeatTreatmentSchedule } from '@/data/schedule/TreatmentSchedule';
 
 import { activeTreatmentRecords } from './activeTreatmentRecords';
+import { EventChannel } from './EventChannel';
 import { catalogueEntry } from './treatmentLookup';
 import { UserDataDocument } from './userDataDocument';
 
@@ -29,6 +30,9 @@ const DAY_MS = 86_400_000;
 /** The days of the history's chart and of the short adherence figure. */
 export const CHART_DAYS = 14;
 export const RECENT_DAYS = 7;
+
+/** Every write of the log, so the views showing it can draw again. */
+const changed = new EventChannel<void>();
 
 let lastRead: { readonly text: string; readonly entries: readonly DrinkLogEntry[] } | undefined;
 let reportedUnreadable: string | undefined;
@@ -83,7 +87,9 @@ async function write(list: readonly DrinkLogEntry[]): Promise<void> {
     void UserDataDocument.setUserDataObject(DRINK_LOG_SET_ASIDE_KEY, text);
   }
   const ordered = [...list].sort((a, b) => a.planned.toEpochMs() - b.planned.toEpochMs());
-  await UserDataDocument.setUserDataObject(DRINK_LOG_KEY, encodeDrinkLog(ordered));
+  const stored = UserDataDocument.setUserDataObject(DRINK_LOG_KEY, encodeDrinkLog(ordered));
+  changed.add();
+  await stored;
 }
 
 /** The running drinking treatment whose moments the log follows; absent when none plans moments. */
@@ -118,6 +124,11 @@ export interface DrinkLogHistory {
  */
 export const DrinkLogManager = {
   entries,
+
+  /** Called after every change of the log; returns the unsubscribe. */
+  onChange(listener: () => void): () => void {
+    return changed.listen(listener);
+  },
 
   /**
    * The planned moment a confirmation on the moment screen is for: the one the reminder was planned

@@ -207,6 +207,11 @@ export const NavigationManager = {
     onCallerStack(caller, 'push', 'treatment', { treatmentId });
   },
 
+  /** The running treatment's drink log, on the caller's stack. */
+  navigateToDrinkLogScreen(caller: CallingScreen): void {
+    onCallerStack(caller, 'push', 'drinkLog', undefined);
+  },
+
   /** A fresh treatments list in place of the caller's top screen (the all-set screen's done). */
   replaceWithAllTreatmentsScreen(caller: CallingScreen): void {
     onCallerStack(caller, 'replace', 'allTreatments', undefined);

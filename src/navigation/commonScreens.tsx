@@ -23,6 +23,7 @@ export function commonScreens<Params extends CommonTabParams>(Stack: StackOf<Par
       <Screen name="allSet" component={Screens.AllSetScreen} />
       <Screen name="signInResponse" component={Screens.SignInResponseScreen} />
       <Screen name="allTreatments" component={Screens.AllTreatmentsScreen} />
+      <Screen name="drinkLog" component={Screens.DrinkLogScreen} />
     </>
   );
 }

@@ -23,6 +23,7 @@
  *   allSet            AllSetScreen             { treatmentId }
  *   signInResponse    SignInResponseScreen
  *   allTreatments     AllTreatmentsScreen (the list that replaces the all-set screen)
+ *   drinkLog          DrinkLogScreen (the running treatment's drink log)
  *
  * Params are plain, serialisable values: no functions, tables or tokens. Texts come from `useTexts()`,
  * a treatment is looked up by its id, and what must outlive a route's params (a callback, the promise
@@ -64,6 +65,7 @@ export type CommonTabParams = {
   allSet: { readonly treatmentId: string };
   signInResponse: undefined;
   allTreatments: undefined;
+  drinkLog: undefined;
 };
 
 export type HomeTabParams = CommonTabParams & { home: undefined };

@@ -4,6 +4,7 @@ import { AllSetScreen } from '@/screen/all_set_screen/AllSetScreen';
 import { AllTreatmentsScreen } from '@/screen/all_treatments_screen/AllTreatmentsScreen';
 import { DadirLogInScreen } from '@/screen/dadir_log_in_screen/DadirLogInScreen';
 import { DadirSignInScreen } from '@/screen/dadir_sign_in_screen/DadirSignInScreen';
+import { DrinkLogScreen } from '@/screen/drink_log_screen/DrinkLogScreen';
 import { MyDaySettingsScreen } from '@/screen/my_day_settings_screen/MyDaySettingsScreen';
 import { NotificationsFixGuideScreen } from '@/screen/notifications_fix_guide_screen/NotificationsFixGuideScreen';
 import { SettingsLanguageScreen } from '@/screen/settings_language_screen/SettingsLanguageScreen';
@@ -24,6 +25,7 @@ const phoneScreens = {
   AllTreatmentsScreen,
   DadirLogInScreen,
   DadirSignInScreen,
+  DrinkLogScreen,
   MyDaySettingsScreen,
   NotificationsFixGuideScreen,
   SettingsLanguageScreen,

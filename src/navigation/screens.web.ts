@@ -13,6 +13,9 @@ export const Screens: ScreenComponents = {
   DadirSignInScreen: lazyScreen(() =>
     import('@/screen/dadir_sign_in_screen/DadirSignInScreen').then((m) => m.DadirSignInScreen),
   ),
+  DrinkLogScreen: lazyScreen(() =>
+    import('@/screen/drink_log_screen/DrinkLogScreen').then((m) => m.DrinkLogScreen),
+  ),
   MyDaySettingsScreen: lazyScreen(() =>
     import('@/screen/my_day_settings_screen/MyDaySettingsScreen').then((m) => m.MyDaySettingsScreen),
   ),
