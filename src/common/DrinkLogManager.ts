@@ -221,7 +221,7 @@ export const DrinkLogManager = {
     const days =
       daysBetween(startDate, today) < 0
         ? []
-        : drinkLogDays(planned, entries(), id, startDate, today, LocalZone.nowMs(), instantOf);
+        : drinkLogDays(planned, entries(), id, startDate, today, today, LocalZone.nowMs(), instantOf);
     return {
       treatmentId: id,
       startDate,
@@ -238,9 +238,8 @@ export const DrinkLogManager = {
     const { startDate, id } = running.active;
     const today = Date.today();
     if (daysBetween(startDate, today) < 0) return undefined;
-    const planned = plannedMoments(running.treatment, UserDataDocument.getUserDay(), startDate, today).filter(
-      (moment) => moment.time.date.equals(today),
-    );
-    return drinkLogDays(planned, entries(), id, today, today, LocalZone.nowMs(), instantOf)[0];
+    // The plan from today on: the days before it are not walked.
+    const planned = plannedMoments(running.treatment, UserDataDocument.getUserDay(), startDate, today, today);
+    return drinkLogDays(planned, entries(), id, today, today, today, LocalZone.nowMs(), instantOf)[0];
   },
 };

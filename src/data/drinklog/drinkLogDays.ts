@@ -48,8 +48,9 @@ function markOf(moments: readonly LoggedMoment[], done: number, missed: number):
 }
 
 /**
- * Every day from `from` through `through` with its planned moments and their state at `nowMs`.
- * `instantOf` turns a planned wall-clock time into an instant (the local zone's rule).
+ * Every day from `from` through `through` with its planned moments and their state at `nowMs`, which
+ * falls on `today`. `instantOf` turns a planned wall-clock time into an instant (the local zone's rule);
+ * it is asked only for yesterday's and today's moments, all earlier ones being long past.
  */
 export function drinkLogDays(
   planned: readonly PlannedMoment[],
@@ -57,9 +58,11 @@ export function drinkLogDays(
   treatmentId: string,
   from: Date,
   through: Date,
+  today: Date,
   nowMs: number,
   instantOf: (moment: PlannedMoment) => number,
 ): DrinkLogDay[] {
+  const longPast = dayKey(today) - 1;
   const confirmed = new Map<string, DrinkLogEntry>();
   for (const entry of entries) {
     if (entry.treatmentId === treatmentId)
@@ -84,7 +87,7 @@ export function drinkLogDays(
         done++;
         return { planned: moment, status: 'done', entry };
       }
-      if (nowMs > instantOf(moment) + MISSED_AFTER_MS) {
+      if (key < longPast || nowMs > instantOf(moment) + MISSED_AFTER_MS) {
         missed++;
         return { planned: moment, status: 'missed' };
       }

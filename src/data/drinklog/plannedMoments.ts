@@ -24,12 +24,7 @@ export interface PlannedMoment {
   readonly isLastMomentOfDay: boolean;
 }
 
-const DAY_MS = 86_400_000;
 const MEAL_SLOTS: readonly MomentSlot[] = ['breakfast', 'lunch', 'dinner'];
-
-function daysBetween(from: Date, to: Date): number {
-  return Math.round((to.toDateTimeUTC() - from.toDateTimeUTC()) / DAY_MS);
-}
 
 /** The slot of the `index`-th reminder a moment makes on one day (the generator's order). */
 function slotOf(moment: MomentAsset, index: number): MomentSlot {
@@ -43,54 +38,57 @@ function slotOf(moment: MomentAsset, index: number): MomentSlot {
 }
 
 /**
- * The treatment's moments from its start date through `through`, days ascending, as the reminder plan
- * has them: the plan is generated from the start, as if the start were today, and cut after `through`.
- * Times follow the current day timing. A day timing the plan cannot use gives no moments.
+ * The treatment's moments from `from` (its start date unless given) through `through`, days ascending,
+ * as the reminder plan has them. The plan is generated piece by piece, each piece as if its first day
+ * were today and cut by the plan's own limit at the first step it can stop (after a day, or after an
+ * on-period), the next piece starting the day after the last one ended. Times follow the current day
+ * timing. A day timing the plan cannot use gives no moments.
  */
 export function plannedMoments(
   treatment: TreatmentAsset,
   userDay: UserDay,
   startDate: Date,
   through: Date,
+  from: Date = startDate,
 ): PlannedMoment[] {
-  const days = daysBetween(startDate, through) + 1;
-  if (days <= 0) return [];
   const momentsById = new Map((treatment.moments ?? []).map((moment) => [moment.id, moment]));
-  // Enough for every day through `through` and a weekly shopping reminder, so the plan's own cut
-  // (after whole days or whole on-periods) never comes before it.
-  const perDay = 3 + (userDay.snackTimes?.length ?? 0) + momentsById.size;
-  let plan;
-  try {
-    plan = new NotificationGenerator(
-      treatment,
-      userDay,
-      startDate,
-      startDate,
-      days * (perDay + 1),
-      new IdProvider(0),
-    ).generate();
-  } catch {
-    return [];
-  }
   const lastDay = through.toDateTimeUTC();
   const moments: PlannedMoment[] = [];
-  let day: Date | undefined;
   const counts = new Map<string, number>();
-  for (let i = 0; i < plan.length; i++) {
-    const reminder = plan[i]!;
-    if (!(reminder instanceof TreatmentMomentNotification)) continue;
-    const { date } = reminder.time;
-    if (date.toDateTimeUTC() > lastDay) break;
-    if (!day || !day.equals(date)) {
-      day = date;
-      counts.clear();
+  let day: Date | undefined;
+  for (let cursor = from; cursor.toDateTimeUTC() <= lastDay; ) {
+    let plan;
+    try {
+      plan = new NotificationGenerator(
+        treatment,
+        userDay,
+        startDate,
+        cursor,
+        0,
+        new IdProvider(0),
+      ).generate();
+    } catch {
+      return [];
     }
-    const { momentId, isLastMomentOfDay } = reminder.payload;
-    const moment = momentsById.get(momentId);
-    if (!moment) continue;
-    const index = counts.get(momentId) ?? 0;
-    counts.set(momentId, index + 1);
-    moments.push({ momentId, slot: slotOf(moment, index), time: reminder.time, isLastMomentOfDay });
+    const last = plan[plan.length - 1];
+    if (!last) break;
+    for (let i = 0; i < plan.length; i++) {
+      const reminder = plan[i]!;
+      if (!(reminder instanceof TreatmentMomentNotification)) continue;
+      const { date } = reminder.time;
+      if (date.toDateTimeUTC() > lastDay) break;
+      if (!day || !day.equals(date)) {
+        day = date;
+        counts.clear();
+      }
+      const { momentId, isLastMomentOfDay } = reminder.payload;
+      const moment = momentsById.get(momentId);
+      if (!moment) continue;
+      const index = counts.get(momentId) ?? 0;
+      counts.set(momentId, index + 1);
+      moments.push({ momentId, slot: slotOf(moment, index), time: reminder.time, isLastMomentOfDay });
+    }
+    cursor = last.time.date.addDays(1);
   }
   return moments;
 }
