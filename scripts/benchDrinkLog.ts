@@ -19,7 +19,7 @@ const DERIVE_TARGET_MS = 5;
 const WARM_UP = 50;
 const RUNS = 300;
 const FRESH_PROCESSES = 7;
-const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = Number(process.env.BENCH_DRINK_LOG_CPU ?? 4);
 const DRAW_RUNS = Number(process.env.BENCH_DRINK_LOG_RUNS ?? 5);
 
 interface LogCase {
@@ -175,6 +175,7 @@ async function drawing(): Promise<void> {
   const browser = await launchChromium();
   const homes: number[] = [];
   const logs: number[] = [];
+  const screens: number[] = [];
   try {
     for (let run = 0; run < DRAW_RUNS; run++) {
       const context = await browser.newContext({ ...PHONE, locale: 'en-US', timezoneId: 'Europe/Ljubljana' });
@@ -187,11 +188,13 @@ async function drawing(): Promise<void> {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await page.goto(server.url);
       await page.locator('[data-testid="home-drink-log-progress"]').first().waitFor({ timeout: 120_000 });
-      homes.push(await page.evaluate(() => performance.now()));
-      const started = await page.evaluate(() => performance.now());
+      homes.push((await page.evaluate('performance.now()')) as number);
+      const started = (await page.evaluate('performance.now()')) as number;
       await page.locator('[data-testid="home-drink-log-link"]').first().click();
+      await page.locator('[data-testid="drink-log-screen"]').first().waitFor({ timeout: 120_000 });
+      screens.push(((await page.evaluate('performance.now()')) as number) - started);
       await page.locator('[data-testid="drink-log-chart"]').first().waitFor({ timeout: 120_000 });
-      logs.push((await page.evaluate(() => performance.now())) - started);
+      logs.push(((await page.evaluate('performance.now()')) as number) - started);
       await context.close();
     }
   } finally {
@@ -201,7 +204,8 @@ async function drawing(): Promise<void> {
   console.log(
     `Browser build, CPU ${CPU_SLOWDOWN}× slower, full 42-day log, medians of ${DRAW_RUNS}: home with today's ` +
       `progress drawn ${median(homes).toFixed(0)} ms after the page started; the drink log screen drawn ` +
-      `${median(logs).toFixed(0)} ms after the tap on its link (its code loaded on first use).`,
+      `${median(screens).toFixed(0)} ms after the tap on its link (its code loaded on first use), its chart by ` +
+      `${median(logs).toFixed(0)} ms.`,
   );
 }
 
@@ -209,9 +213,9 @@ async function main(): Promise<void> {
   const cache = join(__dirname, '..', 'node_modules', '.cache');
   mkdirSync(cache, { recursive: true });
   const folder = mkdtempSync(join(cache, 'bench-drink-log-'));
-  let within: boolean;
+  let within = true;
   try {
-    within = deriving(bundle(folder));
+    if (process.env.BENCH_DRINK_LOG_DERIVE !== '0') within = deriving(bundle(folder));
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
