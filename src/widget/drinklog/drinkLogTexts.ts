@@ -5,23 +5,8 @@ import { Converter } from '@/data/Converter';
 import type { Date } from '@/data/Date';
 import type { MomentSlot } from '@/data/drinklog/DrinkLogEntry';
 import type { DayMark, MomentStatus } from '@/data/drinklog/drinkLogDays';
+import { MONTHS, WEEKDAYS } from '@/widget/notifications/formatReminderHorizon';
 import { translateWith } from '@/widget/notifications/translateWith';
-
-const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
-const MONTHS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-] as const;
 
 /** The texts of the drink log in one language. */
 export interface DrinkLogTexts {
