@@ -16,6 +16,7 @@ import { OnOffRepeatTreatmentSchedule } from '@/data/schedule/TreatmentSchedule'
 
 import { activeTreatmentRecords } from './activeTreatmentRecords';
 import { EventChannel } from './EventChannel';
+import { logFailure } from './logFailure';
 import { catalogueEntry } from './treatmentLookup';
 import { UserDataDocument } from './userDataDocument';
 
@@ -84,7 +85,9 @@ function pruned(list: readonly DrinkLogEntry[], running: ActiveTreatmentEntity |
 async function write(list: readonly DrinkLogEntry[]): Promise<void> {
   const text = storedText();
   if (text !== '' && decodeDrinkLog(text).kind === 'unreadable') {
-    void UserDataDocument.setUserDataObject(DRINK_LOG_SET_ASIDE_KEY, text);
+    UserDataDocument.setUserDataObject(DRINK_LOG_SET_ASIDE_KEY, text).catch((error: unknown) =>
+      logFailure('drink_log_set_aside', error),
+    );
   }
   const ordered = [...list].sort((a, b) => a.planned.toEpochMs() - b.planned.toEpochMs());
   const stored = UserDataDocument.setUserDataObject(DRINK_LOG_KEY, encodeDrinkLog(ordered));
@@ -140,11 +143,14 @@ export const DrinkLogManager = {
     if (!running || running.active.id !== treatmentId) return undefined;
     const targetMs = plannedAtMs ?? LocalZone.nowMs();
     const around = Date.fromDateTime(LocalZone.toParts(targetMs));
+    const { startDate } = running.active;
+    const dayBefore = around.addDays(-1);
     const candidates = plannedMoments(
       running.treatment,
       UserDataDocument.getUserDay(),
-      running.active.startDate,
+      startDate,
       around.addDays(1),
+      daysBetween(startDate, dayBefore) > 0 ? dayBefore : startDate,
     ).filter(
       (moment) => moment.momentId === momentId && Math.abs(daysBetween(around, moment.time.date)) <= 1,
     );
