@@ -98,7 +98,8 @@ async function write(list: readonly DrinkLogEntry[]): Promise<void> {
 /** The running drinking treatment whose moments the log follows; absent when none plans moments. */
 function runningTreatment() {
   const active = activeTreatmentRecords.drinking();
-  if (!active) return undefined;
+  // One followed on its web pages has no reminders, so nothing to confirm or miss.
+  if (!active || active.usesWebPresence) return undefined;
   const treatment = catalogueEntry(active.id);
   return { active, treatment };
 }
