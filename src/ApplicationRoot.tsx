@@ -24,7 +24,10 @@ export function ApplicationRoot({ startup }: { startup: StartupResult }) {
             index: 1,
             routes: [
               { name: MAIN_ROUTE },
-              { name: TREATMENT_MOMENT_ROUTE, params: { payload: startup.launchPayload } },
+              {
+                name: TREATMENT_MOMENT_ROUTE,
+                params: { payload: startup.launchPayload, plannedAtMs: startup.launchPlannedAtMs },
+              },
             ],
           }
         : undefined,

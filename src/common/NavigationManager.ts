@@ -135,8 +135,8 @@ export interface SignInOptions {
  * screen is on its stack.
  */
 export const NavigationManager = {
-  navigateToTreatmentMomentScreen(_caller: CallingScreen, payload: string): void {
-    onRoot('push', TREATMENT_MOMENT_ROUTE, { payload });
+  navigateToTreatmentMomentScreen(_caller: CallingScreen, payload: string, plannedAtMs?: number): void {
+    onRoot('push', TREATMENT_MOMENT_ROUTE, { payload, plannedAtMs });
   },
 
   /** Completes when the dialog closes. */
@@ -219,6 +219,11 @@ export const NavigationManager = {
   /** A treatment's detail, on the caller's stack. */
   navigateToTreatmentScreen(caller: CallingScreen, treatmentId: string): void {
     onCallerStack(caller, 'push', 'treatment', { treatmentId });
+  },
+
+  /** The running treatment's drink log, on the caller's stack. */
+  navigateToDrinkLogScreen(caller: CallingScreen): void {
+    onCallerStack(caller, 'push', 'drinkLog', undefined);
   },
 
   /** A fresh treatments list in place of the caller's top screen (the all-set screen's done). */

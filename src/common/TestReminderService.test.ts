@@ -132,7 +132,7 @@ describe('what came of it', () => {
   test('a tap on it answers the test and opens no screen; an older one says nothing of the awaited one', async () => {
     const fakes = await setUp();
     const opened: (string | undefined)[] = [];
-    const stop = selectNotificationStream.listen((payload) => opened.push(payload));
+    const stop = selectNotificationStream.listen(({ payload }) => opened.push(payload));
     const dueAtMs = await sent(fakes);
     const tap = (due: number, shownAtMs: number) =>
       schedulerSettings.onResponse({

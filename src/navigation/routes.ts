@@ -3,7 +3,8 @@
  *
  * Root stack (covers the main screen and its bottom bar):
  *   "/"                       MainScreen: the five pages under the bottom bar
- *   "/treatmentMomentScreen"  TreatmentMomentScreen   { payload: the tapped reminder's payload text }
+ *   "/treatmentMomentScreen"  TreatmentMomentScreen   { payload: the tapped reminder's payload text,
+ *                                                       plannedAtMs?: the instant it was planned for }
  *   notificationsFixGuide     NotificationsFixGuideScreen
  *   myDaySettings             MyDaySettingsScreen     { flowKey?: the opener's stop-treatment callback }
  *   dadirSignIn               DadirSignInScreen       { shouldNavigateHomeAfterSignIn }
@@ -22,6 +23,7 @@
  *   allSet            AllSetScreen             { treatmentId }
  *   signInResponse    SignInResponseScreen
  *   allTreatments     AllTreatmentsScreen (the list that replaces the all-set screen)
+ *   drinkLog          DrinkLogScreen (the running treatment's drink log)
  *
  * Params are plain, serialisable values: no functions, tables or tokens. Texts come from `useTexts()`,
  * a treatment is looked up by its id, and what must outlive a route's params (a callback, the promise
@@ -63,6 +65,7 @@ export type CommonTabParams = {
   allSet: { readonly treatmentId: string };
   signInResponse: undefined;
   allTreatments: undefined;
+  drinkLog: undefined;
 };
 
 export type HomeTabParams = CommonTabParams & { home: undefined };
@@ -83,7 +86,7 @@ export type TabStackParams = HomeTabParams &
 
 export type RootStackParams = CommonTabParams & {
   [MAIN_ROUTE]: undefined;
-  [TREATMENT_MOMENT_ROUTE]: { readonly payload: string };
+  [TREATMENT_MOMENT_ROUTE]: { readonly payload: string; readonly plannedAtMs?: number };
   notificationsFixGuide: undefined;
   myDaySettings: MyDaySettingsParams;
   dadirSignIn: SignInParams;

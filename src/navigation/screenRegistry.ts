@@ -107,4 +107,10 @@ export const COMMON_SCREENS = {
     'SignInResponseScreen',
   ),
   allTreatments,
+  drinkLog: screen(
+    process.env.EXPO_OS === 'web'
+      ? () => import('@/screen/drink_log_screen/DrinkLogScreen')
+      : () => require('@/screen/drink_log_screen/DrinkLogScreen') as never,
+    'DrinkLogScreen',
+  ),
 } satisfies Record<CommonRoute, ScreenGetter>;

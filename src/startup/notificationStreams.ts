@@ -7,8 +7,14 @@ export interface ReceivedNotification {
   readonly payload?: string;
 }
 
-/** Payload texts of notifications tapped while the app runs. */
-export const selectNotificationStream = new EventChannel<string | undefined>();
+/** A reminder tapped while the app runs: its payload text and the instant it was planned for. */
+export interface ReminderTap {
+  readonly payload?: string;
+  readonly plannedAtMs?: number;
+}
+
+/** Notifications tapped while the app runs. */
+export const selectNotificationStream = new EventChannel<ReminderTap>();
 /** Notifications the platform hands to the foreground app through the older iOS path. */
 export const didReceiveLocalNotificationStream = new EventChannel<ReceivedNotification>();
 
@@ -40,7 +46,7 @@ export const schedulerSettings: SchedulerSettings = {
     // The guide's test reminder opens nothing: the guide itself tells what came of it.
     if (TestReminderService.isTestReminder(response.payload)) {
       TestReminderService.tapped(response.payload, response.shownAtMs);
-    } else selectNotificationStream.add(response.payload);
+    } else selectNotificationStream.add({ payload: response.payload, plannedAtMs: response.plannedAtMs });
   },
   onBackgroundResponse: notificationTapBackground,
   onForegroundDelivered: (notification) => didReceiveLocalNotificationStream.add(notification),

@@ -70,12 +70,23 @@ describe('start-up', () => {
   });
 
   test.each([
-    ['no launch from a notification', undefined, { initialRoute: '/' }],
-    ['a reminder of a moment', MOMENT, { initialRoute: '/treatmentMomentScreen', launchPayload: MOMENT }],
-    ['a shopping reminder', SHOPPING, { initialRoute: '/', launchPayload: SHOPPING }],
-  ])('launch by %s chooses the route', async (_name, payload, expected) => {
+    ['no launch from a notification', undefined, undefined, { initialRoute: '/' }],
+    [
+      'a reminder of a moment',
+      MOMENT,
+      undefined,
+      { initialRoute: '/treatmentMomentScreen', launchPayload: MOMENT },
+    ],
+    [
+      'a reminder of a moment with its planned instant',
+      MOMENT,
+      1_709_532_000_000,
+      { initialRoute: '/treatmentMomentScreen', launchPayload: MOMENT, launchPlannedAtMs: 1_709_532_000_000 },
+    ],
+    ['a shopping reminder', SHOPPING, 1_709_532_000_000, { initialRoute: '/', launchPayload: SHOPPING }],
+  ])('launch by %s chooses the route', async (_name, payload, plannedAtMs, expected) => {
     const fakes = start();
-    if (payload) fakes.scheduler.launchDetails = { didNotificationLaunchApp: true, payload };
+    if (payload) fakes.scheduler.launchDetails = { didNotificationLaunchApp: true, payload, plannedAtMs };
     expect(await runStartup()).toEqual(expected);
   });
 
@@ -96,7 +107,7 @@ describe('start-up', () => {
     const fakes = start();
     await runStartup();
     const received: (string | undefined)[] = [];
-    const stop = selectNotificationStream.listen((p) => received.push(p));
+    const stop = selectNotificationStream.listen(({ payload }) => received.push(payload));
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     fakes.scheduler.settings!.onResponse({ kind: 'selected', id: 3, payload: MOMENT });
     fakes.scheduler.settings!.onResponse({ kind: 'action', id: 4, actionId: 'snooze', payload: MOMENT });

@@ -16,6 +16,8 @@ import { schedulerSettings } from './notificationStreams';
 export interface StartupResult {
   readonly initialRoute: typeof MAIN_ROUTE | typeof TREATMENT_MOMENT_ROUTE;
   readonly launchPayload?: string;
+  /** The instant the launching reminder was planned for, when it carried one. */
+  readonly launchPlannedAtMs?: number;
 }
 
 export class StartupStepError extends Error {
@@ -52,7 +54,11 @@ async function readLaunchDetails(): Promise<void> {
   }
   launch =
     payload !== undefined && payloadOpensMomentScreen(payload)
-      ? { initialRoute: TREATMENT_MOMENT_ROUTE, launchPayload: payload }
+      ? {
+          initialRoute: TREATMENT_MOMENT_ROUTE,
+          launchPayload: payload,
+          ...(details.plannedAtMs !== undefined && { launchPlannedAtMs: details.plannedAtMs }),
+        }
       : { initialRoute: MAIN_ROUTE, launchPayload: payload };
 }
 

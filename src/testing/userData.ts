@@ -21,6 +21,8 @@ export interface UserDataFields {
   readonly user_log_in_data?: UserLogInData;
   readonly active_treatment?: ActiveTreatmentEntity;
   readonly active_guided_treatment?: ActiveGuidedTreatmentEntity;
+  /** The drink log's stored text (see `encodeDrinkLog`). */
+  readonly drink_log?: string;
 }
 
 /** The stored "user_data" text holding exactly the given members, records encoded as the app stores them. */

@@ -20,6 +20,11 @@ function payloadOf(notification: Notifications.Notification): string | undefined
   return typeof value === 'string' ? value : undefined;
 }
 
+function plannedAtMsOf(notification: Notifications.Notification): number | undefined {
+  const value = notification.request.content.data?.[AT_KEY];
+  return typeof value === 'number' ? value : undefined;
+}
+
 function idOf(notification: Notifications.Notification): number {
   const id = Number.parseInt(notification.request.identifier, 10);
   return Number.isNaN(id) ? 0 : id;
@@ -39,6 +44,7 @@ function toResponse(response: Notifications.NotificationResponse): NotificationR
     payload: payloadOf(response.notification),
     input: response.userText,
     shownAtMs: shownAtMsOf(response.notification),
+    plannedAtMs: plannedAtMsOf(response.notification),
   };
 }
 
@@ -76,6 +82,7 @@ export const platformNotificationScheduler = {
       didNotificationLaunchApp: true,
       payload: payloadOf(last.notification),
       shownAtMs: shownAtMsOf(last.notification),
+      plannedAtMs: plannedAtMsOf(last.notification),
     };
   },
 

@@ -3,6 +3,8 @@ import { webNotificationCenter } from './webNotificationCenter';
 
 /** URL parameter that simulates a launch from a tapped reminder: its value is the payload text. */
 export const LAUNCH_PAYLOAD_PARAM = 'notification_payload';
+/** URL parameter beside it: the instant (epoch milliseconds) the simulated reminder was planned for. */
+export const LAUNCH_PLANNED_AT_PARAM = 'notification_planned_at';
 /** URL parameter that sets the simulated permission status (granted by default). */
 export const PERMISSION_PARAM = 'notification_permission';
 
@@ -30,11 +32,17 @@ export const platformNotificationScheduler = {
   async getLaunchDetails() {
     const payload = searchParams().get(LAUNCH_PAYLOAD_PARAM);
     if (payload === null) return { didNotificationLaunchApp: false };
+    const plannedAt = Number.parseInt(searchParams().get(LAUNCH_PLANNED_AT_PARAM) ?? '', 10);
     // A reload must not count as a second launch from the same reminder.
     const url = new URL(window.location.href);
     url.searchParams.delete(LAUNCH_PAYLOAD_PARAM);
+    url.searchParams.delete(LAUNCH_PLANNED_AT_PARAM);
     window.history.replaceState(window.history.state, '', url);
-    return { didNotificationLaunchApp: true, payload };
+    return {
+      didNotificationLaunchApp: true,
+      payload,
+      plannedAtMs: Number.isNaN(plannedAt) ? undefined : plannedAt,
+    };
   },
 
   async initialize(settings: SchedulerSettings) {

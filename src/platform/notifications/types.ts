@@ -19,6 +19,8 @@ export interface LaunchDetails {
   readonly payload?: string;
   /** When the platform showed that notification. */
   readonly shownAtMs?: number;
+  /** The instant it was scheduled for, carried beside the payload; absent when it did not come with one. */
+  readonly plannedAtMs?: number;
 }
 
 /** A tap on a notification: on its body ('selected') or on one of its actions ('action'). */
@@ -30,6 +32,8 @@ export interface NotificationResponse {
   readonly input?: string;
   /** When the platform showed the notification. */
   readonly shownAtMs?: number;
+  /** The instant it was scheduled for, carried beside the payload. */
+  readonly plannedAtMs?: number;
 }
 
 export interface DeliveredNotification {

@@ -34,7 +34,9 @@ describe('the browser build scheduler', () => {
     jest.advanceTimersByTime(2_000);
     expect(center.shown().map((b) => b.id)).toEqual([0]);
     center.tap(0);
-    expect(taps).toEqual([{ kind: 'selected', id: 0, payload: '{"n":0}', shownAtMs: 1_060_000 }]);
+    expect(taps).toEqual([
+      { kind: 'selected', id: 0, payload: '{"n":0}', shownAtMs: 1_060_000, plannedAtMs: 1_060_000 },
+    ]);
     expect(center.shown()).toEqual([]);
     expect(center.scheduled().map((s) => s.id)).toEqual([1]);
   });

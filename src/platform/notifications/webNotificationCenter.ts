@@ -6,6 +6,8 @@ export interface ShownBanner {
   readonly body: string;
   readonly payload: string;
   readonly shownAtMs: number;
+  /** The instant it was scheduled for. */
+  readonly plannedAtMs: number;
 }
 
 type Listener = (banners: readonly ShownBanner[]) => void;
@@ -53,7 +55,14 @@ export class WebNotificationCenter {
     for (const d of due) {
       this.banners = this.banners
         .filter((b) => b.id !== d.id)
-        .concat({ id: d.id, title: d.title, body: d.body, payload: d.payload, shownAtMs: now });
+        .concat({
+          id: d.id,
+          title: d.title,
+          body: d.body,
+          payload: d.payload,
+          shownAtMs: now,
+          plannedAtMs: d.atEpochMs,
+        });
     }
     this.emit();
   }
@@ -61,7 +70,8 @@ export class WebNotificationCenter {
   tap(id: number): void {
     const banner = this.dismiss(id);
     if (banner) {
-      this.onTap({ kind: 'selected', id: banner.id, payload: banner.payload, shownAtMs: banner.shownAtMs });
+      const { id: tapped, payload, shownAtMs, plannedAtMs } = banner;
+      this.onTap({ kind: 'selected', id: tapped, payload, shownAtMs, plannedAtMs });
     }
   }
 

@@ -1,21 +1,37 @@
 import { StyleSheet } from 'react-native';
 
 import { LanguageManager, type TranslationTable } from '@/common/LanguageManager';
+import { DrinkLogManager, type TreatmentDay } from '@/common/DrinkLogManager';
 import { TreatmentManager } from '@/common/TreatmentManager';
 import type { InterfaceKey } from '@/content/translationKeys';
 import type { UiTreatment } from '@/data/treatment/UiTreatment';
 import { isolatedUserText } from '@/data/userText';
+import { drinkLogTexts, type DrinkLogTexts } from '@/widget/drinklog/drinkLogTexts';
 import { AssetImage } from '@/widget/other/AssetImage';
 
 import { dayCount } from './circleIndicatorGeometry';
 import { CustomCircleIndicator } from './CustomCircleIndicator';
 import { getQuantityItemsDrinking, getQuantityItemsGuided } from './drinkingQuantities';
+import { HomeDrinkLogPart } from './HomeDrinkLogPart';
 import { IndicatorPoint } from './IndicatorOverPanel';
 import { ringTextStyles } from './ringTextStyles';
 import { StartedTreatmentView } from './StartedTreatmentView';
 import { WaitingTreatmentView } from './WaitingTreatmentView';
 
 const IMAGE_SIZE = 110;
+const DAY_MS = 86_400_000;
+
+/** "Day 5 of 21", or for a treatment without a fixed length the date it ends. */
+function treatmentDayText({ day, total, endDate }: TreatmentDay, texts: DrinkLogTexts): string {
+  if (total !== undefined) {
+    return texts.with('screen_home_treatmentDay', {
+      day: String(Math.min(day, total)),
+      total: String(total),
+    });
+  }
+  // The end date is the first day after the treatment; its last day is the one before.
+  return texts.with('screen_home_treatmentUntil', { date: texts.dateWithYear(endDate.addDays(-1)) });
+}
 
 export interface HomeActiveTreatmentPartProps {
   /** The running drinking treatment or listed programme; absent for a programme not listed in the language. */
@@ -59,15 +75,34 @@ export function HomeActiveTreatmentPart({
     );
   }
   if (drinking && treatment) {
+    const texts = drinkLogTexts(translations, languageCode);
+    const day = DrinkLogManager.treatmentDay();
+    const length =
+      day && Math.round((day.endDate.toDateTimeUTC() - drinking.startDate.toDateTimeUTC()) / DAY_MS);
     return (
       <StartedTreatmentView
         title={treatment.title}
+        subtitle={day && treatmentDayText(day, texts)}
         indicator={
-          <IndicatorPoint>
-            <AssetImage path={treatment.image} style={styles.image} testID="home-treatment-image" />
-          </IndicatorPoint>
+          <>
+            {day && (
+              <CustomCircleIndicator
+                current={day.day}
+                total={day.total ?? length}
+                upperText=""
+                lowerText=""
+                upperStyle={ringTextStyles.dayNumber}
+                lowerStyle={ringTextStyles.caption}
+                testID="home-ring"
+              />
+            )}
+            <IndicatorPoint>
+              <AssetImage path={treatment.image} style={styles.image} testID="home-treatment-image" />
+            </IndicatorPoint>
+          </>
         }
         quantities={getQuantityItemsDrinking(treatment.drinkingMethods)}
+        progress={<HomeDrinkLogPart texts={texts} />}
         languageCode={languageCode}
         t={t}
       />

@@ -4,6 +4,8 @@ import { TreatmentManager } from '@/common/TreatmentManager';
 import { UserDataKeys, UserManager } from '@/common/UserManager';
 import { getConfig } from '@/config';
 import { Date } from '@/data/Date';
+import { encodeDrinkLog } from '@/data/drinklog/DrinkLogEntry';
+import { LocalDateTime } from '@/data/LocalDateTime';
 import type { ActiveGuidedTreatmentEntity } from '@/data/treatment/ActiveGuidedTreatmentEntity';
 import type { ActiveTreatmentEntity } from '@/data/treatment/ActiveTreatmentEntity';
 import { userLogInDataToJson, type UserLogInData } from '@/data/user_login/UserLogInData';
@@ -205,12 +207,65 @@ describe('with a running treatment', () => {
     await home({ userData: { active_treatment: drinking(id) } });
     expect(screen.getByTestId('home-started-view')).toBeTruthy();
     expect(screen.getByTestId('home-treatment-image')).toBeTruthy();
-    expect(screen.queryByTestId('home-ring')).toBeNull();
+    expect(screen.getByTestId('home-ring')).toBeTruthy();
     expect(screen.getByTestId('home-active-title')).toHaveTextContent(`Active: ${title}`);
     const quantities = screen.getAllByTestId(/^home-quantity-\d$/);
     expect(quantities.map((q) => (q.props.accessibilityLabel as string).split(': ')[1])).toEqual(
       glasses.map((glass) => `${glass} dcl`),
     );
+  });
+
+  describe("today's drinks", () => {
+    const MEALS = { breakfast_time: '07:00', lunch_time: '12:00', dinner_time: '19:00', snacks: ['10:00'] };
+    const breakfastConfirmed = encodeDrinkLog([
+      {
+        treatmentId: 'heartburn_treatment',
+        slot: 'breakfast',
+        planned: new LocalDateTime(new Date(2026, 4, 5), 7, 0),
+        confirmed: new LocalDateTime(new Date(2026, 4, 5), 7, 4),
+        zone: 'Europe/Ljubljana',
+      },
+    ]);
+
+    test('each moment done, due or missed, the count of the day, and the way to the drink log', async () => {
+      const app = await home({
+        now: '2026-04-05T13:00',
+        userData: {
+          ...MEALS,
+          active_treatment: drinking('heartburn_treatment'),
+          drink_log: breakfastConfirmed,
+        },
+      });
+      const moments = screen.getAllByTestId(/^home-moment-/);
+      expect(moments.map((m) => m.props.accessibilityLabel)).toEqual([
+        'Breakfast 07:00: Done',
+        'Snack 1 10:00: Missed',
+        'Lunch 12:00: Due',
+        'Dinner 19:00: Due',
+      ]);
+      expect(screen.getByTestId('home-drink-log-progress')).toHaveTextContent('1 of 4 today');
+      // A treatment of so many days a week runs until a date.
+      expect(screen.getByTestId('home-treatment-day')).toHaveTextContent('Until 28 February 2027');
+
+      await press('home-drink-log-link');
+      await waitFor(() => expect(app.stacks().tab).toEqual(['home', 'drinkLog']));
+      expect(await screen.findByTestId('drink-log-screen')).toBeTruthy();
+    });
+
+    test('a treatment of on- and off-periods counts its days; a new one starts at zero', async () => {
+      await home({
+        now: '2026-04-05T20:00',
+        language: 'hr',
+        userData: {
+          wakeup_time: '06:30',
+          ...MEALS,
+          active_treatment: drinking('gallblader_treatment'),
+          drink_log: breakfastConfirmed,
+        },
+      });
+      expect(screen.getByTestId('home-treatment-day')).toHaveTextContent('Dan 36 od 210');
+      expect(screen.getByTestId('home-drink-log-progress')).toHaveTextContent('0 od 3 danas');
+    });
   });
 
   test('"0,3 l" in the morning: the glass reads 3 dcl, its water line at half height', async () => {

@@ -21,6 +21,10 @@ export interface StartedTreatmentViewProps {
   readonly quantities: readonly UiDrinkingQuantity[];
   readonly languageCode: string;
   readonly t: (key: InterfaceKey) => string;
+  /** Under the title: where the treatment stands ("Day 5 of 21"). */
+  readonly subtitle?: string;
+  /** Under the glasses: today's progress. */
+  readonly progress?: ReactNode;
 }
 
 /** What runs, and how much to drink today, on the notched panel under the ring or the treatment's picture. */
@@ -30,6 +34,8 @@ export function StartedTreatmentView({
   quantities,
   languageCode,
   t,
+  subtitle,
+  progress,
 }: StartedTreatmentViewProps) {
   return (
     <View testID="home-started-view">
@@ -43,12 +49,18 @@ export function StartedTreatmentView({
           <Text style={[TextStyles.regular16, styles.black]}>{t('screen_home_program_activeProgram')}: </Text>
           <Text style={[TextStyles.bold16, styles.black]}>{title}</Text>
         </Text>
+        {subtitle !== undefined && (
+          <Text style={[TextStyles.regular16, styles.subtitle]} testID="home-treatment-day">
+            {subtitle}
+          </Text>
+        )}
         <Text style={[TextStyles.bold18, styles.question]}>{t('screen_home_program_howMuchArdel')}</Text>
         <View style={styles.glasses}>
           {quantities.map((quantity, index) => (
             <QuantityView key={index} quantity={quantity} testID={`home-quantity-${index}`} />
           ))}
         </View>
+        {progress}
         <HomeTreatmentFooter languageCode={languageCode} t={t} />
       </IndicatorOverPanel>
     </View>
@@ -58,6 +70,7 @@ export function StartedTreatmentView({
 const styles = StyleSheet.create({
   titleRow: { textAlign: 'center' },
   black: { color: ThemeColors.textBlack },
+  subtitle: { color: ThemeColors.textGrey, textAlign: 'center', marginTop: 4 },
   question: { color: ThemeColors.primary, textAlign: 'center', marginTop: 15 },
   glasses: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 18 },
 });

@@ -182,7 +182,7 @@ describe('notification taps', () => {
   test('a tap while on settings opens the moment screen over everything; closing it shows the treatments page', async () => {
     await startApp('en');
     await tap('tab-4');
-    await act(async () => selectNotificationStream.add(MOMENT));
+    await act(async () => selectNotificationStream.add({ payload: MOMENT }));
     expect(await screen.findByTestId('treatment-moment-screen')).toBeOnTheScreen();
     expect(screen.getByTestId('drinking-info-area')).toBeOnTheScreen();
 
@@ -205,7 +205,7 @@ describe('notification taps', () => {
   test('an absent payload opens nothing', async () => {
     await startApp('en');
     await tap('tab-4');
-    await act(async () => selectNotificationStream.add(undefined));
+    await act(async () => selectNotificationStream.add({}));
     expect(screen.queryByTestId('treatment-moment-screen')).toBeNull();
     expect(selectedPosition()).toBe(4);
   });

@@ -18,7 +18,7 @@ import {
   getBottomNavigationItems,
   selectedPositionOf,
 } from '@/screen/custom_bottom_navigation_bar/getBottomNavigationItems';
-import type { ReceivedNotification } from '@/startup/notificationStreams';
+import type { ReceivedNotification, ReminderTap } from '@/startup/notificationStreams';
 import { openSavedTreatmentUnreadableDialog } from '@/widget/dialog/SavedTreatmentUnreadableDialog';
 import { popTopScreen } from '@/widget/other/popTopScreen';
 import { useTexts } from '@/widget/text/useTexts';
@@ -37,7 +37,7 @@ import { TabStackHandle } from './TabStackHandle';
 
 export interface MainScreenProps {
   readonly didReceiveLocalNotificationStream: EventChannel<ReceivedNotification>;
-  readonly selectNotificationStream: EventChannel<string | undefined>;
+  readonly selectNotificationStream: EventChannel<ReminderTap>;
   readonly launchPayload?: string;
 }
 
@@ -120,15 +120,15 @@ export function MainScreen({
     // as a return to the foreground plans them.
     if (!ports().notifications.keepsRemindersAcrossStarts) foreground.resumed();
 
-    const openMoment = (payload: string | undefined) => {
+    const openMoment = ({ payload, plannedAtMs }: ReminderTap) => {
       if (payload === undefined) return;
       selectPage(MainPage.treatments);
       // A shopping reminder has no moment to show: the treatments page is where it leads.
       if (payloadOpensMomentScreen(payload))
-        NavigationManager.navigateToTreatmentMomentScreen(caller, payload);
+        NavigationManager.navigateToTreatmentMomentScreen(caller, payload, plannedAtMs);
     };
     const stopReceived = didReceiveLocalNotificationStream.listen((notification) =>
-      openMoment(notification.payload),
+      openMoment({ payload: notification.payload }),
     );
     const stopSelected = selectNotificationStream.listen(openMoment);
 

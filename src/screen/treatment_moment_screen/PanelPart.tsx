@@ -1,7 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { MomentAsset } from '@/data/treatment/MomentAsset';
 import { PrimaryButton } from '@/widget/button/PrimaryButton';
+import { TextStyles } from '@/widget/text/TextStyles';
+import { ThemeColors } from '@/widget/theme/ThemeColors';
 import { WindowPaddingSizedBox, WindowPaddingSizedBoxEdge } from '@/widget/screen/WindowPaddingSizedBox';
 
 import { DrinkingInfoArea } from './DrinkingInfoArea';
@@ -16,10 +18,12 @@ export interface PanelPartProps {
   readonly factoidKey: string;
   readonly t: Translate;
   readonly onDrink: () => void | Promise<void>;
+  /** Set when this moment is already confirmed: said in place of the drink button. */
+  readonly confirmedText?: string;
 }
 
 /** Greeting, what to drink, a fact, and the drink button resting on the bottom of the panel. */
-export function PanelPart({ greeting, moment, factoidKey, t, onDrink }: PanelPartProps) {
+export function PanelPart({ greeting, moment, factoidKey, t, onDrink, confirmedText }: PanelPartProps) {
   return (
     <View style={styles.column} testID="moment-panel">
       <View style={styles.greeting}>
@@ -37,12 +41,18 @@ export function PanelPart({ greeting, moment, factoidKey, t, onDrink }: PanelPar
         <FactoidArea factoidKey={factoidKey} t={t} />
       </View>
       <View style={styles.flexible} />
-      <PrimaryButton
-        label={t('screen_treatmentMoment_action_drink')}
-        onPress={onDrink}
-        style={styles.drink}
-        testID="treatment-moment-drink"
-      />
+      {confirmedText === undefined ? (
+        <PrimaryButton
+          label={t('screen_treatmentMoment_action_drink')}
+          onPress={onDrink}
+          style={styles.drink}
+          testID="treatment-moment-drink"
+        />
+      ) : (
+        <Text style={styles.confirmed} testID="treatment-moment-confirmed">
+          {confirmedText}
+        </Text>
+      )}
       <WindowPaddingSizedBox edge={WindowPaddingSizedBoxEdge.bottom} />
     </View>
   );
@@ -55,4 +65,12 @@ const styles = StyleSheet.create({
   factoid: { marginHorizontal: 24, marginTop: 32 },
   flexible: { flexGrow: 1, minHeight: 48 },
   drink: { marginHorizontal: 68, marginBottom: 24 },
+  confirmed: {
+    ...TextStyles.bold16,
+    color: ThemeColors.primary,
+    textAlign: 'center',
+    marginHorizontal: 24,
+    marginBottom: 24,
+    minHeight: 48,
+  },
 });

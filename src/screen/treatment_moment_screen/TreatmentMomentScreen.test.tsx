@@ -27,13 +27,18 @@ const LAST = payload('constipation_treatment', 'dinner_moment', true);
 
 const storedUserData = (fakes: FakePorts) => JSON.parse(fakes.store.getString(USER_DATA_KEY) ?? '{}');
 
-async function launchFrom(launchPayload: string | undefined, now = '2024-03-09T07:00', language = 'en') {
+async function launchFrom(
+  launchPayload: string | undefined,
+  now = '2024-03-09T07:00',
+  language = 'en',
+  { userData = '{}', plannedAtMs }: { userData?: string; plannedAtMs?: number } = {},
+) {
   resetStartupForTesting();
-  const fakes = installFakePorts({ now, store: { language_code: language, [USER_DATA_KEY]: '{}' } });
+  const fakes = installFakePorts({ now, store: { language_code: language, [USER_DATA_KEY]: userData } });
   fakes.scheduler.launchDetails =
     launchPayload === undefined
       ? { didNotificationLaunchApp: false }
-      : { didNotificationLaunchApp: true, payload: launchPayload };
+      : { didNotificationLaunchApp: true, payload: launchPayload, plannedAtMs };
   render(<Main />);
   return fakes;
 }
@@ -45,6 +50,59 @@ const tap = (testID: string) =>
   });
 
 describe('TreatmentMomentScreen', () => {
+  describe('the drink log', () => {
+    // Constipation from Saturday 9 March: wake-up at 06:30 and dinner at 19:00.
+    const RUNNING = JSON.stringify({
+      wakeup_time: '06:30',
+      dinner_time: '19:00',
+      active_treatment: JSON.stringify({
+        id: 'constipation_treatment',
+        uses_web_presence: false,
+        start_date: '2024-03-09',
+        end_date: '2025-03-09',
+      }),
+    });
+    const WAKE_UP_AT = Date.UTC(2024, 2, 9, 5, 30);
+
+    test('a confirmation is kept; the same moment opened again says so and offers no second one', async () => {
+      const fakes = await launchFrom(WAKE_UP, '2024-03-09T07:04', 'en', {
+        userData: RUNNING,
+        plannedAtMs: WAKE_UP_AT,
+      });
+      await screen.findByTestId('treatment-moment-screen');
+      await tap('treatment-moment-drink');
+      expect(await screen.findByTestId('moment-completed-dialog')).toBeOnTheScreen();
+      expect(JSON.parse(storedUserData(fakes).drink_log).entries).toEqual([
+        ['constipation_treatment', 'wakeup', '2024-03-09T06:30', '2024-03-09T07:04', 'Europe/Ljubljana'],
+      ]);
+      // Dismissed without its button, the screen stays, and the moment is confirmed now.
+      await tap('dialog-barrier');
+      expect(screen.getByTestId('treatment-moment-confirmed')).toHaveTextContent(
+        'Already confirmed at 07:04',
+      );
+      expect(screen.queryByTestId('treatment-moment-drink')).toBeNull();
+
+      // The same reminder opened again later, with no instant: the nearest wake-up is that one.
+      const document = fakes.store.getString(USER_DATA_KEY)!;
+      await launchFrom(WAKE_UP, '2024-03-09T08:00', 'de', { userData: document });
+      expect(await screen.findByTestId('treatment-moment-confirmed')).toHaveTextContent(
+        text('screen_treatmentMoment_alreadyConfirmed', 'de').replace('{{time}}', '07:04'),
+      );
+      expect(screen.queryByTestId('treatment-moment-drink')).toBeNull();
+    });
+
+    test("tomorrow's wake-up is a moment of its own", async () => {
+      const fakes = await launchFrom(WAKE_UP, '2024-03-09T07:04', 'en', { userData: RUNNING });
+      await screen.findByTestId('treatment-moment-screen');
+      await tap('treatment-moment-drink');
+      await screen.findByTestId('moment-completed-dialog');
+      await launchFrom(WAKE_UP, '2024-03-10T06:35', 'en', {
+        userData: fakes.store.getString(USER_DATA_KEY)!,
+      });
+      expect(await screen.findByTestId('treatment-moment-drink')).toBeOnTheScreen();
+    });
+  });
+
   test('shows what to drink, records the seen moment, and completing leads to the main screen', async () => {
     const fakes = await launchFrom(WAKE_UP);
     expect(await screen.findByTestId('treatment-moment-screen')).toBeOnTheScreen();
@@ -120,7 +178,7 @@ describe('TreatmentMomentScreen', () => {
   test('opened by a tap in the running app, closing returns to the main screen', async () => {
     await launchFrom(undefined);
     await screen.findByTestId('main-screen');
-    await act(async () => selectNotificationStream.add(DINNER));
+    await act(async () => selectNotificationStream.add({ payload: DINNER }));
     expect(await screen.findByTestId('treatment-moment-screen')).toBeOnTheScreen();
     await tap('treatment-moment-close');
     expect(screen.queryByTestId('treatment-moment-screen')).toBeNull();

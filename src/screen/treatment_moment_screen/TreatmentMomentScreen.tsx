@@ -2,16 +2,20 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DrinkLogManager } from '@/common/DrinkLogManager';
 import { FactoidManager } from '@/common/FactoidManager';
+import { logFailure } from '@/common/logFailure';
 import { NavigationManager } from '@/common/NavigationManager';
 import { UserDataKeys, UserManager } from '@/common/UserManager';
 import { MAIN_ROUTE, type RootScreenProps } from '@/navigation/routes';
 import { useCallingScreen } from '@/navigation/useCallingScreen';
+import { Converter } from '@/data/Converter';
 import { LocalZone } from '@/data/LocalZone';
 import { MainPage } from '@/screen/main_screen/MainPage';
 import { MAIN_PAGES } from '@/screen/main_screen/mainPages';
 import { ParallaxBackgroundScrollingRoundedPanelScreen } from '@/widget/screen/ParallaxBackgroundScrollingRoundedPanelScreen';
 import { ports } from '@/platform/registry';
+import { translateWith } from '@/widget/notifications/translateWith';
 import { useTexts } from '@/widget/text/useTexts';
 
 import { BackgroundPart } from './BackgroundPart';
@@ -34,6 +38,17 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
     readMomentPayload(route.params.payload, table, languageCode),
   );
   const [factoidKey] = useState(() => FactoidManager.getRandomFacto());
+  // The planned moment this drink is for, and its confirmation once there is one.
+  const [planned] = useState(() =>
+    reading.kind === 'moment'
+      ? DrinkLogManager.resolveMoment(reading.treatment.id, reading.moment.id, route.params.plannedAtMs)
+      : undefined,
+  );
+  const [confirmation, setConfirmation] = useState(() =>
+    reading.kind === 'moment' && planned
+      ? DrinkLogManager.confirmationOf(reading.treatment.id, planned)
+      : undefined,
+  );
   // Each layout re-renders, so the photograph follows the clock.
   const [height, setHeight] = useState(0);
   const caller = useCallingScreen();
@@ -65,6 +80,12 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
   const closeDialog = () => NavigationManager.closeRootScreen(caller);
 
   const onCompleteMoment = async () => {
+    if (planned) {
+      await DrinkLogManager.confirm(treatment.id, planned).catch((error: unknown) =>
+        logFailure('drink_log', error),
+      );
+      setConfirmation(DrinkLogManager.confirmationOf(treatment.id, planned));
+    }
     const done = isLastMomentOfDay
       ? await openWayToGoDialog(
           t('dialog_wayToGo_title'),
@@ -96,6 +117,12 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
             factoidKey={factoidKey}
             t={t}
             onDrink={onCompleteMoment}
+            confirmedText={
+              confirmation &&
+              translateWith('screen_treatmentMoment_alreadyConfirmed', table, languageCode, {
+                time: Converter.timeOfDayToString(confirmation.confirmed),
+              })
+            }
           />
         }
       />

@@ -43,6 +43,7 @@ const MEALS: UserDataFields = { breakfast_time: '07:00', lunch_time: '12:30', di
 
 interface DetailOptions {
   readonly userData?: UserDataFields;
+  readonly now?: string;
   readonly language?: string;
   readonly manufacturer?: string;
   readonly isIOS?: boolean;
@@ -127,6 +128,17 @@ describe('the detail page', () => {
   test('of another treatment while one runs: the start label', async () => {
     await detail('constipation_treatment', { userData: running('gallblader_treatment') });
     expect(mainButton()).toHaveAccessibleName(START);
+    expect(screen.queryByTestId('treatment-drink-log-link')).toBeNull();
+  });
+
+  test("of the running treatment: today's count and the way to its drink log, on the page's stack", async () => {
+    const app = await detail('constipation_treatment', {
+      userData: { ...CONSTIPATION_DAY, ...running('constipation_treatment') },
+      now: '2024-04-01T12:00',
+    });
+    expect(screen.getByTestId('treatment-drink-log')).toHaveTextContent(/^0 of 2 today/);
+    await press('treatment-drink-log-link');
+    await waitFor(() => expect(app.stacks().tab).toEqual(['treatments', 'treatment', 'drinkLog']));
   });
 });
 

@@ -16,6 +16,7 @@ import { useCallingScreen } from '@/navigation/useCallingScreen';
 import { useFontScale } from '@/platform/textScale/textScale';
 import { showGuidedTreatmentActiveDialog } from '@/screen/guided_treatments_screen/GuidedTreatmentActiveDialog';
 import { MainButton, UiMainButtonVariant } from '@/widget/button/MainButton';
+import { drinkLogTexts } from '@/widget/drinklog/drinkLogTexts';
 import { Header } from '@/widget/header/Header';
 import { HeaderIconButton } from '@/widget/header/HeaderIconButton';
 import { AssetImage } from '@/widget/other/AssetImage';
@@ -30,6 +31,7 @@ import { useTexts, type Texts } from '@/widget/text/useTexts';
 import { BaseColors, ThemeColors } from '@/widget/theme/ThemeColors';
 
 import { DrinkingMethodsSection } from './DrinkingMethodsSection';
+import { DrinkLogSection } from './DrinkLogSection';
 import { DurationSection } from './DurationSection';
 import { IntroductionSection } from './IntroductionSection';
 import { ShoppingGuideSection } from './ShoppingGuideSection';
@@ -120,6 +122,9 @@ export function TreatmentScreen({ route, navigation }: CommonScreenProps<'treatm
             heading={t('screen_treatment_title_introduction')}
             text={treatment.shortDescription}
           />
+          {TreatmentManager.isDrinkingTreatmentActive(treatment) && (
+            <DrinkLogSection texts={drinkLogTexts(table, languageCode)} caller={caller} />
+          )}
           <DurationSection heading={t('screen_treatment_title_duration')} text={durationDescription} />
           <ShoppingGuideSection shoppingGuide={treatment.shoppingGuide} t={t} />
           <DrinkingMethodsSection drinkingMethods={treatment.drinkingMethods} t={t} />

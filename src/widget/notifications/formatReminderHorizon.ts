@@ -4,8 +4,17 @@ import { LocalZone } from '@/data/LocalZone';
 
 import { translateWith } from './translateWith';
 
-const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
-const MONTHS = [
+/** The key words of the weekdays (1 = Monday) and months in the date texts' keys. */
+export const WEEKDAYS = [
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+  'sunday',
+] as const;
+export const MONTHS = [
   'january',
   'february',
   'march',

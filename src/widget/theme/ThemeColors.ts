@@ -48,6 +48,8 @@ export const BaseColors = {
   /** The floating error banner of the account screens, and its shadow (black at 12 %). */
   errorBanner: '#2E2E2F',
   errorBannerShadow: '#0000001F',
+  /** A drink log moment that was missed. */
+  missedMoment: '#B3412E',
   /** The border of a check box. */
   checkBoxBorder: '#E1E6EB',
 } as const;

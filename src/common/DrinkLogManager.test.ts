@@ -1,0 +1,301 @@
+import { Date } from '@/data/Date';
+import { encodeDrinkLog, type DrinkLogEntry } from '@/data/drinklog/DrinkLogEntry';
+import type { PlannedMoment } from '@/data/drinklog/plannedMoments';
+import { LocalDateTime } from '@/data/LocalDateTime';
+import { LocalZone } from '@/data/LocalZone';
+import { installFakePorts } from '@/platform/testing/fakePorts';
+import { userData, type UserDataFields } from '@/testing/userData';
+
+import { DRINK_LOG_KEY, DRINK_LOG_SET_ASIDE_KEY, DrinkLogManager } from './DrinkLogManager';
+import { NotificationsService } from './NotificationsService';
+import { PreferencesManager } from './PreferencesManager';
+import { catalogueEntry } from './treatmentLookup';
+import { USER_DATA_KEY, UserManager } from './UserManager';
+
+const MEALS = {
+  breakfast_time: '07:00',
+  lunch_time: '12:00',
+  dinner_time: '19:00',
+  snacks: ['10:00', '', '16:00'],
+};
+const DAY_TIMING = { ...MEALS, wakeup_time: '06:30', bed_time: '22:00' };
+
+const date = (text: string) => Date.fromStringFormat(text)!;
+const at = (text: string) => {
+  const [day, time] = text.split('T') as [string, string];
+  const [hour, minute] = time.split(':').map(Number) as [number, number];
+  return new LocalDateTime(date(day), hour, minute);
+};
+
+async function setUp(
+  now: string,
+  {
+    treatment = 'heartburn_treatment',
+    start = now.slice(0, 10),
+    fields = {},
+    extra = {},
+    zone,
+  }: {
+    treatment?: string;
+    start?: string;
+    fields?: UserDataFields;
+    extra?: Record<string, unknown>;
+    zone?: string;
+  } = {},
+) {
+  const document = {
+    ...JSON.parse(
+      userData({
+        ...DAY_TIMING,
+        active_treatment: {
+          id: treatment,
+          usesWebPresence: false,
+          startDate: date(start),
+          endDate: date('2099-01-01'),
+        },
+        ...fields,
+      }),
+    ),
+    ...extra,
+  };
+  const fakes = installFakePorts({
+    now,
+    zone,
+    store: { language_code: 'en', user_data: JSON.stringify(document) },
+  });
+  await PreferencesManager.initialize();
+  return fakes;
+}
+
+const stored = (fakes: Awaited<ReturnType<typeof setUp>>) =>
+  JSON.parse(fakes.store.getString(USER_DATA_KEY)!) as Record<string, unknown>;
+
+const slots = (moments: readonly PlannedMoment[]) => moments.map((m) => `${m.slot}@${m.time.toString()}`);
+
+describe('missed moments follow the reminder plan', () => {
+  test("today's moments are the reminders the plan schedules for today, snacks numbered by the set ones", async () => {
+    await setUp('2024-03-04T06:00');
+    const today = DrinkLogManager.today()!;
+    const plan = NotificationsService.generateNotifications(
+      date('2024-03-04'),
+      catalogueEntry('heartburn_treatment'),
+      UserManager.getUserDay(),
+    ).filter((n) => n.payload.notification_type === 'treatment' && n.time.date.equals(date('2024-03-04')));
+    expect(today.moments.map((m) => m.planned.time.toString())).toEqual(plan.map((n) => n.time.toString()));
+    expect(slots(today.moments.map((m) => m.planned))).toEqual([
+      'breakfast@2024-03-04T07:00',
+      'lunch@2024-03-04T12:00',
+      'dinner@2024-03-04T19:00',
+      'snack_1@2024-03-04T10:00',
+      'snack_2@2024-03-04T16:00',
+    ]);
+    expect(today.moments.map((m) => m.planned.isLastMomentOfDay)).toEqual([false, false, true, false, false]);
+  });
+
+  test.each([
+    ['one minute short of two hours past', '2024-03-04T08:59', 'due'],
+    ['two hours past, to the minute', '2024-03-04T09:00', 'due'],
+    ['just over two hours past', '2024-03-04T09:01', 'missed'],
+  ])('breakfast at 07:00, now %s: %s', async (_case, now, status) => {
+    await setUp(now);
+    expect(DrinkLogManager.today()!.moments[0]!.status).toBe(status);
+  });
+
+  test('past days of the treatment: rest days plan nothing, missed days count', async () => {
+    // Five days a week from Wednesday 6 March: Monday 11 and Tuesday 12 are rest days.
+    await setUp('2024-03-13T08:00', { treatment: 'constipation_treatment', start: '2024-03-06' });
+    const history = DrinkLogManager.history()!;
+    expect(history.days.map((d) => `${d.date.day}:${d.mark}`)).toEqual([
+      '6:noneDone',
+      '7:noneDone',
+      '8:noneDone',
+      '9:noneDone',
+      '10:noneDone',
+      '11:rest',
+      '12:rest',
+      '13:ahead',
+    ]);
+    // Wake-up 06:30 and dinner 19:00 on five days; this morning's wake-up counts as missed only after 08:30.
+    expect(history.whole).toEqual({ done: 0, counted: 10 });
+    expect(history.recent).toEqual({ done: 0, counted: 8 });
+  });
+
+  test('an on/off treatment in its rest period plans no moment on those days', async () => {
+    await setUp('2024-04-20T12:00', { treatment: 'gallblader_treatment', start: '2024-03-04' });
+    const { days } = DrinkLogManager.history()!;
+    expect(days).toHaveLength(48);
+    expect(days.slice(0, 42).every((d) => d.moments.length === 3)).toBe(true);
+    expect(days.slice(42).every((d) => d.mark === 'rest')).toBe(true);
+  });
+});
+
+describe('confirming a moment', () => {
+  test('records one entry, once, beside the members as they were', async () => {
+    const fakes = await setUp('2024-03-04T07:04', { fields: { has_seen_a_treatment_moment: true } });
+    const before = fakes.store.getString(USER_DATA_KEY)!;
+    const breakfast = DrinkLogManager.resolveMoment(
+      'heartburn_treatment',
+      'mealtimes_moment',
+      at('2024-03-04T07:00').toEpochMs(),
+    )!;
+    await DrinkLogManager.confirm('heartburn_treatment', breakfast);
+    await DrinkLogManager.confirm('heartburn_treatment', breakfast);
+
+    const after = fakes.store.getString(USER_DATA_KEY)!;
+    // The document as it was, the new member last.
+    expect(after.slice(0, before.length - 1)).toBe(before.slice(0, -1));
+    expect(stored(fakes)[DRINK_LOG_KEY]).toBe(
+      '{"format":1,"entries":[["heartburn_treatment","breakfast","2024-03-04T07:00","2024-03-04T07:04","Europe/Ljubljana"]]}',
+    );
+    expect(DrinkLogManager.today()!.moments.map((m) => m.status)).toEqual([
+      'done',
+      'due',
+      'due',
+      'due',
+      'due',
+    ]);
+    expect(UserManager.getUserDay().breakfastTime).toEqual({ hour: 7, minute: 0 });
+  });
+
+  test.each([
+    // The reminder's instant picks the slot: the 16:00 reminder is the second snack.
+    ['the instant of the 16:00 reminder', '2024-03-04T16:05', '2024-03-04T16:00', 'snack_2@2024-03-04T16:00'],
+    // Without one, the moment of that kind nearest to now.
+    ['no instant, shortly after lunch', '2024-03-04T12:40', undefined, 'lunch@2024-03-04T12:00'],
+    ['no instant, after midnight', '2024-03-05T00:30', undefined, 'dinner@2024-03-04T19:00'],
+    // The day timing moved after the reminder was planned: the slot nearest, the reminder's own time kept.
+    [
+      'an instant the timing no longer has',
+      '2024-03-04T07:40',
+      '2024-03-04T07:30',
+      'breakfast@2024-03-04T07:30',
+    ],
+  ])('%s', async (_case, now, instant, expected) => {
+    await setUp(now, { start: '2024-03-04' });
+    const moment = DrinkLogManager.resolveMoment(
+      'heartburn_treatment',
+      'mealtimes_moment',
+      instant === undefined ? undefined : at(instant).toEpochMs(),
+    );
+    expect(moment && slots([moment])).toEqual([expected]);
+  });
+
+  test('a reminder of a treatment that no longer runs resolves to nothing', async () => {
+    await setUp('2024-03-04T07:04');
+    expect(DrinkLogManager.resolveMoment('constipation_treatment', 'wakeup_moment')).toBeUndefined();
+  });
+
+  test('an undo takes the confirmation back', async () => {
+    await setUp('2024-03-04T12:10');
+    const lunch = DrinkLogManager.resolveMoment('heartburn_treatment', 'mealtimes_moment')!;
+    await DrinkLogManager.confirm('heartburn_treatment', lunch);
+    expect(DrinkLogManager.confirmationOf('heartburn_treatment', lunch)?.confirmed.toString()).toBe(
+      '2024-03-04T12:10',
+    );
+    await DrinkLogManager.undo('heartburn_treatment', 'lunch', date('2024-03-04'));
+    expect(DrinkLogManager.confirmationOf('heartburn_treatment', lunch)).toBeUndefined();
+  });
+});
+
+describe('change keeps the log', () => {
+  test('a new day timing and a new zone: the entry keeps its planned time and still counts', async () => {
+    const fakes = await setUp('2024-03-04T07:04');
+    const breakfast = DrinkLogManager.resolveMoment('heartburn_treatment', 'mealtimes_moment')!;
+    await DrinkLogManager.confirm('heartburn_treatment', breakfast);
+    await UserManager.setUserDataString('breakfast_time', '08:15');
+    fakes.fakeClock.setZone('Europe/London');
+    LocalZone.configure('Europe/London');
+    const first = DrinkLogManager.today()!.moments[0]!;
+    expect(first.status).toBe('done');
+    expect(first.planned.time.toString()).toBe('2024-03-04T08:15');
+    expect(first.entry?.planned.toString()).toBe('2024-03-04T07:00');
+    expect(first.entry?.zone).toBe('Europe/Ljubljana');
+  });
+
+  test("another treatment starts at zero, the old one's entries stay until pruned", async () => {
+    const old: DrinkLogEntry = {
+      treatmentId: 'constipation_treatment',
+      slot: 'wakeup',
+      planned: at('2024-02-01T06:30'),
+      confirmed: at('2024-02-01T06:40'),
+      zone: 'Europe/Ljubljana',
+    };
+    const earlierRun = { ...old, treatmentId: 'heartburn_treatment', slot: 'breakfast' as const };
+    const fakes = await setUp('2024-03-04T07:04', {
+      extra: { drink_log: encodeDrinkLog([old, earlierRun]) },
+    });
+    expect(DrinkLogManager.today()!.done).toBe(0);
+
+    await DrinkLogManager.confirm(
+      'heartburn_treatment',
+      DrinkLogManager.resolveMoment('heartburn_treatment', 'mealtimes_moment')!,
+    );
+    // The earlier run of the running treatment goes; the stopped one's entry stays within 90 days.
+    expect(DrinkLogManager.entries().map((e) => e.treatmentId)).toEqual([
+      'constipation_treatment',
+      'heartburn_treatment',
+    ]);
+
+    // 91 days after the stopped treatment's last entry.
+    fakes.fakeClock.setLocal('2024-05-02T07:04');
+    await DrinkLogManager.confirm(
+      'heartburn_treatment',
+      DrinkLogManager.resolveMoment('heartburn_treatment', 'mealtimes_moment')!,
+    );
+    expect(DrinkLogManager.entries().map((e) => e.treatmentId)).toEqual([
+      'heartburn_treatment',
+      'heartburn_treatment',
+    ]);
+  });
+});
+
+describe('a log this version cannot read', () => {
+  test.each([
+    ['not JSON', '{"format":1,'],
+    ['a newer format', '{"format":2,"entries":[]}'],
+    [
+      'a damaged entry',
+      '{"format":1,"entries":[["heartburn_treatment","brunch","2024-03-04T07:00","2024-03-04T07:04","UTC"]]}',
+    ],
+    ['not text at all', { format: 1 }],
+  ])('%s: reads as empty, reported once, kept aside at the next confirmation', async (_case, damaged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const fakes = await setUp('2024-03-04T07:04', { extra: { drink_log: damaged } });
+    expect(DrinkLogManager.today()!.done).toBe(0);
+    expect(DrinkLogManager.history()!.whole.done).toBe(0);
+    // Other members are read and written as ever.
+    await UserManager.setUserDataString('lunch_time', '12:30');
+    expect(UserManager.getUserDay().lunchTime).toEqual({ hour: 12, minute: 30 });
+    await DrinkLogManager.confirm(
+      'heartburn_treatment',
+      DrinkLogManager.resolveMoment('heartburn_treatment', 'mealtimes_moment')!,
+    );
+
+    expect(warn.mock.calls.filter(([line]) => String(line).startsWith('drink_log'))).toHaveLength(1);
+    const document = stored(fakes);
+    expect(document[DRINK_LOG_SET_ASIDE_KEY]).toBe(
+      typeof damaged === 'string' ? damaged : JSON.stringify(damaged),
+    );
+    expect(DrinkLogManager.entries()).toHaveLength(1);
+    warn.mockRestore();
+  });
+});
+
+test('the worst case: a year of a mealtimes treatment with seven snacks, every moment confirmed', async () => {
+  const snacks = ['09:00', '10:00', '11:00', '14:00', '15:00', '16:00', '17:00'];
+  await setUp('2024-12-31T23:00', { start: '2024-01-01', fields: { ...DAY_TIMING, snacks } });
+  const moments = DrinkLogManager.history()!.days.flatMap((d) => d.moments.map((m) => m.planned));
+  expect(moments).toHaveLength(366 * 10);
+  const entries = moments.map(
+    (m): DrinkLogEntry => ({
+      treatmentId: 'heartburn_treatment',
+      slot: m.slot,
+      planned: m.time,
+      confirmed: m.time,
+      zone: 'Europe/Ljubljana',
+    }),
+  );
+  // As it sits in the document: JSON text inside JSON.
+  const bytes = JSON.stringify(encodeDrinkLog(entries)).length;
+  expect(bytes).toBeLessThan(380_000);
+});

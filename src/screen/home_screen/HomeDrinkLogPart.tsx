@@ -1,0 +1,78 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DrinkLogManager } from '@/common/DrinkLogManager';
+import { NavigationManager } from '@/common/NavigationManager';
+import { useCallingScreen } from '@/navigation/useCallingScreen';
+import type { DrinkLogTexts } from '@/widget/drinklog/drinkLogTexts';
+import { MomentStatusBadge } from '@/widget/drinklog/MomentStatusBadge';
+import { useDrinkLog } from '@/widget/drinklog/useDrinkLog';
+import { TextStyles } from '@/widget/text/TextStyles';
+import { BaseColors, ThemeColors } from '@/widget/theme/ThemeColors';
+
+import { HomeLink } from './HomeLink';
+
+export interface HomeDrinkLogPartProps {
+  readonly texts: DrinkLogTexts;
+}
+
+/** Today's moments of the drinking treatment, each done, due or missed, and the way to the drink log. */
+export function HomeDrinkLogPart({ texts }: HomeDrinkLogPartProps) {
+  const caller = useCallingScreen();
+  const today = useDrinkLog(() => DrinkLogManager.today());
+  const moments = [...(today?.moments ?? [])].sort(
+    (a, b) => a.planned.time.minuteOfDay() - b.planned.time.minuteOfDay(),
+  );
+  const title = texts.t('screen_drinkLog_title');
+
+  return (
+    <View style={styles.part} testID="home-drink-log">
+      {moments.length > 0 && (
+        <>
+          <View style={styles.moments}>
+            {moments.map(({ planned, status }) => {
+              const time = texts.time(planned.time);
+              return (
+                <View
+                  key={planned.slot}
+                  style={styles.moment}
+                  accessible
+                  accessibilityLabel={`${texts.slot(planned.slot)} ${time}: ${texts.status(status)}`}
+                  testID={`home-moment-${planned.slot}`}
+                >
+                  <MomentStatusBadge status={status} />
+                  <Text style={styles.time}>{time}</Text>
+                  <Text style={[styles.status, status === 'missed' && styles.missed]} numberOfLines={1}>
+                    {texts.status(status)}
+                  </Text>
+                </View>
+              );
+            })}
+          </View>
+          <Text style={styles.progress} testID="home-drink-log-progress">
+            {texts.with('screen_home_drinkLog_progress', {
+              done: String(today?.done ?? 0),
+              total: String(moments.length),
+            })}
+          </Text>
+        </>
+      )}
+      <HomeLink
+        label={title}
+        onPress={() => NavigationManager.navigateToDrinkLogScreen(caller)}
+        style={styles.link}
+        testID="home-drink-log-link"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  part: { marginTop: 18, alignItems: 'center' },
+  moments: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  moment: { alignItems: 'center', width: 56 },
+  time: { ...TextStyles.bold16, fontSize: 14, color: ThemeColors.textBlack, marginTop: 4 },
+  status: { ...TextStyles.regular14, fontSize: 12, color: ThemeColors.textGrey },
+  missed: { color: BaseColors.missedMoment },
+  progress: { ...TextStyles.bold16, color: ThemeColors.primary, marginTop: 10 },
+  link: { alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 8, marginTop: 4 },
+});
