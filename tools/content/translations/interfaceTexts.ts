@@ -1527,11 +1527,11 @@ export const interfaceTexts = {
   ),
   screen_drinkLog_empty: t(
     'No drinking treatment is running. Start one, and every drink you confirm is kept here.',
-    'Nijedna kura pijenja nije u toku. Započnite jednu i svako potvrđeno pijenje bit će sačuvano ovdje.',
+    'Nijedna pitna kura nije u toku. Započnite jednu i svako potvrđeno pijenje bit će sačuvano ovdje.',
     'Es läuft keine Trinkkur. Starten Sie eine, und jedes bestätigte Glas wird hier festgehalten.',
-    'Nijedna kura pijenja nije u tijeku. Započnite jednu i svako potvrđeno pijenje bit će spremljeno ovdje.',
+    'Nijedna pitna kura nije u tijeku. Započnite jednu i svako potvrđeno pijenje bit će spremljeno ovdje.',
     'Nessuna cura è in corso. Iniziane una e ogni bevuta confermata sarà registrata qui.',
     'Сейчас нет активного курса. Начните курс, и каждый подтверждённый приём будет сохранён здесь.',
-    'Nobena kura pitja ne poteka. Začnite eno in vsako potrjeno pitje bo shranjeno tukaj.',
+    'Nobena pitna kura ne poteka. Začnite jo in vsako potrjeno pitje bo shranjeno tukaj.',
   ),
 } satisfies Readonly<Record<string, LanguageTexts>>;
