@@ -11,6 +11,7 @@
  * not given), `userData` (the document's members, see `userData()`), and any fake port option (e.g.
  * `translations`, `now`, `zone`, `manufacturer`). The result adds `fakes` (the installed fake ports),
  * `notifiers`, `navigation` (the root container: state, goBack) and `stacks()` (the route names shown).
+ * Unless the test set the hosts, they point at a stand-in server started for the file.
  */
 import { NavigationContainer, type InitialState, type NavigationState } from '@react-navigation/native';
 import { loadEveryLanguage } from '@/common/testing/everyLanguage';
@@ -38,6 +39,7 @@ import { installFakePorts, type FakePorts, type FakePortsOptions } from '@/platf
 import type { MainPage } from '@/screen/main_screen/MainPage';
 import { MAIN_PAGES } from '@/screen/main_screen/mainPages';
 
+import { pointHostsAtSharedStandIn } from './sharedStandIn';
 import { userData, type UserDataFields } from './userData';
 
 /** A root screen above the main screen. */
@@ -136,6 +138,8 @@ export async function renderWithApp(
   });
   await PreferencesManager.initialize();
   await loadEveryLanguage();
+  // The screens' own requests go to a server the test started.
+  await pointHostsAtSharedStandIn();
 
   const notifiers: Notifiers = {
     language: new LanguageChangeNotifierModel(),

@@ -16,6 +16,7 @@ import { installFakePorts, type FakePortsOptions } from '@/platform/testing/fake
 import { selectNotificationStream } from '@/startup/notificationStreams';
 import { resetStartupForTesting } from '@/startup/runStartup';
 
+import { pointHostsAtSharedStandIn } from '@/testing/sharedStandIn';
 import { DEMO_PASSWORD, standInServerPerTest } from '@/testing/standInServer';
 
 const TITLES = {
@@ -63,6 +64,7 @@ async function startApp(
     ...options,
     store: { language_code: language, [USER_DATA_KEY]: JSON.stringify(userData), ...options.store },
   });
+  await pointHostsAtSharedStandIn();
   render(<Main />);
   await screen.findByTestId('main-screen');
   return fakes;

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { getConfig } from '@/config';
 import { MainPage } from '@/screen/main_screen/MainPage';
 import { renderWithApp, type AppRender } from '@/testing/renderWithApp';
 import { PRESS_HOLD_MS } from '@/widget/button/useSinglePress';
 
-const HOST = 'http://127.0.0.1:8080';
+/** The news host the rendered app was given. */
+const host = () => getConfig().newsHost;
 const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 /** A press holds its button a moment, so that a double tap is one press: the next tap comes later. */
 const tapAgain = async (testID: string) => {
@@ -18,13 +20,13 @@ const loads = (app: AppRender) => app.fakes.webView.current.loads.map((load) => 
 
 describe('the news page', () => {
   test.each([
-    ['en', 'Health tips', `${HOST}/health/?mobile_app=true`],
-    ['de', 'Gesundheitstipps', `${HOST}/de/gesundheit/?mobile_app=true`],
-    ['ru', 'Советы для здоровья', `${HOST}/ru/soveti/?mobile_app=true`],
-  ])('in "%s" shows %j over the language news site', async (language, title, url) => {
+    ['en', 'Health tips', '/health/?mobile_app=true'],
+    ['de', 'Gesundheitstipps', '/de/gesundheit/?mobile_app=true'],
+    ['ru', 'Советы для здоровья', '/ru/soveti/?mobile_app=true'],
+  ])('in "%s" shows %j over the language news site', async (language, title, path) => {
     const app = await onNews(language);
     expect(header()).toHaveTextContent(title);
-    expect(app.fakes.webView.current.loads).toEqual([{ url }]);
+    expect(app.fakes.webView.current.loads).toEqual([{ url: host() + path }]);
   });
 
   test('covers the page with the loading indicator until the first page has finished', async () => {
@@ -40,7 +42,7 @@ describe('the news page', () => {
     expect(screen.getByRole('alert')).toBeOnTheScreen();
     await tap('web-view-retry');
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(loads(app)).toEqual([`${HOST}/health/?mobile_app=true`]);
+    expect(loads(app)).toEqual([`${host()}/health/?mobile_app=true`]);
     await act(async () => app.fakes.webView.current.finishLoad());
     expect(screen.queryByTestId('web-view-loading')).toBeNull();
   });
@@ -50,14 +52,14 @@ describe('the news page', () => {
     const view = app.fakes.webView.current;
     await act(async () => {
       view.finishLoad();
-      view.navigate(`${HOST}/category/water/`);
-      view.navigate(`${HOST}/category/water/post-1/`);
+      view.navigate(`${host()}/category/water/`);
+      view.navigate(`${host()}/category/water/post-1/`);
     });
     await tap('news-back');
-    expect(view.url).toBe(`${HOST}/category/water/`);
+    expect(view.url).toBe(`${host()}/category/water/`);
     expect(app.stacks().page).toBe('newsPage');
     await tapAgain('news-back');
-    expect(view.url).toBe(`${HOST}/health/?mobile_app=true`);
+    expect(view.url).toBe(`${host()}/health/?mobile_app=true`);
     expect(app.stacks().page).toBe('newsPage');
     await tapAgain('news-back');
     expect(app.stacks().page).toBe('homePage');
@@ -68,22 +70,25 @@ describe('the news page', () => {
     const view = app.fakes.webView.current;
     await act(async () => {
       view.finishLoad();
-      view.navigate(`${HOST}/category/water/`);
+      view.navigate(`${host()}/category/water/`);
     });
     await act(async () => void app.fakes.systemBack.press());
     expect(app.stacks().page).toBe('homePage');
-    expect(view.url).toBe(`${HOST}/category/water/`);
+    expect(view.url).toBe(`${host()}/category/water/`);
   });
 
   test('a language that really changed loads its news; the same code announced again does not', async () => {
     const app = await onNews('en');
     await act(async () => app.fakes.webView.current.finishLoad());
     await act(async () => app.notifiers.language.notifyNewLanguageCode('en'));
-    expect(loads(app)).toEqual([`${HOST}/health/?mobile_app=true`]);
+    expect(loads(app)).toEqual([`${host()}/health/?mobile_app=true`]);
 
     await act(async () => app.notifiers.language.notifyNewLanguageCode('sl'));
     expect(header()).toHaveTextContent('Nasveti za zdravje');
-    expect(loads(app)).toEqual([`${HOST}/health/?mobile_app=true`, `${HOST}/sl/zdravje/?mobile_app=true`]);
+    expect(loads(app)).toEqual([
+      `${host()}/health/?mobile_app=true`,
+      `${host()}/sl/zdravje/?mobile_app=true`,
+    ]);
     await act(async () => app.notifiers.language.notifyNewLanguageCode('sl'));
     expect(loads(app)).toHaveLength(2);
   });
@@ -93,6 +98,6 @@ describe('the news page', () => {
     expect(app.fakes.webView.views).toHaveLength(0);
     await act(async () => app.notifiers.language.notifyNewLanguageCode('de'));
     await tap('tab-3');
-    expect(loads(app)).toEqual([`${HOST}/de/gesundheit/?mobile_app=true`]);
+    expect(loads(app)).toEqual([`${host()}/de/gesundheit/?mobile_app=true`]);
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getConfig } from '@/config';
 import { ApiManager } from '@/common/ApiManager';
 import { TreatmentManager } from '@/common/TreatmentManager';
 import { UserManager } from '@/common/UserManager';
@@ -122,16 +123,12 @@ describe('what the entries open', () => {
   });
 
   test.each([
-    [
-      'sl',
-      'settings-profile',
-      { url: 'http://127.0.0.1:8080/sl/moj-racun/nastavitve', title: 'Moj profil', requiresAuth: true },
-    ],
+    ['sl', 'settings-profile', { path: '/sl/moj-racun/nastavitve', title: 'Moj profil', requiresAuth: true }],
     [
       'ru',
       'settings-program-settings',
       {
-        url: 'http://127.0.0.1:8080/sl/moj-racun/nastavitve/?mobile_app=true#program-settings',
+        path: '/sl/moj-racun/nastavitve/?mobile_app=true#program-settings',
         title: 'Настройки программы',
         requiresAuth: true,
       },
@@ -140,7 +137,7 @@ describe('what the entries open', () => {
       'de',
       'settings-contact',
       {
-        url: 'http://127.0.0.1:8080/de/kontaktieren-sie-uns/?mobile_app=true',
+        path: '/de/kontaktieren-sie-uns/?mobile_app=true',
         title: 'Kontakt',
         requiresAuth: false,
       },
@@ -150,7 +147,12 @@ describe('what the entries open', () => {
     await tap(testID);
     expect(rootTop(app)?.name).toBe('webView');
     // The token stays in the store: the route only says that the page needs it.
-    expect(rootTop(app)?.params).toEqual({ ...params, flowKey: expect.any(String) });
+    const { path, ...rest } = params;
+    expect(rootTop(app)?.params).toEqual({
+      ...rest,
+      url: getConfig().contentHost + path,
+      flowKey: expect.any(String),
+    });
   });
 });
 
