@@ -47,6 +47,7 @@ jest.mock('@react-native-firebase/app', () => {
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: () => ({}),
   setConsent: jest.fn(async () => {}),
+  setAnalyticsCollectionEnabled: jest.fn(async () => {}),
   logScreenView: jest.fn(async () => {}),
 }));
 jest.mock('react-native-onesignal', () => ({

@@ -67,6 +67,8 @@ export async function openApp(
     accessLog?: (line: string) => void;
     /** False: a browser without a built-in date library (Temporal), so the app loads its own. */
     builtInTemporal?: boolean;
+    /** True: the usage statistics question is left unanswered, so the app asks it. */
+    askConsent?: boolean;
   } = {},
 ): Promise<Session> {
   if (!existsSync(join(DIST, 'index.html')))
@@ -85,6 +87,25 @@ export async function openApp(
       sessionStorage.setItem('ardel:e2e-seeded', '1');
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(`ardel:${key}`, value);
     }, options.storage);
+  }
+  if (!options.askConsent) {
+    // Journeys about other things find the statistics question answered "don't allow", on every load
+    // (some write a document of their own and reload).
+    await context.addInitScript(() => {
+      let document: Record<string, unknown> = {};
+      try {
+        const parsed: unknown = JSON.parse(localStorage.getItem('ardel:user_data') ?? '{}');
+        if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed))
+          document = parsed as Record<string, unknown>;
+      } catch {
+        return; // A journey about a damaged document keeps it as it is.
+      }
+      document.analytics_consent ??= JSON.stringify({
+        allowed: false,
+        answered_at: '2026-01-01T00:00:00.000Z',
+      });
+      localStorage.setItem('ardel:user_data', JSON.stringify(document));
+    });
   }
   if (options.builtInTemporal === false) await context.addInitScript('delete globalThis.Temporal');
   const page = await context.newPage();

@@ -26,6 +26,8 @@ describe('start-up', () => {
       'assets.translations',
       'orientation.lockPortraitUp',
       'analytics.initialize',
+      'analytics.collection',
+      'analytics.consent',
       'clock.deviceTimeZone',
       'notifications.getLaunchDetails',
       'notifications.initialize',
@@ -34,7 +36,23 @@ describe('start-up', () => {
     ]);
     expect(LocalZone.name()).toBe('America/New_York');
     expect(LanguageManager.translate('navigation_home', LanguageManager.translations(), 'en')).toBe('Home');
-    expect(fakes.fakePush).toMatchObject({ logLevel: 6, appId: '00000000-0000-4000-8000-000000000000' });
+    expect(fakes.fakePush).toMatchObject({ appId: '00000000-0000-4000-8000-000000000000' });
+  });
+
+  test.each([
+    [true, 6],
+    [false, 3],
+  ])('a development build %s logs push at level %i', async (development, level) => {
+    const global = globalThis as { __DEV__?: boolean };
+    const before = global.__DEV__;
+    global.__DEV__ = development;
+    try {
+      const fakes = start();
+      await runStartup();
+      expect(fakes.fakePush.logLevel).toBe(level);
+    } finally {
+      global.__DEV__ = before;
+    }
   });
 
   test.each([

@@ -1,3 +1,4 @@
+import { AnalyticsConsent } from '@/common/AnalyticsConsent';
 import { BackgroundRefresh } from '@/common/BackgroundRefresh';
 import { LanguageManager } from '@/common/LanguageManager';
 import { MAIN_ROUTE, TREATMENT_MOMENT_ROUTE } from '@/common/NavigationManager';
@@ -8,6 +9,7 @@ import { setAsideUnreadableUserData } from '@/common/unreadableUserData';
 import { getConfig } from '@/config';
 import { LocalZone } from '@/data/LocalZone';
 import { loadTemporal } from '@/data/temporal';
+import { PUSH_LOG_VERBOSE, PUSH_LOG_WARN } from '@/platform/push/types';
 import { ports } from '@/platform/registry';
 
 import { checkLanguageCode } from './checkLanguageCode';
@@ -69,14 +71,22 @@ const steps: readonly (readonly [string, () => Promise<void> | void])[] = [
   ['translations', () => LanguageManager.loadTranslations()],
   ['orientation', () => ports().orientation.lockPortraitUp()],
   ['language', () => checkLanguageCode()],
-  ['analytics', () => ports().analytics.initialize(firebaseOptionsOfThisPlatform())],
+  [
+    'analytics',
+    async () => {
+      await ports().analytics.initialize(firebaseOptionsOfThisPlatform());
+      // Off until the user allows it: nothing is collected before the question is answered.
+      await AnalyticsConsent.apply();
+    },
+  ],
   ['time zone', () => configureLocalTimeZone()],
   ['launch details', () => readLaunchDetails()],
   ['notifications', () => ports().notifications.initialize(schedulerSettings)],
   [
     'push',
     () => {
-      ports().push.setLogLevel(6);
+      // The verbose log carries the push id and payloads: development builds only.
+      ports().push.setLogLevel(__DEV__ ? PUSH_LOG_VERBOSE : PUSH_LOG_WARN);
       ports().push.initialize(getConfig().oneSignalAppId);
     },
   ],

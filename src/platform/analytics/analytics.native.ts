@@ -1,5 +1,10 @@
 import { getApps, initializeApp } from '@react-native-firebase/app';
-import { getAnalytics, logScreenView, setConsent } from '@react-native-firebase/analytics';
+import {
+  getAnalytics,
+  logScreenView,
+  setAnalyticsCollectionEnabled,
+  setConsent,
+} from '@react-native-firebase/analytics';
 
 import type { Analytics, FirebaseOptions } from './types';
 
@@ -8,12 +13,15 @@ export const platformAnalytics = {
     if (getApps().length > 0) return;
     await initializeApp(options);
   },
-  async grantAllConsent() {
+  async setCollectionEnabled(enabled) {
+    await setAnalyticsCollectionEnabled(getAnalytics(), enabled);
+  },
+  async setConsent(consent) {
     await setConsent(getAnalytics(), {
-      ad_storage: true,
-      analytics_storage: true,
-      ad_personalization: true,
-      ad_user_data: true,
+      analytics_storage: consent.analyticsStorage,
+      ad_storage: consent.adStorage,
+      ad_personalization: consent.adPersonalization,
+      ad_user_data: consent.adUserData,
     });
   },
   async logScreenView(screenName: string) {

@@ -1,4 +1,4 @@
-import type { Analytics, FirebaseOptions } from '../analytics/types';
+import type { Analytics, AnalyticsConsentTypes, FirebaseOptions } from '../analytics/types';
 import { FakeBackgroundTask } from '../backgroundTask/backgroundTask.fake';
 import { FakeClock } from '../clock/clock.fake';
 import { LocalZone } from '@/data/LocalZone';
@@ -26,6 +26,23 @@ export interface FakePortsOptions {
   readonly manufacturer?: string;
   readonly isIOS?: boolean;
   readonly pushId?: string;
+  /** True: the usage statistics question is left unanswered, so the main screen asks it. */
+  readonly askConsent?: boolean;
+}
+
+/** Tests about other things find the statistics question answered "don't allow". */
+function withConsentAnswered(store: Readonly<Record<string, string>> = {}): Record<string, string> {
+  let document: Record<string, unknown> = {};
+  try {
+    const parsed: unknown = JSON.parse(store.user_data ?? '{}');
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return { ...store };
+    document = parsed as Record<string, unknown>;
+  } catch {
+    // A test of a damaged document keeps it as it is.
+    return { ...store };
+  }
+  document.analytics_consent ??= JSON.stringify({ allowed: false, answered_at: '2024-01-01T00:00:00.000Z' });
+  return { ...store, user_data: JSON.stringify(document) };
 }
 
 /** The fakes a test can inspect: `calls` lists every start-up facing call in order. */
@@ -41,6 +58,8 @@ export interface FakePorts extends Ports {
   readonly screenViews: string[];
   /** The options each analytics initialisation was given. */
   readonly analyticsOptions: FirebaseOptions[];
+  /** The analytics service's switch and consent as last set; unset until the app sets them. */
+  readonly fakeAnalytics: { collectionEnabled?: boolean; consent?: AnalyticsConsentTypes };
   readonly fakeBackgroundTask: FakeBackgroundTask;
   readonly systemBack: FakeSystemBack;
   readonly timePicker: FakeTimePicker;
@@ -55,7 +74,8 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
   const zone = options.zone ?? 'Europe/Ljubljana';
   const fakeClock = new FakeClock(undefined, zone);
   if (options.now) fakeClock.setLocal(options.now);
-  const storeProvider = new FakeStoreProvider(options.store, () => record('store.open'));
+  const initialStore = options.askConsent ? options.store : withConsentAnswered(options.store);
+  const storeProvider = new FakeStoreProvider(initialStore, () => record('store.open'));
   const scheduler = new FakeNotificationScheduler(() => fakeClock.nowMs(), record);
   const opened = { settings: 0, external: [] as string[] };
   const fakeDevice = {
@@ -67,6 +87,7 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
   const fakePush: FakePorts['fakePush'] = { id: options.pushId ?? '' };
   const screenViews: string[] = [];
   const analyticsOptions: FirebaseOptions[] = [];
+  const fakeAnalytics: FakePorts['fakeAnalytics'] = {};
   const fakeBackgroundTask = new FakeBackgroundTask();
   const translations = options.translations ?? require('../../../assets/translations.json');
 
@@ -80,7 +101,14 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
       record('analytics.initialize');
       analyticsOptions.push(options);
     },
-    grantAllConsent: async () => void record('analytics.consent'),
+    setCollectionEnabled: async (enabled) => {
+      record('analytics.collection');
+      fakeAnalytics.collectionEnabled = enabled;
+    },
+    setConsent: async (consent) => {
+      record('analytics.consent');
+      fakeAnalytics.consent = consent;
+    },
     logScreenView: async (name) => void screenViews.push(name),
   };
   const push: PushService = {
@@ -113,6 +141,7 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
     fakePush,
     screenViews,
     analyticsOptions,
+    fakeAnalytics,
     storeProvider,
     assets: {
       loadTranslationsText: async (languageCode: string) => {

@@ -162,14 +162,15 @@ describe('the system back button', () => {
   });
 
   test('a screen opened inside a tab is still there after switching away and back; each shown screen is reported', async () => {
-    const fakes = await startApp('en');
+    const fakes = await startApp('en', {
+      analytics_consent: JSON.stringify({ allowed: true, answered_at: '2024-03-01T08:00:00.000Z' }),
+    });
     await tap('tab-1');
     await tap('treatment-card-heartburn_treatment');
     await tap('tab-4');
     await tap('tab-1');
     expect(screen.getByTestId('treatment-screen')).toBeOnTheScreen();
     expect(selectedPosition()).toBe(1);
-    expect(fakes.calls).toContain('analytics.consent');
     expect(fakes.screenViews).toEqual([
       'homePage',
       'treatmentsPage',

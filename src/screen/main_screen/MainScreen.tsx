@@ -19,6 +19,7 @@ import {
   selectedPositionOf,
 } from '@/screen/custom_bottom_navigation_bar/getBottomNavigationItems';
 import type { ReceivedNotification, ReminderTap } from '@/startup/notificationStreams';
+import { askForAnalyticsConsentIfUnanswered } from '@/widget/dialog/AnalyticsConsentDialog';
 import { openSavedTreatmentUnreadableDialog } from '@/widget/dialog/SavedTreatmentUnreadableDialog';
 import { popTopScreen } from '@/widget/other/popTopScreen';
 import { useTexts } from '@/widget/text/useTexts';
@@ -99,12 +100,9 @@ export function MainScreen({
     });
   }, [notifiers, refresh]);
 
-  // Start: consent, life cycle, notification taps, then the first user data refresh.
+  // Start: life cycle, notification taps, then the first user data refresh.
   useEffect(() => {
     shown.current = true;
-    ports()
-      .analytics.grantAllConsent()
-      .catch(() => {});
 
     const foreground = new ForegroundRefresh({
       rebuildReminders: () => mainScreenServices.rebuildNotifiying(),
@@ -142,6 +140,14 @@ export function MainScreen({
       stopSelected();
     };
   }, [didReceiveLocalNotificationStream, selectNotificationStream, refreshUserData, selectPage, caller]);
+
+  // Statistics stay off (set so at start-up) until the question is answered.
+  useEffect(() => {
+    // After this commit's effects: the dialog host around the root mounts its own after ours.
+    Promise.resolve()
+      .then(() => askForAnalyticsConsentIfUnanswered())
+      .catch((error: unknown) => console.warn('analyticsConsent - error: ', error));
+  }, []);
 
   // A saved treatment lost to damage at start-up is said once, over whatever shows first.
   useEffect(() => {

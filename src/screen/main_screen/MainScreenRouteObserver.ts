@@ -1,6 +1,10 @@
+import { AnalyticsConsent } from '@/common/AnalyticsConsent';
 import type { Analytics } from '@/platform/analytics/types';
 
-/** Reports each newly shown page or screen of the main screen as a screen view. */
+/**
+ * Reports each newly shown page or screen of the main screen as a screen view, named by its route
+ * alone (never its parameters), and only while the user allows statistics.
+ */
 export class MainScreenRouteObserver {
   private last: string | undefined;
 
@@ -9,6 +13,7 @@ export class MainScreenRouteObserver {
   didShow(screenName: string): void {
     if (screenName === this.last) return;
     this.last = screenName;
+    if (!AnalyticsConsent.isAllowed()) return;
     this.analytics.logScreenView(screenName).catch(() => {
       // Analytics is best effort: a lost screen view must not disturb the app.
     });

@@ -23,7 +23,13 @@ const openDaySettings = (document: Stored) =>
   );
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const stored = (app: AppRender) => JSON.parse(app.fakes.store.getString('user_data') ?? '{}') as Stored;
+/** The stored document without the statistics answer the fakes start with. */
+const stored = (app: AppRender) => {
+  const { analytics_consent: _answer, ...rest } = JSON.parse(
+    app.fakes.store.getString('user_data') ?? '{}',
+  ) as Stored & { analytics_consent?: unknown };
+  return rest as Stored;
+};
 
 function rows(): string[] {
   return within(screen.getByTestId('my-day-timing-list'))

@@ -25,7 +25,11 @@ const WAKE_UP = payload('constipation_treatment', 'wakeup_moment', false);
 const DINNER = payload('constipation_treatment', 'dinner_moment', false);
 const LAST = payload('constipation_treatment', 'dinner_moment', true);
 
-const storedUserData = (fakes: FakePorts) => JSON.parse(fakes.store.getString(USER_DATA_KEY) ?? '{}');
+/** The stored document without the statistics answer the fakes start with. */
+const storedUserData = (fakes: FakePorts) => {
+  const { analytics_consent: _answer, ...rest } = JSON.parse(fakes.store.getString(USER_DATA_KEY) ?? '{}');
+  return rest;
+};
 
 async function launchFrom(
   launchPayload: string | undefined,

@@ -15,8 +15,13 @@ const ask = (treatmentId: string, type: WizardOptionsScreenType, userData: UserD
     { userData },
   );
 
-const stored = (app: AppRender) =>
-  JSON.parse(app.fakes.store.getString('user_data') ?? '{}') as Record<string, unknown>;
+/** The stored document without the statistics answer the fakes start with. */
+const stored = (app: AppRender) => {
+  const { analytics_consent: _answer, ...rest } = JSON.parse(
+    app.fakes.store.getString('user_data') ?? '{}',
+  ) as Record<string, unknown>;
+  return rest;
+};
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 /** The screens of the shown page's stack, bottom to top, with the question each one asks. */
 const tabScreens = (app: AppRender) =>

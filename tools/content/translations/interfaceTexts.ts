@@ -226,6 +226,43 @@ export const interfaceTexts = {
     'Ne, nadaljuj',
   ),
 
+  dialog_analyticsConsent_title: t(
+    'Usage statistics',
+    'Statistika korištenja',
+    'Nutzungsstatistik',
+    'Statistika korištenja',
+    'Statistiche di utilizzo',
+    'Статистика использования',
+    'Statistika uporabe',
+  ),
+  dialog_analyticsConsent_body: t(
+    'May the app collect anonymous statistics about which of its screens are used? They help us improve it. They contain nothing about your treatment and are never used for advertising.',
+    'Smije li aplikacija prikupljati anonimnu statistiku o tome koji se njeni ekrani koriste? Ona nam pomaže da je poboljšamo. Ne sadrži ništa o Vašoj kuri i nikada se ne koristi za oglašavanje.',
+    'Darf die App anonyme Statistiken darüber erfassen, welche ihrer Seiten genutzt werden? Sie helfen uns, die App zu verbessern. Sie enthalten nichts über Ihre Kur und werden nie für Werbung verwendet.',
+    'Smije li aplikacija prikupljati anonimnu statistiku o tome koji se njezini zasloni koriste? Ona nam pomaže da je poboljšamo. Ne sadrži ništa o Vašoj kuri i nikada se ne koristi za oglašavanje.',
+    "L'app può raccogliere statistiche anonime su quali delle sue schermate vengono usate? Ci aiutano a migliorarla. Non contengono nulla sulla tua cura e non vengono mai usate per la pubblicità.",
+    'Может ли приложение собирать анонимную статистику о том, какие его экраны используются? Она помогает нам улучшать приложение. В ней нет ничего о вашем курсе, и она никогда не используется для рекламы.',
+    'Ali sme aplikacija zbirati anonimno statistiko o tem, kateri njeni zasloni se uporabljajo? Pomaga nam jo izboljšati. Ne vsebuje ničesar o vaši kuri in se nikoli ne uporablja za oglaševanje.',
+  ),
+  dialog_analyticsConsent_actionAllow: t(
+    'Allow',
+    'Dozvolite',
+    'Erlauben',
+    'Dopustite',
+    'Consenti',
+    'Разрешить',
+    'Dovolite',
+  ),
+  dialog_analyticsConsent_actionDeny: t(
+    "Don't allow",
+    'Ne dozvolite',
+    'Nicht erlauben',
+    'Ne dopustite',
+    'Non consentire',
+    'Не разрешать',
+    'Ne dovolite',
+  ),
+
   dialog_wayToGo_title: t(
     'Way to go!',
     'Svaka čast!',
