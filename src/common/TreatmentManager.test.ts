@@ -24,6 +24,8 @@ const translations = catalogueTranslations();
 
 async function withUserData(userData?: Record<string, string>) {
   const fakes = installFakePorts({
+    // Its documents stay byte for byte as the test writes them.
+    askConsent: true,
     translations,
     store: userData ? { user_data: JSON.stringify(userData) } : {},
   });

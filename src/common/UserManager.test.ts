@@ -4,7 +4,7 @@ import { PreferencesManager } from './PreferencesManager';
 import { USER_DATA_KEY, UserDataKeys, UserManager } from './UserManager';
 
 async function withStore(store: Record<string, string> = {}) {
-  const fakes = installFakePorts({ store, translations: {} });
+  const fakes = installFakePorts({ store, translations: {}, askConsent: true });
   await PreferencesManager.initialize();
   return fakes;
 }

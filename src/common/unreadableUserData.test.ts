@@ -15,7 +15,11 @@ const withTreatment = (record: unknown) => JSON.stringify({ lunch_time: '12:00',
 
 async function startWith(userData: string) {
   resetStartupForTesting();
-  const fakes = installFakePorts({ translations: {}, store: { language_code: 'en', user_data: userData } });
+  const fakes = installFakePorts({
+    translations: {},
+    store: { language_code: 'en', user_data: userData },
+    askConsent: true,
+  });
   await runStartup();
   return fakes;
 }
