@@ -7,12 +7,11 @@
 // The timed processes run this script bundled into one file, as the app ships its code: run module by
 // module through tsx, every use of an imported name goes through a getter, which the app's bundle
 // does not have (about a tenth of an interpreted rebuild).
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { buildSync } from 'esbuild';
+import { bundleThisScript, runInChild } from './benchProcess';
 
 import { NotificationsService } from '@/common/NotificationsService';
 import { BENCH_CASES, setUpRebuild } from '@/common/testing/rebuildCases';
@@ -66,30 +65,8 @@ async function first(index: number): Promise<number> {
   return performance.now() - started;
 }
 
-/** This script as one file, its packages and pictures left to Node (no rebuild loads a picture). */
-function bundle(folder: string): string {
-  const outfile = join(folder, 'bench.cjs');
-  buildSync({
-    entryPoints: [process.argv[1]!],
-    bundle: true,
-    platform: 'node',
-    format: 'cjs',
-    packages: 'external',
-    external: ['*.pdf', '*.png', '*.jpg', '*.ttf'],
-    define: { __DEV__: 'false' },
-    outfile,
-    logLevel: 'error',
-  });
-  return outfile;
-}
-
-/** Runs the bundled script in a fresh process and returns what it wrote. */
-function child(script: string, jitless: boolean, ...args: string[]): unknown {
-  const flags = jitless ? ['--jitless', '--no-expose-wasm'] : [];
-  const run = spawnSync(process.execPath, [...flags, script, ...args], { encoding: 'utf8' });
-  if (run.status !== 0) throw new Error(`bench ${args.join(' ')} failed: ${run.stderr}`);
-  return JSON.parse(run.stdout);
-}
+const bundle = (folder: string) => bundleThisScript(folder, 'bench');
+const child = runInChild;
 
 const share = (ms: number) => `${ms.toFixed(3)} ms = ${((ms / FRAME_MS) * 100).toFixed(1)} %`;
 

@@ -3,12 +3,11 @@
 // (`--jitless`, as phones run JavaScript), the script bundled into one file as `npm run bench` does;
 // then, in headless Chromium with the CPU slowed four times, the first draw of home and of the drink
 // log screen from a full 42-day log in the browser build.
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { buildSync } from 'esbuild';
+import { bundleThisScript, runInChild } from './benchProcess';
 
 import { DrinkLogManager } from '@/common/DrinkLogManager';
 import { PreferencesManager } from '@/common/PreferencesManager';
@@ -113,28 +112,8 @@ async function first(index: number): Promise<number> {
 
 const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
 
-function bundle(folder: string): string {
-  const outfile = join(folder, 'benchDrinkLog.cjs');
-  buildSync({
-    entryPoints: [process.argv[1]!],
-    bundle: true,
-    platform: 'node',
-    format: 'cjs',
-    packages: 'external',
-    external: ['*.pdf', '*.png', '*.jpg', '*.ttf'],
-    define: { __DEV__: 'false' },
-    outfile,
-    logLevel: 'error',
-  });
-  return outfile;
-}
-
-function child(script: string, jitless: boolean, ...args: string[]): unknown {
-  const flags = jitless ? ['--jitless', '--no-expose-wasm'] : [];
-  const run = spawnSync(process.execPath, [...flags, script, ...args], { encoding: 'utf8' });
-  if (run.status !== 0) throw new Error(`bench ${args.join(' ')} failed: ${run.stderr}`);
-  return JSON.parse(run.stdout);
-}
+const bundle = (folder: string) => bundleThisScript(folder, 'benchDrinkLog');
+const child = runInChild;
 
 function deriving(script: string): boolean {
   console.log(
