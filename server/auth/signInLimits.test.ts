@@ -82,6 +82,8 @@ describe('sign-in limits (small limits)', () => {
   });
 
   test('a known and an unknown name get the same answers, so the brakes tell nothing about which accounts exist', async () => {
+    // One instant for both runs: a second passing between them would change the retry-after alone.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now());
     const answers = async (email: string, firstAddress: number) => {
       const seen = [];
       for (const [index, at] of [0, 0, 0, 0, 1, 2, 3].entries()) {
