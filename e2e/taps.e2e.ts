@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { openApp, type Session } from './harness';
 import { HEARTBURN_USER_DATA } from './treatmentFixture';
 
@@ -17,13 +19,33 @@ async function openMoment(): Promise<Session> {
   return app;
 }
 
+/**
+ * Stops the page's timers, so that a double tap's two taps fall inside the app's guard windows however
+ * slowly this machine delivers them; rendering and promises go on. (A fifth of a second ahead: the page's
+ * clock has moved on since it was read.)
+ */
+async function holdTimers(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+}
+
+async function centreOf(page: Page, testId: string): Promise<{ x: number; y: number }> {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box, testId);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 test('a double tap on "I drank it" leaves its dialog open: the second tap lands on the barrier', async () => {
   const app = await openMoment();
   try {
     const { page } = app;
-    await page.getByTestId('treatment-moment-drink').dblclick();
+    const drink = await centreOf(page, 'treatment-moment-drink');
+    await holdTimers(page);
+    await page.mouse.click(drink.x, drink.y);
     const dialog = page.getByTestId('moment-completed-dialog');
     await dialog.waitFor();
+    // Where the button was, the dialog's barrier now lies.
+    await page.mouse.click(drink.x, drink.y);
+    await page.clock.resume();
     await page.waitForTimeout(500);
     assert.equal(await dialog.isVisible(), true);
     assert.deepEqual(app.consoleErrors, []);
@@ -39,13 +61,11 @@ test('a double tap on OK closes the moment screen, and the list it reveals takes
     await page.getByTestId('treatment-moment-drink').click();
     await page.getByTestId('moment-completed-dialog').waitFor();
     await page.waitForTimeout(500);
-    const ok = await page.getByTestId('moment-completed-ok').boundingBox();
-    assert.ok(ok);
-    const x = ok.x + ok.width / 2;
-    const y = ok.y + ok.height / 2;
+    const { x, y } = await centreOf(page, 'moment-completed-ok');
+    await holdTimers(page);
     await page.mouse.click(x, y);
-    await page.waitForTimeout(60);
     await page.mouse.click(x, y);
+    await page.clock.resume();
     await page.getByTestId('treatment-moment-screen').waitFor({ state: 'detached' });
     // Nothing opened above the list that was revealed…
     await page.waitForTimeout(500);
