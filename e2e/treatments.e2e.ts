@@ -38,6 +38,13 @@ const chevronAngle = (page: Page, testID: string) =>
     return Math.round((Math.atan2(matrix.b, matrix.a) * 180) / Math.PI + 360) % 360;
   });
 
+/** The chevron's turn ends at this angle (however long a loaded machine takes to play it). */
+async function chevronSettlesAt(page: Page, testID: string, angle: number): Promise<void> {
+  const deadline = Date.now() + 5000;
+  while ((await chevronAngle(page, testID)) !== angle && Date.now() < deadline) await page.waitForTimeout(50);
+  assert.equal(await chevronAngle(page, testID), angle);
+}
+
 test('from the list to the constipation treatment, its methods, and start: the first question, inside the tab', async () => {
   const app = await openApp('/');
   try {
@@ -63,13 +70,11 @@ test('from the list to the constipation treatment, its methods, and start: the f
     assert.equal(await chevronAngle(page, 'drinking-method-0-header-chevron'), 180);
     await header.click();
     await when.waitFor();
-    await page.waitForTimeout(250);
-    assert.equal(await chevronAngle(page, 'drinking-method-0-header-chevron'), 0);
+    await chevronSettlesAt(page, 'drinking-method-0-header-chevron', 0);
     assert.ok((await when.boundingBox())!.height > 0);
     await page.waitForTimeout(250);
     await header.click();
-    await page.waitForTimeout(300);
-    assert.equal(await chevronAngle(page, 'drinking-method-0-header-chevron'), 180);
+    await chevronSettlesAt(page, 'drinking-method-0-header-chevron', 180);
     assert.equal(await header.getAttribute('aria-expanded'), 'false');
 
     await page.getByRole('button', { name: 'Start the treatment' }).click();
