@@ -22,8 +22,13 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // tsc resolves imports, including the .native/.web platform files this resolver misses.
       'import/no-unresolved': 'off',
-      // Layers point one way: a lower module never imports one above it, not even by a detour.
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // tsc checks what these read from each imported module's exports, and building those export maps
+      // was most of the lint's time. Import cycles: scripts/checkCycles.ts (npm run lint).
+      'import/namespace': 'off',
+      'import/named': 'off',
+      'import/default': 'off',
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
     },
   },
   {
