@@ -16,10 +16,8 @@ if [ "$(id -u)" != 0 ]; then
   exit 1
 fi
 
-guard=""
 finish() {
   local status=$?
-  [ -n "$guard" ] && rm -f "$guard"
   if [ "$status" != 0 ]; then
     for log in "$state/run/mysqld.err" "$state/apache-error.log" "$state/seed.log"; do
       [ -f "$log" ] && { echo "== $log" && tail -n 20 "$log"; } >&2
@@ -29,21 +27,7 @@ finish() {
 }
 trap finish EXIT
 
-packages=(wordpress mariadb-server apache2 libapache2-mod-php)
-missing=0
-for package in "${packages[@]}"; do
-  dpkg-query -W -f='${Status}' "$package" 2>/dev/null | grep -q 'install ok installed' || missing=1
-done
-if [ "$missing" = 1 ]; then
-  # The packages' own services stay off: this script runs its own, on loopback.
-  if [ ! -e /usr/sbin/policy-rc.d ]; then
-    guard=/usr/sbin/policy-rc.d
-    printf '#!/bin/sh\nexit 101\n' >"$guard"
-    chmod 755 "$guard"
-  fi
-  apt-get update -qq >&2
-  DEBIAN_FRONTEND=noninteractive apt-get install -y -qq --no-install-recommends "${packages[@]}" >/dev/null
-fi
+"$here/install.sh"
 
 "$here/down.sh" >/dev/null 2>&1 || true
 mkdir -p "$state"
