@@ -69,6 +69,8 @@ export async function openApp(
     builtInTemporal?: boolean;
     /** True: the usage statistics question is left unanswered, so the app asks it. */
     askConsent?: boolean;
+    /** A script that runs in the page before the app's own (to watch it from its first frame). */
+    initScript?: () => void;
   } = {},
 ): Promise<Session> {
   if (!existsSync(join(DIST, 'index.html')))
@@ -108,6 +110,7 @@ export async function openApp(
     });
   }
   if (options.builtInTemporal === false) await context.addInitScript('delete globalThis.Temporal');
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   if (options.clockAt) await page.clock.install({ time: options.clockAt });
   const consoleErrors: string[] = [];

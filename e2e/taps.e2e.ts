@@ -10,10 +10,11 @@ const MEALTIME =
   '{"notification_type":"treatment","_version":"1.0.0","treatment_id":"heartburn_treatment","moment_id":"mealtimes_moment","is_last_moment_of_day":false}';
 
 /** The app launched from a breakfast reminder of a running treatment: the moment screen over the list. */
-async function openMoment(): Promise<Session> {
+async function openMoment(initScript?: () => void): Promise<Session> {
   const app = await openApp(`/?notification_payload=${encodeURIComponent(MEALTIME)}`, {
     clockAt: new Date('2026-12-19T07:05:00+01:00'),
     storage: { language_code: 'en', user_data: JSON.stringify(HEARTBURN_USER_DATA) },
+    initScript,
   });
   await app.page.getByTestId('treatment-moment-screen').waitFor();
   return app;
@@ -28,17 +29,39 @@ async function holdTimers(page: Page): Promise<void> {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
 }
 
+/** Where a tap on the control lands, once it rests where it takes taps. */
 async function centreOf(page: Page, testId: string): Promise<{ x: number; y: number }> {
+  await page.getByTestId(testId).click({ trial: true });
   const box = await page.getByTestId(testId).boundingBox();
   assert.ok(box, testId);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+declare global {
+  interface Window {
+    firstDrinkTop?: number;
+  }
+}
+
 test('a double tap on "I drank it" leaves its dialog open: the second tap lands on the barrier', async () => {
-  const app = await openMoment();
+  // Where the button is first drawn: a first tap must not find it moved.
+  const app = await openMoment(() => {
+    new MutationObserver(() => {
+      const button = document.querySelector('[data-testid="treatment-moment-drink"]');
+      if (button && window.firstDrinkTop === undefined)
+        window.firstDrinkTop = button.getBoundingClientRect().top;
+    }).observe(document, { subtree: true, childList: true });
+  });
   try {
     const { page } = app;
     const drink = await centreOf(page, 'treatment-moment-drink');
+    // Text settling as the fonts arrive may nudge it; a tap on it as first drawn still lands on it.
+    const rest = await page.getByTestId('treatment-moment-drink').boundingBox();
+    const first = await page.evaluate(() => window.firstDrinkTop);
+    assert.ok(
+      rest && first !== undefined && Math.abs(first - rest.y) < rest.height / 2,
+      `${first} → ${rest?.y}`,
+    );
     await holdTimers(page);
     await page.mouse.click(drink.x, drink.y);
     const dialog = page.getByTestId('moment-completed-dialog');

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { DrinkLogManager } from '@/common/DrinkLogManager';
 import { FactoidManager } from '@/common/FactoidManager';
@@ -49,8 +49,10 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
       ? DrinkLogManager.confirmationOf(reading.treatment.id, planned)
       : undefined,
   );
-  // Each layout re-renders, so the photograph follows the clock.
-  const [height, setHeight] = useState(0);
+  // Each layout re-renders, so the photograph follows the clock. Until the first layout the screen is
+  // as tall as the window it fills: drawn at 0 the panel would jump down under a first tap.
+  const windowHeight = useWindowDimensions().height;
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const caller = useCallingScreen();
 
   useEffect(() => {
@@ -108,7 +110,7 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
       <ParallaxBackgroundScrollingRoundedPanelScreen
         testID="treatment-moment-screen"
         header={<HeaderPart title={treatment.texts.title} onClose={closeDialog} />}
-        backgroundHeight={height * 0.4}
+        backgroundHeight={(height ?? windowHeight) * 0.4}
         background={<BackgroundPart image={determineUiBackgroundImage(LocalZone.now().hour)} />}
         panel={
           <PanelPart

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { PANEL_CORNER_RADIUS, RoundedCornerPanel } from '../panel/RoundedCornerPanel';
-import { OverscrollBackdrop, SliverFillOverscrollPanel } from '../panel/SliverFillOverscrollPanel';
+import { OverscrollBackdrop } from '../panel/SliverFillOverscrollPanel';
 import { BaseColors } from '../theme/ThemeColors';
 
 export interface ParallaxBackgroundScrollingRoundedPanelScreenProps {
@@ -31,7 +31,6 @@ export function ParallaxBackgroundScrollingRoundedPanelScreen({
   testID,
 }: ParallaxBackgroundScrollingRoundedPanelScreenProps) {
   const [overscroll, setOverscroll] = useState(0);
-  const [visibleHeight, setVisibleHeight] = useState(0);
   const gap = backgroundHeight - PANEL_CORNER_RADIUS;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -56,14 +55,12 @@ export function ParallaxBackgroundScrollingRoundedPanelScreen({
           alwaysBounceVertical
           scrollEventThrottle={16}
           onScroll={onScroll}
-          onLayout={(event) => setVisibleHeight(event.nativeEvent.layout.height)}
           testID={testID && `${testID}-scroll`}
         >
           <View style={{ height: gap }} />
-          <RoundedCornerPanel style={{ minHeight: Math.max(0, visibleHeight - gap) }}>
-            {panel}
-          </RoundedCornerPanel>
-          <SliverFillOverscrollPanel />
+          {/* Grown by the layout, not by a measured height: from its first frame the panel reaches the
+              list's end, and what sits at its foot is where a first tap finds it. */}
+          <RoundedCornerPanel style={styles.panel}>{panel}</RoundedCornerPanel>
         </ScrollView>
       </View>
     </View>
@@ -75,4 +72,5 @@ const styles = StyleSheet.create({
   stack: { flex: 1 },
   background: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   content: { flexGrow: 1 },
+  panel: { flexGrow: 1 },
 });
