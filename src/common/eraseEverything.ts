@@ -1,4 +1,5 @@
 import { BackgroundRefresh } from './BackgroundRefresh';
+import { LANGUAGE_CODE_KEY } from './languageTable';
 import { logFailure } from './logFailure';
 import { NotificationsService } from './NotificationsService';
 import { PreferencesManager } from './PreferencesManager';
@@ -23,6 +24,12 @@ export async function eraseEverything(): Promise<boolean> {
   await step('background refresh', () => BackgroundRefresh.stop());
   // Before the store goes: the server forgets the push token only with the login record.
   await step('sign out', () => signOut());
-  for (const key of PreferencesManager.keys()) await step(key, () => PreferencesManager.remove(key));
+  const remove = async (keys: readonly string[]) => {
+    for (const key of keys) await step(key, () => PreferencesManager.remove(key));
+  };
+  // The language goes last, once all else has: an erase that stops half-way still speaks it.
+  await remove(PreferencesManager.keys().filter((key) => key !== LANGUAGE_CODE_KEY));
+  if (PreferencesManager.keys().some((key) => key !== LANGUAGE_CODE_KEY)) return false;
+  await remove([LANGUAGE_CODE_KEY]);
   return PreferencesManager.keys().length === 0;
 }
