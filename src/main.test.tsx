@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installFakePorts } from '@/platform/testing/fakePorts';
+import { PreferencesManager } from '@/common/PreferencesManager';
 import { resetStartupForTesting } from '@/startup/runStartup';
+import { eraseAndStartAfresh } from '@/startup/startAfresh';
 
 import { Main } from './main';
 
@@ -54,5 +56,21 @@ describe('Main', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' })));
     expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
     error.mockRestore();
+  });
+
+  test('after an erase the app starts afresh: the first start language, a new root, the question again', async () => {
+    const fakes = startApp({ deviceLanguage: 'de', store: { language_code: 'sl' } });
+    render(<Main />);
+    expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('tab-4')));
+    expect(screen.getByTestId('tab-4')).toBeSelected();
+    expect(screen.queryByTestId('analytics-consent-dialog')).toBeNull();
+
+    await act(async () => void (await eraseAndStartAfresh()));
+    expect(await screen.findByText('Nutzungsstatistik')).toBeOnTheScreen();
+    expect(screen.getByTestId('tab-0')).toBeSelected();
+    expect(PreferencesManager.keys()).toEqual(['language_code']);
+    expect(PreferencesManager.getString('language_code')).toBe('de');
+    expect(fakes.fakeAnalytics.collectionEnabled).toBe(false);
   });
 });

@@ -5,7 +5,9 @@ import { LANGUAGE_CODE_KEY } from '@/common/languageTable';
 import { PreferencesManager } from '@/common/PreferencesManager';
 import { ports } from '@/platform/registry';
 import { StartupFailureScreen } from '@/screen/startup_failure_screen/StartupFailureScreen';
+import { MAIN_ROUTE } from '@/navigation/routes';
 import { runStartup, type StartupResult } from '@/startup/runStartup';
+import { onFreshStart } from '@/startup/startAfresh';
 import { useAppFonts } from '@/widget/text/fonts';
 import { BaseColors, ThemeColors } from '@/widget/theme/ThemeColors';
 
@@ -14,7 +16,7 @@ import { ApplicationRoot } from './ApplicationRoot';
 type State =
   | { kind: 'starting' }
   | { kind: 'failed'; language: string }
-  | { kind: 'ready'; startup: StartupResult };
+  | { kind: 'ready'; startup: StartupResult; generation: number };
 
 /** The language the user chose, when the store could be read before the failure; else the device's. */
 function failureLanguage(): string {
@@ -34,7 +36,7 @@ export function Main() {
 
   const run = useCallback(() => {
     runStartup().then(
-      (startup) => setState({ kind: 'ready', startup }),
+      (startup) => setState({ kind: 'ready', startup, generation: 0 }),
       (error: unknown) => {
         console.error(error instanceof Error ? error.message : String(error));
         setState({ kind: 'failed', language: failureLanguage() });
@@ -43,6 +45,19 @@ export function Main() {
   }, []);
 
   useEffect(run, [run]);
+
+  // After an erase the app starts again on a new root: no screen, state or notifier of before is left.
+  useEffect(
+    () =>
+      onFreshStart(() =>
+        setState((current) => ({
+          kind: 'ready',
+          startup: { initialRoute: MAIN_ROUTE },
+          generation: current.kind === 'ready' ? current.generation + 1 : 0,
+        })),
+      ),
+    [],
+  );
 
   const retry = () => {
     setState({ kind: 'starting' });
@@ -57,7 +72,7 @@ export function Main() {
     );
   }
   if (state.kind === 'failed') return <StartupFailureScreen language={state.language} onRetry={retry} />;
-  return <ApplicationRoot startup={state.startup} />;
+  return <ApplicationRoot key={state.generation} startup={state.startup} />;
 }
 
 const styles = StyleSheet.create({

@@ -61,4 +61,15 @@ export const BackgroundRefresh = {
     syncing = syncing.then(syncRegistration).catch((error: unknown) => warn('backgroundRefresh', error));
     return syncing;
   },
+
+  /** Unregistered whatever the stored treatment says (the phone's data is being erased). Never rejects. */
+  stop(): Promise<void> {
+    const task = ports().backgroundTask;
+    syncing = syncing
+      .then(async () => {
+        if (await task.isRegistered()) await task.unregister();
+      })
+      .catch((error: unknown) => warn('backgroundRefresh', error));
+    return syncing;
+  },
 };

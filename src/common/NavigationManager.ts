@@ -254,6 +254,10 @@ export const NavigationManager = {
     onRoot('push', 'termsAndConditions', undefined);
   },
 
+  navigateToPrivacyScreen(_caller: CallingScreen): void {
+    onRoot('push', 'privacy', undefined);
+  },
+
   /** Closes every root screen above the main screen; with nothing beneath, "/" takes the top's place. */
   returnToMainScreen(_caller: CallingScreen): void {
     onRootStack((navigation, state) => {

@@ -230,6 +230,12 @@ export const NotificationsService = {
     return cancelAll().finally(() => passEnded.add());
   },
 
+  /** Every reminder goes, the guide's test reminder too (the stop above puts that one back). */
+  cancelEveryReminder(): Promise<void> {
+    testReminder = undefined;
+    return NotificationsService.stopAllNotifications();
+  },
+
   obtainNotificationPermissions(): Promise<NotificationPermissionStatus> {
     return ports().notifications.permissionStatus();
   },

@@ -27,4 +27,13 @@ export const PreferencesManager = {
   setString(key: string, value: string): Promise<void> {
     return opened().setString(key, value);
   },
+
+  remove(key: string): Promise<void> {
+    return opened().remove(key);
+  },
+
+  /** Every key held, whoever wrote it. */
+  keys(): readonly string[] {
+    return opened().keys();
+  },
 };

@@ -12,6 +12,7 @@
  *   webView                   WebViewScreen           { url, title, requiresAuth, flowKey: its closing }
  *   settingsLanguage          SettingsLanguageScreen
  *   termsAndConditions        TermsAndConditionsScreen
+ *   privacy                   PrivacyScreen (statistics, what is kept and sent, erasing)
  *   + the common screens below, so that a flow started from a full-screen screen (the registration
  *     screen's confirmation) goes on in the root stack.
  *
@@ -94,6 +95,7 @@ export type RootStackParams = CommonTabParams & {
   webView: WebViewParams;
   settingsLanguage: undefined;
   termsAndConditions: undefined;
+  privacy: undefined;
 };
 
 export type RootRoute = keyof RootStackParams;

@@ -64,6 +64,12 @@ export const ROOT_SCREENS = {
       : () => require('@/screen/terms_and_conditions_screen/TermsAndConditionsScreen') as never,
     'TermsAndConditionsScreen',
   ),
+  privacy: screen(
+    process.env.EXPO_OS === 'web'
+      ? () => import('@/screen/privacy_screen/PrivacyScreen')
+      : () => require('@/screen/privacy_screen/PrivacyScreen') as never,
+    'PrivacyScreen',
+  ),
 } satisfies Record<Exclude<RootRoute, CommonRoute | typeof MAIN_ROUTE>, ScreenGetter>;
 
 /** The treatments list that the all-set screen's done puts on any stack. */

@@ -1,5 +1,6 @@
-/** Which treatment confirmation to ask. */
+/** Which confirmation to ask: to change or stop the treatment, or to erase the phone's data. */
 export enum ConfirmationDialogType {
   changeTreatment = 'changeTreatment',
   stopTreatment = 'stopTreatment',
+  eraseEverything = 'eraseEverything',
 }

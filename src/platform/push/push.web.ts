@@ -2,11 +2,20 @@ import type { PushService } from './types';
 
 const ID_KEY = 'ardel:push_subscription_id';
 
-/** The browser build has no push service; it keeps a stable made-up subscription id per browser. */
+function ensureId(): string {
+  const existing = window.localStorage.getItem(ID_KEY);
+  if (existing) return existing;
+  const created = crypto.randomUUID();
+  window.localStorage.setItem(ID_KEY, created);
+  return created;
+}
+
+/**
+ * The browser build has no push service; it keeps a stable made-up subscription id per browser. An id
+ * erased with the app's data comes back, as a new one, when it is next needed.
+ */
 export const platformPush = {
   setLogLevel: () => {},
-  initialize: () => {
-    if (!window.localStorage.getItem(ID_KEY)) window.localStorage.setItem(ID_KEY, crypto.randomUUID());
-  },
-  subscriptionId: async () => window.localStorage.getItem(ID_KEY) ?? '',
+  initialize: () => void ensureId(),
+  subscriptionId: async () => ensureId(),
 } satisfies PushService;

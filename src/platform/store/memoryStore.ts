@@ -19,4 +19,8 @@ export class MemoryStore implements KeyValueStore {
   async remove(key: string): Promise<void> {
     this.values.delete(key);
   }
+
+  keys(): readonly string[] {
+    return [...this.values.keys()];
+  }
 }

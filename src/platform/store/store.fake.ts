@@ -3,7 +3,7 @@ import type { StoreProvider } from './types';
 
 /**
  * The in-memory store with the ways a disk can misbehave: `writeDelayMs` makes every write resolve
- * late (the in-memory copy still changes at once), `failingKeys` makes writes of those keys reject.
+ * late (the in-memory copy still changes at once), `failingKeys` makes writes and removals of those keys reject.
  */
 export class FakeStore extends MemoryStore {
   writeDelayMs = 0;
@@ -13,6 +13,11 @@ export class FakeStore extends MemoryStore {
     if (this.failingKeys.has(key)) throw new Error(`write of "${key}" failed`);
     this.values.set(key, value);
     if (this.writeDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.writeDelayMs));
+  }
+
+  override async remove(key: string): Promise<void> {
+    if (this.failingKeys.has(key)) throw new Error(`removal of "${key}" failed`);
+    this.values.delete(key);
   }
 }
 

@@ -39,6 +39,10 @@ class MmkvStore implements KeyValueStore {
   async remove(key: string): Promise<void> {
     this.mmkv.remove(key);
   }
+
+  keys(): readonly string[] {
+    return this.mmkv.getAllKeys();
+  }
 }
 
 export const platformStoreProvider = {

@@ -3,16 +3,23 @@ import type { KeyValueStore, StoreProvider } from './types';
 
 const PREFIX = 'ardel:';
 
+/** The store's keys in the page's storage, as it holds them now. */
+function storedKeys(storage: Storage): string[] {
+  const keys: string[] = [];
+  for (let i = 0; i < storage.length; i++) {
+    const name = storage.key(i);
+    if (name?.startsWith(PREFIX)) keys.push(name.slice(PREFIX.length));
+  }
+  return keys;
+}
+
 /** localStorage behind an in-memory copy, so reads stay synchronous and writes land in call order. */
 class LocalStorageStore extends MemoryStore {
   constructor(private readonly storage: Storage) {
     super();
-    for (let i = 0; i < storage.length; i++) {
-      const name = storage.key(i);
-      if (name?.startsWith(PREFIX)) {
-        const value = storage.getItem(name);
-        if (value !== null) this.values.set(name.slice(PREFIX.length), value);
-      }
+    for (const key of storedKeys(storage)) {
+      const value = storage.getItem(PREFIX + key);
+      if (value !== null) this.values.set(key, value);
     }
   }
 
@@ -24,6 +31,11 @@ class LocalStorageStore extends MemoryStore {
   override async remove(key: string): Promise<void> {
     this.values.delete(key);
     this.storage.removeItem(PREFIX + key);
+  }
+
+  /** What the page's storage holds under the prefix now, also what the push stand-in wrote there. */
+  override keys(): readonly string[] {
+    return [...new Set([...this.values.keys(), ...storedKeys(this.storage)])];
   }
 }
 

@@ -4,6 +4,8 @@ export interface KeyValueStore {
   /** Updates the in-memory copy at once; resolves when the platform accepted the write. */
   setString(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Every key the store holds. */
+  keys(): readonly string[];
 }
 
 export interface StoreProvider {

@@ -28,7 +28,7 @@ const Space = ({ height }: { height: number }) => <View style={{ height }} />;
 
 /**
  * The settings page (page 4): the profile and logout where accounts are offered, the language list,
- * the reminder guide, the day timing, the programme settings, contact, terms, and the version.
+ * the reminder guide, the day timing, the programme settings, contact, terms, privacy, and the version.
  */
 export function SettingsScreen() {
   const { backToHome } = useMainPage();
@@ -142,6 +142,13 @@ export function SettingsScreen() {
             'assets/icons/file.svg',
             () => NavigationManager.navigateToTermsAndConditionsScreen(caller),
             'settings-terms',
+          )}
+          <Space height={8} />
+          {entry(
+            'screen_settings_privacy',
+            'assets/icons/info.svg',
+            () => NavigationManager.navigateToPrivacyScreen(caller),
+            'settings-privacy',
           )}
           <View style={styles.flexible} />
           <VersionText version={version} />

@@ -13,7 +13,10 @@ import { useDialogTexts } from './useDialogTexts';
 
 export { ConfirmationDialogType };
 
-type TextsPrefix = 'dialog_changeTreatmentConfirmation' | 'dialog_stopTreatmentConfirmation';
+type TextsPrefix =
+  | 'dialog_changeTreatmentConfirmation'
+  | 'dialog_stopTreatmentConfirmation'
+  | 'dialog_eraseEverythingConfirmation';
 
 const CONTENT: Record<ConfirmationDialogType, { icon: string; texts: TextsPrefix }> = {
   [ConfirmationDialogType.changeTreatment]: {
@@ -24,6 +27,10 @@ const CONTENT: Record<ConfirmationDialogType, { icon: string; texts: TextsPrefix
     icon: 'assets/icons/circled_x_thin.svg',
     texts: 'dialog_stopTreatmentConfirmation',
   },
+  [ConfirmationDialogType.eraseEverything]: {
+    icon: 'assets/icons/alert-triangle.svg',
+    texts: 'dialog_eraseEverythingConfirmation',
+  },
 };
 
 export interface ConfirmationDialogProps {
@@ -31,7 +38,7 @@ export interface ConfirmationDialogProps {
   readonly onClose: CloseDialog<boolean>;
 }
 
-/** Asks to change or to stop the running treatment: true for yes, false for no. */
+/** Asks to change or to stop the running treatment, or to erase everything: true for yes, false for no. */
 export function ConfirmationDialog({ type, onClose }: ConfirmationDialogProps) {
   const t = useDialogTexts();
   const { icon, texts } = CONTENT[type];
