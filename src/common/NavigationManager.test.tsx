@@ -3,6 +3,7 @@ import { tapWhenEnabled } from '@/testing/userSteps';
 
 import { WizardOptionsScreenType } from '@/data/wizard/WizardOptionsScreenType';
 import { MainPage } from '@/screen/main_screen/MainPage';
+import { expectConsole } from '@/testing/expectConsole';
 import { renderWithApp, type AppRender } from '@/testing/renderWithApp';
 
 import type { CallingScreen } from './CallingScreen';
@@ -346,6 +347,9 @@ describe("flows on the caller's stack stay inside the page, under the bottom bar
       undefined,
     ],
   ])('%s', async (_case, open, tab, params) => {
+    // The all-set screen starts the treatment as it opens: with no meal times known, those reminders
+    // are left out, and logged.
+    if (tab.includes('allSet')) expectConsole('warn', /^scheduleNotifications - no usable \w+ time/);
     const app = await onDetail();
     expect((await run(() => open(app))).result).toBeUndefined();
     expect(app.stacks()).toEqual({ root: ['/'], page: 'treatmentsPage', tab });

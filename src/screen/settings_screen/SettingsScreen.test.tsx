@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { getConfig } from '@/config';
 import { ApiManager } from '@/common/ApiManager';
@@ -40,7 +39,7 @@ const ENTRIES = [
 /** The page's rows top to bottom, whatever they are: each element with a test id not inside another. */
 function shownEntries(): string[] {
   const rows: string[] = [];
-  const walk = (node: ReactTestInstance) => {
+  const walk = (node: ReturnType<typeof screen.getByTestId>) => {
     for (const child of node.children) {
       if (typeof child === 'string') continue;
       const id: unknown = child.props.testID;
