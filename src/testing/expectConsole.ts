@@ -14,8 +14,6 @@ export type ConsoleLevel = 'error' | 'warn';
 interface Expected {
   readonly level: ConsoleLevel;
   readonly pattern: RegExp;
-  /** Lines that only some runs print (a timer that fires outside act, depending on the machine). */
-  readonly sometimes: boolean;
   seen: number;
 }
 
@@ -48,17 +46,7 @@ let inTest = false;
 /** Declares that the running test prints a console line of `level` matching `pattern`, at least once. */
 export function expectConsole(level: ConsoleLevel, pattern: RegExp): void {
   if (!inTest) throw new Error('expectConsole belongs inside a test (or its beforeEach)');
-  expected.push({ level, pattern, sometimes: false, seen: 0 });
-}
-
-/**
- * Lets the running test print a console line of `level` matching `pattern` without failing, when it
- * comes only in some runs: a known update outside act from one of our timers that is still to mend.
- * Each use names the component exactly; it is a to-do, not a way to keep a test quiet.
- */
-export function allowConsole(level: ConsoleLevel, pattern: RegExp): void {
-  if (!inTest) throw new Error('allowConsole belongs inside a test (or its beforeEach)');
-  expected.push({ level, pattern, sometimes: true, seen: 0 });
+  expected.push({ level, pattern, seen: 0 });
 }
 
 /** Installs the guard on console.error and console.warn for every test of the file. */
@@ -84,7 +72,7 @@ export function installConsoleGuard(): void {
   });
   afterEach(() => {
     const missing = expected
-      .filter((entry) => entry.seen === 0 && !entry.sometimes)
+      .filter((entry) => entry.seen === 0)
       .map((entry) => `no console.${entry.level} matching ${entry.pattern}`);
     const problems = [...unexpected, ...missing];
     inTest = false;
