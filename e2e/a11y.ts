@@ -1,8 +1,4 @@
-import assert from 'node:assert/strict';
-
 import type { Page } from 'playwright-core';
-
-import { screenshot } from './harness';
 
 /**
  * The texts under `testID` that are cut: ended in an ellipsis, or reaching past a box that hides its
@@ -109,17 +105,4 @@ export function rawTexts(page: Page): Promise<string[]> {
     }
     return raw;
   });
-}
-
-/**
- * A screen or dialog as the journey meets it: every control on it can be found by its role and name,
- * and every text on it is translated; no text in the `whole` area is cut. With E2E_SCREENSHOTS=1 a
- * picture of it is kept too (see `screenshot`).
- */
-export async function look(page: Page, name: string, options: { whole?: string } = {}): Promise<void> {
-  assert.deepEqual(await unnamedControls(page), [], `controls without a name on ${name}`);
-  // A dialog's texts, say, are all short enough to be read whole.
-  if (options.whole) assert.deepEqual(await clippedTexts(page, options.whole), [], `cut texts on ${name}`);
-  assert.deepEqual(await rawTexts(page), [], `untranslated texts on ${name}`);
-  await screenshot(page, name);
 }

@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { clippedTexts, look } from './a11y';
-import { openApp, shown } from './harness';
+import { clippedTexts } from './a11y';
+import { openApp } from './harness';
 import { BAR_LABEL_KEYS } from './steps';
-import { textsIn } from './texts';
+import { look, shown, textsIn } from './journey';
 
 const RUNNING_HEARTBURN = JSON.stringify({
   id: 'heartburn_treatment',

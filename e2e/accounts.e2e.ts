@@ -7,10 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp } from './harness';
 import { webFrame } from './steps';
-
-// Hidden tabs and covered screens stay in the page, hidden from assistive technologies.
-const shown = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:not([aria-hidden="true"] *)`);
+import { shown } from './journey';
 
 /** The stored user data document of the app. */
 async function userData(page: Page): Promise<Record<string, unknown>> {

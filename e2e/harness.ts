@@ -140,10 +140,6 @@ export async function backgroundAndBack(page: Page): Promise<void> {
   }
 }
 
-/** Hidden tabs and covered screens stay in the page, hidden from assistive technologies. */
-export const shown = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:not([aria-hidden="true"] *)`);
-
 export const SCREENSHOTS = join(__dirname, 'artifacts');
 
 /**

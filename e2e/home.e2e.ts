@@ -4,10 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp } from './harness';
-
-/** Hidden tabs and covered screens stay in the page, hidden from assistive technologies. */
-const shown = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:not([aria-hidden="true"] *)`);
+import { shown } from './journey';
 
 /** With HOME_SHOTS set to a folder, a picture of the page as it is. */
 async function screenshot(page: Page, name: string): Promise<void> {

@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, shown } from './harness';
-import { textsIn } from './texts';
+import { openApp, screenshot } from './harness';
+import { shown, textsIn } from './journey';
 import { HEARTBURN_USER_DATA } from './treatmentFixture';
 
 const TEXTS: Readonly<Record<string, { title: string; deny: string }>> = {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backgroundAndBack, openApp, screenshot, shown } from './harness';
+import { backgroundAndBack, openApp, screenshot } from './harness';
 import { BAR_LABEL_KEYS } from './steps';
-import { textsIn } from './texts';
+import { shown, textsIn } from './journey';
 import { HEARTBURN_USER_DATA } from './treatmentFixture';
 
 test('a day with one unusable time still reminds at the others, and its day timing marks the gap', async () => {

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { look } from './a11y';
-import { openApp, shown } from './harness';
+import { look, shown } from './journey';
+import { openApp } from './harness';
 import { pickTime } from './steps';
 
 /**

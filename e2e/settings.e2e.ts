@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -9,18 +7,7 @@ import { PRESS_HOLD_MS } from '../src/widget/button/useSinglePress';
 import { backgroundAndBack, openApp } from './harness';
 import { BAR_LABEL_KEYS } from './steps';
 import { openOnTreatmentMorning } from './treatmentFixture';
-
-type Texts = Record<string, Record<string, string>>;
-const TEXTS = JSON.parse(readFileSync(join(__dirname, '..', 'assets', 'translations.json'), 'utf8')) as Texts;
-const text = (key: string, language: string) => {
-  const found = TEXTS[key]?.[language];
-  if (found === undefined) throw new Error(`no text ${key} in ${language}`);
-  return found;
-};
-
-/** Hidden tabs and covered screens stay in the page, hidden from assistive technologies. */
-const shown = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:not([aria-hidden="true"] *)`);
+import { shown, text } from './journey';
 
 /** Settings, the language list, a language, and back to the settings page. */
 async function chooseLanguage(page: Page, code: string, headerKey: string): Promise<void> {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { look } from './a11y';
+import { look } from './journey';
 import { openApp } from './harness';
 
 const PAYLOAD =

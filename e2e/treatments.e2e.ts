@@ -4,10 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp } from './harness';
-
-/** Hidden tabs and covered screens stay in the page, hidden from assistive technologies. */
-const shown = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:not([aria-hidden="true"] *)`);
+import { shown } from './journey';
 
 const RUNNING_GALLBLADDER = JSON.stringify({
   id: 'gallblader_treatment',

@@ -3,10 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { look } from './a11y';
-import { openApp, shown } from './harness';
+import { look, shown, textsIn } from './journey';
+import { openApp } from './harness';
 import { webFrame } from './steps';
-import { textsIn } from './texts';
 
 /** The stored user data document of the app. */
 async function userData(page: Page): Promise<Record<string, string>> {

@@ -3,10 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { look } from './a11y';
-import { openApp, shown } from './harness';
+import { look, shown, textsIn } from './journey';
+import { openApp } from './harness';
 import { pickTime } from './steps';
-import { textsIn } from './texts';
 
 /** Monday 21 December 2026, 05:00 in Ljubljana. */
 const MONDAY_EARLY = new Date('2026-12-21T05:00:00+01:00');

@@ -5,10 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp } from './harness';
 import { pickTime } from './steps';
-
-/** Hidden tabs and covered screens stay in the page, hidden from assistive technologies. */
-const shown = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:not([aria-hidden="true"] *)`);
+import { shown } from './journey';
 
 /** Monday 21 December 2026, 05:00 in Ljubljana. */
 const MONDAY_EARLY = new Date('2026-12-21T05:00:00+01:00');

@@ -4,30 +4,37 @@ import { installFakePorts } from '@/platform/testing/fakePorts';
 import { PreferencesManager } from '@/common/PreferencesManager';
 import { resetStartupForTesting } from '@/startup/runStartup';
 import { eraseAndStartAfresh } from '@/startup/startAfresh';
+import { expectConsole } from '@/testing/expectConsole';
+import { answersShown } from '@/testing/renderWithApp';
+import { pointHostsAtSharedStandIn } from '@/testing/sharedStandIn';
 
 import { Main } from './main';
 
 const MOMENT =
   '{"notification_type":"treatment","_version":"1.0.0","treatment_id":"dadir_treatment","moment_id":"bedtime_moment","is_last_moment_of_day":false}';
 
-function startApp(options: Parameters<typeof installFakePorts>[0] = {}) {
+async function startApp(options: Parameters<typeof installFakePorts>[0] = {}) {
   resetStartupForTesting();
-  return installFakePorts(options);
+  const fakes = installFakePorts(options);
+  // The home page's requests go to a server the file started.
+  await pointHostsAtSharedStandIn();
+  return fakes;
 }
 
 describe('Main', () => {
   test('a launch from a reminder shows the moment screen, and closing it reveals "/"', async () => {
-    const fakes = startApp();
+    const fakes = await startApp();
     fakes.scheduler.launchDetails = { didNotificationLaunchApp: true, payload: MOMENT };
     render(<Main />);
     expect(await screen.findByTestId('treatment-moment-screen')).toBeOnTheScreen();
     expect(screen.getByText('Slowly')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('treatment-moment-close')));
     expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
+    await answersShown();
   });
 
   test('a second mount in the same process opens "/" unless a new tap launched it', async () => {
-    const fakes = startApp();
+    const fakes = await startApp();
     const other = MOMENT.replace('bedtime_moment', 'mealtimes_moment');
     fakes.scheduler.launchDetails = { didNotificationLaunchApp: true, payload: MOMENT };
     render(<Main />);
@@ -36,6 +43,7 @@ describe('Main', () => {
 
     render(<Main />);
     expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
+    await answersShown();
     expect(screen.queryByTestId('treatment-moment-screen')).toBeNull();
     expect(screen.getByTestId('tab-0')).toBeSelected();
     screen.unmount();
@@ -46,20 +54,19 @@ describe('Main', () => {
   });
 
   test('a failed start-up step shows a message in the device language, and retry recovers', async () => {
-    const fakes = startApp({ deviceLanguage: 'de' });
+    const fakes = await startApp({ deviceLanguage: 'de' });
     fakes.fakeClock.setZone('Nowhere/Zone');
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsole('error', /"time zone" failed/);
     render(<Main />);
     expect(await screen.findByText('Die App konnte nicht starten')).toBeOnTheScreen();
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('"time zone" failed'));
     fakes.fakeClock.setZone('Europe/Ljubljana');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' })));
     expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
-    error.mockRestore();
+    await answersShown();
   });
 
   test('after an erase the app starts afresh: the first start language, a new root, the question again', async () => {
-    const fakes = startApp({ deviceLanguage: 'de', store: { language_code: 'sl' } });
+    const fakes = await startApp({ deviceLanguage: 'de', store: { language_code: 'sl' } });
     render(<Main />);
     expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('tab-4')));

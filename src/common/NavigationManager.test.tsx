@@ -3,6 +3,7 @@ import { tapWhenEnabled } from '@/testing/userSteps';
 
 import { WizardOptionsScreenType } from '@/data/wizard/WizardOptionsScreenType';
 import { MainPage } from '@/screen/main_screen/MainPage';
+import { expectConsole } from '@/testing/expectConsole';
 import { renderWithApp, type AppRender } from '@/testing/renderWithApp';
 
 import type { CallingScreen } from './CallingScreen';
@@ -30,6 +31,17 @@ async function run<T>(operation: () => T): Promise<{ result: T }> {
 
 const MOMENT =
   '{"notification_type":"treatment","_version":"1.0.0","treatment_id":"dadir_treatment","moment_id":"bedtime_moment","is_last_moment_of_day":false}';
+
+// The typecheck holds openRootScreen to what each registry entry carries (never called).
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- read by the typecheck only
+function _openRootScreenTypes(caller: CallingScreen): void {
+  // @ts-expect-error the sign-in screen carries whether to go home afterwards
+  NavigationManager.openRootScreen(caller, 'dadirSignIn');
+  // @ts-expect-error the main screen is no screen to open
+  NavigationManager.openRootScreen(caller, '/');
+  // @ts-expect-error a common screen opens on the caller's stack
+  NavigationManager.openRootScreen(caller, 'treatment', { treatmentId: 'x' });
+}
 
 const back = (app: AppRender) => act(async () => app.navigation.goBack());
 
@@ -70,6 +82,21 @@ describe('flows on the root stack cover the main screen', () => {
       (app: AppRender) => NavigationManager.navigateToTermsAndConditionsScreen(app.caller()),
       'termsAndConditions',
       undefined,
+    ],
+    [
+      'openRootScreen, with nothing to carry',
+      (app: AppRender) => NavigationManager.openRootScreen(app.caller(), 'termsAndConditions'),
+      'termsAndConditions',
+      undefined,
+    ],
+    [
+      'openRootScreen, with its params',
+      (app: AppRender) =>
+        NavigationManager.openRootScreen(app.caller(), 'dadirSignIn', {
+          shouldNavigateHomeAfterSignIn: true,
+        }),
+      'dadirSignIn',
+      { shouldNavigateHomeAfterSignIn: true },
     ],
   ])('%s pushes its screen over the page, at once', async (_name, open, route, params) => {
     const app = await onDetail();
@@ -320,6 +347,9 @@ describe("flows on the caller's stack stay inside the page, under the bottom bar
       undefined,
     ],
   ])('%s', async (_case, open, tab, params) => {
+    // The all-set screen starts the treatment as it opens: with no meal times known, those reminders
+    // are left out, and logged.
+    if (tab.includes('allSet')) expectConsole('warn', /^scheduleNotifications - no usable \w+ time/);
     const app = await onDetail();
     expect((await run(() => open(app))).result).toBeUndefined();
     expect(app.stacks()).toEqual({ root: ['/'], page: 'treatmentsPage', tab });

@@ -4,6 +4,7 @@ import {
   MAIN_ROUTE,
   TREATMENT_MOMENT_ROUTE,
   type CommonTabParams,
+  type OwnRootParams,
   type RootStackParams,
   type TabRootRoute,
 } from '@/navigation/routes';
@@ -121,6 +122,9 @@ function onRootUntilClosed<Name extends 'webView'>(
   onRoot('push', name, { ...params, flowKey: key } as RootStackParams[Name], markSeen);
   return closed;
 }
+
+/** A route's params as arguments: none when it carries nothing, optional when all are. */
+type ParamsArgs<Params> = undefined extends Params ? [params?: Params] : [params: Params];
 
 export interface SignInOptions {
   /** Takes the place of the top root screen instead of covering it. */
@@ -246,16 +250,25 @@ export const NavigationManager = {
     }
   },
 
+  /**
+   * Opens a full-screen screen over the main screen, by its registry name, e.g.
+   * `NavigationManager.openRootScreen(caller, 'termsAndConditions')`: the one way for a screen of our
+   * own, which needs no operation of its own.
+   */
+  openRootScreen<Name extends keyof OwnRootParams>(
+    _caller: CallingScreen,
+    name: Name,
+    ...[params]: ParamsArgs<OwnRootParams[Name]>
+  ): void {
+    onRoot('push', name, params as RootStackParams[Name]);
+  },
+
   navigateToSettingsLanguageScreen(_caller: CallingScreen): void {
     onRoot('push', 'settingsLanguage', undefined);
   },
 
   navigateToTermsAndConditionsScreen(_caller: CallingScreen): void {
     onRoot('push', 'termsAndConditions', undefined);
-  },
-
-  navigateToPrivacyScreen(_caller: CallingScreen): void {
-    onRoot('push', 'privacy', undefined);
   },
 
   /** Closes every root screen above the main screen; with nothing beneath, "/" takes the top's place. */

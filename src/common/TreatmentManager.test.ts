@@ -341,6 +341,8 @@ describe('shouldActiveDrinkingTreatmentRemainIfLanguageChangesTo', () => {
   ])('%s started in %s, switching to %s: %s', async (id, startedIn, next, expected) => {
     const entry = treatmentCatalogue.find((candidate) => candidate.id === id)!;
     await withUserData({ active_treatment: drinkingRecord(id, usesWebPresenceIn(entry, startedIn)) });
+    // A language change reads the new language's texts before it asks.
+    await LanguageManager.loadLanguage(next);
     await expect(TreatmentManager.shouldActiveDrinkingTreatmentRemainIfLanguageChangesTo(next)).resolves.toBe(
       expected,
     );

@@ -1,12 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a page's module runs when the page is first drawn */
-import { screen, type ScreenGetter } from './loadScreen';
-import type { TabRootRoute } from './routes';
+import { screen, type RouteScreen } from './loadScreen';
 
 /**
  * The root screens of the main screen's pages, loaded as screenRegistry.ts loads its screens. Apart
  * from it, because the moment screen reads the pages' table.
  */
-/** Home apart, which is drawn first. */
+/** Home apart, which is drawn first. routes.ts names the pages' stacks after these. */
 export const PAGE_ROOT_SCREENS = {
   treatments: screen(
     process.env.EXPO_OS === 'web'
@@ -32,4 +31,4 @@ export const PAGE_ROOT_SCREENS = {
       : () => require('@/screen/settings_screen/SettingsScreen') as never,
     'SettingsScreen',
   ),
-} satisfies Record<Exclude<TabRootRoute, 'home'>, ScreenGetter>;
+} satisfies Record<string, RouteScreen>;

@@ -1,39 +1,17 @@
 /**
- * Every route of the app and what it carries, in one place.
+ * The app's route types, derived from the screen registry (screenRegistry.ts, pageRootScreens.ts),
+ * where each screen is entered once with what its route carries.
  *
- * Root stack (covers the main screen and its bottom bar):
- *   "/"                       MainScreen: the five pages under the bottom bar
- *   "/treatmentMomentScreen"  TreatmentMomentScreen   { payload: the tapped reminder's payload text,
- *                                                       plannedAtMs?: the instant it was planned for }
- *   notificationsFixGuide     NotificationsFixGuideScreen
- *   myDaySettings             MyDaySettingsScreen     { flowKey?: the opener's stop-treatment callback }
- *   dadirSignIn               DadirSignInScreen       { shouldNavigateHomeAfterSignIn }
- *   dadirLogIn                DadirLogInScreen (registration) { shouldNavigateHomeAfterSignIn }
- *   webView                   WebViewScreen           { url, title, requiresAuth, flowKey: its closing }
- *   settingsLanguage          SettingsLanguageScreen
- *   termsAndConditions        TermsAndConditionsScreen
- *   privacy                   PrivacyScreen (statistics, what is kept and sent, erasing)
- *   + the common screens below, so that a flow started from a full-screen screen (the registration
- *     screen's confirmation) goes on in the root stack.
- *
- * Each page's own stack: its root (home, treatments, guidedPrograms, news, settings) plus the common
- * screens that every page can push:
- *   treatment         TreatmentScreen          { treatmentId }
- *   wizardOptions     WizardOptionsScreen      { treatmentId, type: the question }
- *   wizardMealtimes   WizardMealtimesScreen    { treatmentId }
- *   allSet            AllSetScreen             { treatmentId }
- *   signInResponse    SignInResponseScreen
- *   allTreatments     AllTreatmentsScreen (the list that replaces the all-set screen)
- *   drinkLog          DrinkLogScreen (the running treatment's drink log)
- *
- * Params are plain, serialisable values: no functions, tables or tokens. Texts come from `useTexts()`,
- * a treatment is looked up by its id, and what must outlive a route's params (a callback, the promise
- * of its closing) stays in the navigation layer under the route's `flowKey`.
+ * Root stack (covers the main screen and its bottom bar): "/" (MainScreen, the five pages under the
+ * bottom bar), the root screens and the common screens. Each page's own stack: its root (home,
+ * treatments, guidedPrograms, news, settings) plus the common screens that every page can push.
  */
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { WizardOptionsScreenType } from '@/data/wizard/WizardOptionsScreenType';
+import type { ParamsOf } from './loadScreen';
+import type { PAGE_ROOT_SCREENS } from './pageRootScreens';
+import type { COMMON_SCREENS, ROOT_SCREENS } from './screenRegistry';
 
 export const MAIN_ROUTE = '/';
 export const TREATMENT_MOMENT_ROUTE = '/treatmentMomentScreen';
@@ -41,62 +19,19 @@ export const TREATMENT_MOMENT_ROUTE = '/treatmentMomentScreen';
 /** The key under which the navigation layer keeps what belongs to one open route. */
 export type FlowKey = string;
 
-export interface SignInParams {
-  readonly shouldNavigateHomeAfterSignIn: boolean;
-}
-
-export interface WebViewParams {
-  readonly url: string;
-  readonly title: string;
-  /** The page needs the signed-in user: the screen reads the login token from the store itself. */
-  readonly requiresAuth: boolean;
-  readonly flowKey?: FlowKey;
-}
-
-export interface MyDaySettingsParams {
-  /** Set when the opener wants to hear that the treatment was stopped here. */
-  readonly flowKey?: FlowKey;
-}
-
 /** The screens several pages push onto their own stacks. */
-export type CommonTabParams = {
-  treatment: { readonly treatmentId: string };
-  wizardOptions: { readonly treatmentId: string; readonly type: WizardOptionsScreenType };
-  wizardMealtimes: { readonly treatmentId: string };
-  allSet: { readonly treatmentId: string };
-  signInResponse: undefined;
-  allTreatments: undefined;
-  drinkLog: undefined;
-};
-
-export type HomeTabParams = CommonTabParams & { home: undefined };
-export type TreatmentsTabParams = CommonTabParams & { treatments: undefined };
-export type GuidedProgramsTabParams = CommonTabParams & { guidedPrograms: undefined };
-export type NewsTabParams = CommonTabParams & { news: undefined };
-export type SettingsTabParams = CommonTabParams & { settings: undefined };
+export type CommonTabParams = ParamsOf<typeof COMMON_SCREENS>;
 
 /** The root screen of each page's stack. */
-export type TabRootRoute = 'home' | 'treatments' | 'guidedPrograms' | 'news' | 'settings';
+export type TabRootRoute = 'home' | keyof typeof PAGE_ROOT_SCREENS;
 
 /** Everything a page's stack can hold (each page registers only its own root). */
-export type TabStackParams = HomeTabParams &
-  TreatmentsTabParams &
-  GuidedProgramsTabParams &
-  NewsTabParams &
-  SettingsTabParams;
+export type TabStackParams = CommonTabParams & { [Root in TabRootRoute]: undefined };
 
-export type RootStackParams = CommonTabParams & {
-  [MAIN_ROUTE]: undefined;
-  [TREATMENT_MOMENT_ROUTE]: { readonly payload: string; readonly plannedAtMs?: number };
-  notificationsFixGuide: undefined;
-  myDaySettings: MyDaySettingsParams;
-  dadirSignIn: SignInParams;
-  dadirLogIn: SignInParams;
-  webView: WebViewParams;
-  settingsLanguage: undefined;
-  termsAndConditions: undefined;
-  privacy: undefined;
-};
+/** The full-screen screens above the main screen, "/" apart. */
+export type OwnRootParams = ParamsOf<typeof ROOT_SCREENS>;
+
+export type RootStackParams = CommonTabParams & OwnRootParams & { [MAIN_ROUTE]: undefined };
 
 export type RootRoute = keyof RootStackParams;
 export type CommonRoute = keyof CommonTabParams;

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import ExpoBackgroundTask from 'expo-background-task/build/ExpoBackgroundTaskModule';
 import NotificationChannelManager from 'expo-notifications/build/NotificationChannelManager';
 import NotificationPermissionsModule from 'expo-notifications/build/NotificationPermissionsModule';
@@ -7,6 +7,7 @@ import NotificationsEmitter from 'expo-notifications/build/NotificationsEmitterM
 import { Platform } from 'react-native';
 
 import { BackgroundRefresh, REFRESH_INTERVAL_MINUTES } from '@/common/BackgroundRefresh';
+import { expectConsole } from '@/testing/expectConsole';
 import type { CallingScreen } from '@/common/CallingScreen';
 import { LanguageManager } from '@/common/LanguageManager';
 import { NavigationManager } from '@/common/NavigationManager';
@@ -137,11 +138,14 @@ test('the store keeps the document it was given, and forgets a removed one', asy
 test('the web view screen lets the library load only the configured sites', async () => {
   await startApp();
   const { contentHost } = getConfig();
-  void NavigationManager.navigateToWebView(ANY_SCREEN, `${contentHost}/sl/zdravje/`, 'Page', false);
+  await act(async () => {
+    void NavigationManager.navigateToWebView(ANY_SCREEN, `${contentHost}/sl/zdravje/`, 'Page', false);
+  });
   const view = await screen.findByTestId('web-view');
   const decide = view.props.onShouldStartLoadWithRequest as (request: object) => boolean;
   expect(view.props.originWhitelist).toEqual(['*']);
   expect(decide({ url: `${contentHost}/sl/`, isTopFrame: true })).toBe(true);
+  expectConsole('warn', /^Web view: refused a "intent:" address/);
   expect(decide({ url: 'intent://scan/#Intent;end', isTopFrame: true })).toBe(false);
 });
 

@@ -1,6 +1,7 @@
 import { LANGUAGE_CODE_KEY, LanguageManager } from '@/common/LanguageManager';
 import { LocalZone } from '@/data/LocalZone';
 import { installFakePorts } from '@/platform/testing/fakePorts';
+import { expectConsole } from '@/testing/expectConsole';
 
 import { selectNotificationStream } from './notificationStreams';
 import { resetStartupForTesting, runStartup, StartupStepError } from './runStartup';
@@ -69,19 +70,20 @@ describe('start-up', () => {
   });
 
   test.each([
-    ['de', undefined, 'de'],
-    ['fr', undefined, 'en'],
-    ['pl', undefined, 'en'],
-    ['d', undefined, 'en'],
-    ['', undefined, 'en'],
-    ['sl', undefined, 'sl'],
-    ['de', 'hr', 'hr'],
-    // A code the app does not offer counts as none: the device's language, else English.
-    ['de', 'xx', 'de'],
-    ['fr', 'xx', 'en'],
-    ['hr', 'EN', 'hr'],
-    ['de', 'x'.repeat(200_000), 'de'],
-  ])('device language %j with stored %.6j… gives %j', async (device, stored, expected) => {
+    ['de', undefined, 'de', false],
+    ['fr', undefined, 'en', false],
+    ['pl', undefined, 'en', false],
+    ['d', undefined, 'en', false],
+    ['', undefined, 'en', false],
+    ['sl', undefined, 'sl', false],
+    ['de', 'hr', 'hr', false],
+    // A code the app does not offer counts as none, and is logged: the device's language, else English.
+    ['de', 'xx', 'de', true],
+    ['fr', 'xx', 'en', true],
+    ['hr', 'EN', 'hr', true],
+    ['de', 'x'.repeat(200_000), 'de', true],
+  ])('device language %j with stored %.6j… gives %j', async (device, stored, expected, replaced) => {
+    if (replaced) expectConsole('warn', /^checkLanguageCode - a stored language code that is not offered/);
     const fakes = start({ deviceLanguage: device, store: stored ? { [LANGUAGE_CODE_KEY]: stored } : {} });
     await runStartup();
     expect(fakes.store.getString(LANGUAGE_CODE_KEY)).toBe(expected);

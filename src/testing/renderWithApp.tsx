@@ -39,6 +39,7 @@ import { installFakePorts, type FakePorts, type FakePortsOptions } from '@/platf
 import type { MainPage } from '@/screen/main_screen/MainPage';
 import { MAIN_PAGES } from '@/screen/main_screen/mainPages';
 
+import { requestsAnswered } from './pendingRequests';
 import { pointHostsAtSharedStandIn } from './sharedStandIn';
 import { userData, type UserDataFields } from './userData';
 
@@ -123,6 +124,9 @@ function stacksOf(state: NavigationState | undefined): AppStacks {
   };
 }
 
+/** The rendered app's requests answered, and what the answers set, inside act. */
+export const answersShown = (): Promise<void> => act(() => requestsAnswered());
+
 export async function renderWithApp(
   what: ReactElement | AppPlacement,
   options: RenderWithAppOptions = {},
@@ -158,8 +162,8 @@ export async function renderWithApp(
   );
 
   const result = render(<AppProviders notifiers={notifiers}>{ui}</AppProviders>);
-  // Lets the navigators settle and the screens run their first effects.
-  await act(async () => {});
+  // Lets the navigators settle and the screens run their first effects and get their answers.
+  await answersShown();
   const rootState = () => (navigation.isReady() ? navigation.getRootState() : undefined);
   const caller = (on: 'tab' | 'root' = 'tab'): CallingScreen => ({
     navigation: {

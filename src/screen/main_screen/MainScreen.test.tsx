@@ -17,16 +17,9 @@ import { selectNotificationStream } from '@/startup/notificationStreams';
 import { resetStartupForTesting } from '@/startup/runStartup';
 
 import { pointHostsAtSharedStandIn } from '@/testing/sharedStandIn';
+import { expectConsole } from '@/testing/expectConsole';
+import { answersShown } from '@/testing/renderWithApp';
 import { DEMO_PASSWORD, standInServerPerTest } from '@/testing/standInServer';
-
-const TITLES = {
-  navigation_home: { en: 'Home', ru: 'Главная' },
-  navigation_drinking: { en: 'Drinking', ru: 'Питьё' },
-  navigation_programs: { en: 'Programmes', ru: 'Программы' },
-  navigation_tips: { en: 'Tips', ru: 'Советы' },
-  navigation_profile: { en: 'Profile', ru: 'Профиль' },
-  header_settings: { en: 'Settings', ru: 'Настройки' },
-};
 
 const MOMENT =
   '{"notification_type":"treatment","_version":"1.0.0","treatment_id":"heartburn_treatment","moment_id":"mealtimes_moment","is_last_moment_of_day":true}';
@@ -59,7 +52,6 @@ async function startApp(
 ) {
   resetStartupForTesting();
   const fakes = installFakePorts({
-    translations: TITLES,
     now: '2024-03-09T09:00',
     ...options,
     store: { language_code: language, [USER_DATA_KEY]: JSON.stringify(userData), ...options.store },
@@ -67,6 +59,7 @@ async function startApp(
   await pointHostsAtSharedStandIn();
   render(<Main />);
   await screen.findByTestId('main-screen');
+  await answersShown();
   return fakes;
 }
 
@@ -105,7 +98,7 @@ describe('the bottom bar', () => {
   test.each([
     [
       'en',
-      ['Home', 'Drinking', 'Programmes', 'Tips', 'Profile'],
+      ['Home', 'Treatments', 'Programmes', 'Tips', 'Profile'],
       [
         [3, 3],
         [4, 4],
@@ -114,7 +107,7 @@ describe('the bottom bar', () => {
     ],
     [
       'ru',
-      ['Главная', 'Питьё', 'Советы', 'Профиль'],
+      ['Главная', 'Курсы', 'Советы', 'Профиль'],
       [
         [3, 2],
         [4, 3],
@@ -139,7 +132,7 @@ describe('the bottom bar', () => {
       await LanguageManager.changeLanguage('ru');
       notifiers.language.notifyNewLanguageCode('ru');
     });
-    expect(bar()).toEqual(['Главная', 'Питьё', 'Советы', '*Профиль']);
+    expect(bar()).toEqual(['Главная', 'Курсы', 'Советы', '*Профиль']);
     expect(screen.getByText('Настройки')).toBeOnTheScreen();
   });
 });
@@ -191,13 +184,15 @@ describe('notification taps', () => {
 
     await tap('treatment-moment-close');
     await waitFor(() => expect(screen.queryByTestId('treatment-moment-screen')).toBeNull());
+    await answersShown();
     expect(selectedPosition()).toBe(1);
   });
 
   test('a launch from a reminder starts the main screen on the treatments page', async () => {
     resetStartupForTesting();
-    const fakes = installFakePorts({ translations: TITLES, store: { language_code: 'en' } });
+    const fakes = installFakePorts({ store: { language_code: 'en' } });
     fakes.scheduler.launchDetails = { didNotificationLaunchApp: true, payload: MOMENT };
+    await pointHostsAtSharedStandIn();
     render(<Main />);
     expect(await screen.findByTestId('treatment-moment-screen')).toBeOnTheScreen();
     await tap('treatment-moment-close');
@@ -219,15 +214,18 @@ describe('the foreground', () => {
     ['outlive the app (the phone)', true, 0],
     ['are gone with the page (the browser build)', false, 1],
   ])('reminders that %s are rebuilt at the start %i times', async (_case, kept, rebuilds) => {
+    // The treatment has no meal times: a rebuild leaves those reminders out, and logs it.
+    if (rebuilds > 0) expectConsole('warn', /^scheduleNotifications - no usable \w+ time/);
     resetStartupForTesting();
     const fakes = installFakePorts({
-      translations: TITLES,
       now: '2024-03-09T09:00',
       store: { language_code: 'en', [USER_DATA_KEY]: JSON.stringify({ active_treatment: DRINKING }) },
     });
     fakes.scheduler.keepsRemindersAcrossStarts = kept;
+    await pointHostsAtSharedStandIn();
     render(<Main />);
     await screen.findByTestId('main-screen');
+    await answersShown();
     await waitFor(() => expect(fakes.scheduler.cancelCount).toBe(rebuilds));
     if (rebuilds > 0) expect(fakes.scheduler.scheduled.length).toBeGreaterThan(0);
   });
@@ -254,7 +252,7 @@ describe('the daily user data refresh against the stand-in server', () => {
   const serverCalls = () => requests.filter((line) => line.includes('/wp-json/wp/v2/')).length;
 
   async function signedIn(): Promise<UserLogInData> {
-    installFakePorts({ translations: TITLES });
+    installFakePorts();
     const login = await ApiManager.loginWithEmailPassword('ana@example.com', DEMO_PASSWORD);
     if (!login.userLogInData) throw new Error(`login failed: ${login.error}`);
     requests.length = 0;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getConfig } from '@/config';
 import { MainPage } from '@/screen/main_screen/MainPage';
-import { renderWithApp, type AppRender } from '@/testing/renderWithApp';
+import { answersShown, renderWithApp, type AppRender } from '@/testing/renderWithApp';
 import { PRESS_HOLD_MS } from '@/widget/button/useSinglePress';
 
 /** The news host the rendered app was given. */
@@ -81,15 +81,18 @@ describe('the news page', () => {
     const app = await onNews('en');
     await act(async () => app.fakes.webView.current.finishLoad());
     await act(async () => app.notifiers.language.notifyNewLanguageCode('en'));
+    await answersShown();
     expect(loads(app)).toEqual([`${host()}/health/?mobile_app=true`]);
 
     await act(async () => app.notifiers.language.notifyNewLanguageCode('sl'));
+    await answersShown();
     expect(header()).toHaveTextContent('Nasveti za zdravje');
     expect(loads(app)).toEqual([
       `${host()}/health/?mobile_app=true`,
       `${host()}/sl/zdravje/?mobile_app=true`,
     ]);
     await act(async () => app.notifiers.language.notifyNewLanguageCode('sl'));
+    await answersShown();
     expect(loads(app)).toHaveLength(2);
   });
 
@@ -97,6 +100,7 @@ describe('the news page', () => {
     const app = await renderWithApp({ tab: MainPage.settings }, { language: 'en' });
     expect(app.fakes.webView.views).toHaveLength(0);
     await act(async () => app.notifiers.language.notifyNewLanguageCode('de'));
+    await answersShown();
     await tap('tab-3');
     expect(loads(app)).toEqual([`${host()}/de/gesundheit/?mobile_app=true`]);
   });

@@ -33,15 +33,33 @@ const ENTRIES = [
   'settings-program-settings',
   'settings-contact',
   'settings-terms',
+  'settings-privacy',
+  'settings-version',
 ] as const;
 
-const shownEntries = () => ENTRIES.filter((testID) => screen.queryByTestId(testID) !== null);
+/** The page's rows top to bottom, whatever they are: each element with a test id not inside another. */
+function shownEntries(): string[] {
+  const rows: string[] = [];
+  const walk = (node: ReturnType<typeof screen.getByTestId>) => {
+    for (const child of node.children) {
+      if (typeof child === 'string') continue;
+      const id: unknown = child.props.testID;
+      // Host elements only: a widget hands its test id down to the view it draws.
+      if (typeof child.type === 'string' && typeof id === 'string') rows.push(id);
+      else walk(child);
+    }
+  };
+  walk(screen.getByTestId('settings-scroll'));
+  return rows;
+}
 const ALWAYS = [
   'settings-language',
   'settings-fix-guide',
   'settings-my-day',
   'settings-contact',
   'settings-terms',
+  'settings-privacy',
+  'settings-version',
 ];
 
 describe('the rows of the settings page', () => {

@@ -147,7 +147,7 @@ export function SettingsScreen() {
           {entry(
             'screen_settings_privacy',
             'assets/icons/info.svg',
-            () => NavigationManager.navigateToPrivacyScreen(caller),
+            () => NavigationManager.openRootScreen(caller, 'privacy'),
             'settings-privacy',
           )}
           <View style={styles.flexible} />

@@ -1,15 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { catalogueKey } from '@/content/translationKeys';
 import type { MomentAsset } from '@/data/treatment/MomentAsset';
 import { PrimaryButton } from '@/widget/button/PrimaryButton';
+import { FactoidArea } from '@/widget/card/FactoidArea';
 import { TextStyles } from '@/widget/text/TextStyles';
 import { ThemeColors } from '@/widget/theme/ThemeColors';
 import { WindowPaddingSizedBox, WindowPaddingSizedBoxEdge } from '@/widget/screen/WindowPaddingSizedBox';
 
 import { DrinkingInfoArea } from './DrinkingInfoArea';
-import { FactoidArea } from './FactoidArea';
 import { GreetingArea } from './GreetingArea';
-import type { UiGreeting } from './momentChoices';
+import { withLineBreaks, type UiGreeting } from './momentChoices';
 import type { Translate } from './Translate';
 
 export interface PanelPartProps {
@@ -38,7 +39,11 @@ export function PanelPart({ greeting, moment, factoidKey, t, onDrink, confirmedT
         />
       </View>
       <View style={styles.factoid}>
-        <FactoidArea factoidKey={factoidKey} t={t} />
+        <FactoidArea
+          title={t('screen_treatmentMoment_factoid_title')}
+          text={withLineBreaks(t(catalogueKey(factoidKey)))}
+          testID="factoid-area"
+        />
       </View>
       <View style={styles.flexible} />
       {confirmedText === undefined ? (

@@ -7,7 +7,8 @@ import { installFakePorts, type FakePorts } from '@/platform/testing/fakePorts';
 import { MAIN_ROUTE, TREATMENT_MOMENT_ROUTE } from '@/navigation/routes';
 import { selectNotificationStream } from '@/startup/notificationStreams';
 import { resetStartupForTesting } from '@/startup/runStartup';
-import { renderWithApp } from '@/testing/renderWithApp';
+import { answersShown, renderWithApp } from '@/testing/renderWithApp';
+import { pointHostsAtSharedStandIn } from '@/testing/sharedStandIn';
 import { PRESS_HOLD_MS } from '@/widget/button/useSinglePress';
 
 const en = require('../../../assets/translations.json') as Record<string, Record<string, string>>;
@@ -43,6 +44,8 @@ async function launchFrom(
     launchPayload === undefined
       ? { didNotificationLaunchApp: false }
       : { didNotificationLaunchApp: true, payload: launchPayload, plannedAtMs };
+  // The main screen's requests go to a server the file started.
+  await pointHostsAtSharedStandIn();
   render(<Main />);
   return fakes;
 }
@@ -129,6 +132,7 @@ describe('TreatmentMomentScreen', () => {
     await tap('moment-completed-ok');
     expect(screen.queryByTestId('treatment-moment-screen')).toBeNull();
     expect(screen.getByTestId('main-screen')).toBeOnTheScreen();
+    await answersShown();
   });
 
   test.each([
@@ -167,6 +171,7 @@ describe('TreatmentMomentScreen', () => {
     await tap('way-to-go-action');
     expect(screen.queryByTestId('treatment-moment-screen')).toBeNull();
     expect(screen.getByTestId('main-screen')).toBeOnTheScreen();
+    await answersShown();
   });
 
   test('system back does nothing; the close button leaves', async () => {
@@ -177,16 +182,19 @@ describe('TreatmentMomentScreen', () => {
     await tap('treatment-moment-close');
     expect(screen.queryByTestId('treatment-moment-screen')).toBeNull();
     expect(screen.getByTestId('main-screen')).toBeOnTheScreen();
+    await answersShown();
   });
 
   test('opened by a tap in the running app, closing returns to the main screen', async () => {
     await launchFrom(undefined);
     await screen.findByTestId('main-screen');
+    await answersShown();
     await act(async () => selectNotificationStream.add({ payload: DINNER }));
     expect(await screen.findByTestId('treatment-moment-screen')).toBeOnTheScreen();
     await tap('treatment-moment-close');
     expect(screen.queryByTestId('treatment-moment-screen')).toBeNull();
     expect(screen.getByTestId('main-screen')).toBeOnTheScreen();
+    await answersShown();
   });
 
   test('a shopping reminder shown here leads to the treatments page', async () => {
@@ -210,6 +218,7 @@ describe('TreatmentMomentScreen', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const fakes = await launchFrom(bad);
     expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
+    await answersShown();
     expect(screen.queryByTestId('treatment-moment-screen')).toBeNull();
     expect(storedUserData(fakes)).toEqual({});
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('unreadable payload'));

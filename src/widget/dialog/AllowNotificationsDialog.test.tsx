@@ -48,7 +48,7 @@ describe('AllowNotificationsDialog', () => {
         answer,
       );
       fireEvent.press(screen.getByTestId('allow-notifications-allow'));
-      await closed;
+      await act(() => closed);
       expect(fakes.scheduler.permissionRequests).toBe(1);
       expect(fakes.scheduler.permission).toBe(after);
       expect(fakes.opened.settings).toBe(settings);
@@ -60,14 +60,14 @@ describe('AllowNotificationsDialog', () => {
     const { fakes, closed } = await openDialog('undetermined', true);
     fireEvent.press(screen.getByTestId('allow-notifications-allow'));
     fireEvent.press(screen.getByTestId('allow-notifications-allow'));
-    await closed;
+    await act(() => closed);
     expect(fakes.scheduler.permissionRequests).toBe(1);
   });
 
   test('"not now" closes it without asking the system', async () => {
     const { fakes, closed } = await openDialog('undetermined', true);
     fireEvent.press(screen.getByTestId('allow-notifications-not-now'));
-    await closed;
+    await act(() => closed);
     expect([fakes.scheduler.permissionRequests, fakes.scheduler.permission, fakes.opened.settings]).toEqual([
       0,
       'undetermined',
@@ -79,7 +79,7 @@ describe('AllowNotificationsDialog', () => {
     const { fakes, closed } = await openDialog('undetermined', true);
     fakes.scheduler.requestPermission = () => Promise.reject(new Error('no activity'));
     fireEvent.press(screen.getByTestId('allow-notifications-allow'));
-    await closed;
+    await act(() => closed);
     expect(console.warn).toHaveBeenCalledWith('requestNotificationPermissions - error: ', 'no activity');
   });
 });

@@ -5,6 +5,8 @@ import { USER_DATA_KEY } from '@/common/userDataDocument';
 import { Main } from '@/main';
 import { installFakePorts } from '@/platform/testing/fakePorts';
 import { resetStartupForTesting } from '@/startup/runStartup';
+import { answersShown } from '@/testing/renderWithApp';
+import { pointHostsAtSharedStandIn } from '@/testing/sharedStandIn';
 import { tapWhenEnabled } from '@/testing/userSteps';
 
 const DENIED_ADS = { adStorage: false, adPersonalization: false, adUserData: false };
@@ -21,8 +23,11 @@ async function start(userData?: Record<string, unknown>, store: Record<string, s
       ...store,
     },
   });
+  // The home page's requests go to a server the file started.
+  await pointHostsAtSharedStandIn();
   render(<Main />);
   await screen.findByTestId('main-screen');
+  await answersShown();
   return fakes;
 }
 

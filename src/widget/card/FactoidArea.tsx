@@ -1,23 +1,26 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { catalogueKey } from '@/content/translationKeys';
 import { SvgIcon } from '@/widget/other/SvgIcon';
 import { TextStyles } from '@/widget/text/TextStyles';
 import { BaseColors, ThemeColors } from '@/widget/theme/ThemeColors';
 
-import { withLineBreaks } from './momentChoices';
-import type { Translate } from './Translate';
+export interface FactoidAreaProps {
+  readonly title: string;
+  readonly text: string;
+  /** The card's; its text gets the same with "-text". */
+  readonly testID: string;
+}
 
-/** A white card with a fact about the water. */
-export function FactoidArea({ factoidKey, t }: { factoidKey: string; t: Translate }) {
+/** A white card with a fact about the water: a title beside the info icon, the fact beneath. */
+export function FactoidArea({ title, text, testID }: FactoidAreaProps) {
   return (
-    <View style={styles.card} testID="factoid-area">
+    <View style={styles.card} testID={testID}>
       <View style={styles.titleRow}>
-        <Text style={[TextStyles.regular20, styles.title]}>{t('screen_treatmentMoment_factoid_title')}</Text>
+        <Text style={[TextStyles.regular20, styles.title]}>{title}</Text>
         <SvgIcon path="assets/icons/info.svg" size={24} color={ThemeColors.primary} />
       </View>
-      <Text style={[TextStyles.regular16, styles.text]} testID="factoid-text">
-        {withLineBreaks(t(catalogueKey(factoidKey)))}
+      <Text style={[TextStyles.regular16, styles.text]} testID={`${testID}-text`}>
+        {text}
       </Text>
     </View>
   );

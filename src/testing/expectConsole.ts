@@ -1,0 +1,84 @@
+/**
+ * Console errors and warnings as test failures: a line nobody asked for fails the test that printed
+ * it, so that a new warning stands out. A test that expects a diagnostic line declares it:
+ *
+ *   expectConsole('warn', /^checkLanguageCode - /);
+ *
+ * Its matching lines are then kept off the output, and the test fails when none came. Lines printed
+ * outside a test (at import, in beforeAll), and the few in `PRINTED_ONLY`, are only printed.
+ */
+import { format } from 'node:util';
+
+export type ConsoleLevel = 'error' | 'warn';
+
+interface Expected {
+  readonly level: ConsoleLevel;
+  readonly pattern: RegExp;
+  seen: number;
+}
+
+/**
+ * Lines that say nothing about the test's verdict, printed but never failing it, each matched as
+ * narrowly as it can be.
+ */
+const PRINTED_ONLY: readonly { readonly level: ConsoleLevel; readonly pattern: RegExp }[] = [
+  // expo-notifications on import: push tokens need a development build, which Jest is not.
+  { level: 'warn', pattern: /^\[?expo-notifications\]?:? .*Expo Go/ },
+  // expo-notifications under the libraries' Jest mocks, which lack its server registration module.
+  {
+    level: 'warn',
+    pattern:
+      /^\[expo-notifications\] Error encountered while fetching auto-registration state.*ServerRegistrationModule/,
+  },
+  // An update outside act comes from a timer or an answer that lands between two steps of a test:
+  // whether it does depends on the machine's speed, so it cannot decide a verdict. It is still
+  // printed, and renders wait for their answers inside act (renderWithApp, answersShown).
+  { level: 'error', pattern: /^An update to .+ inside a test was not wrapped in act\(\.\.\.\)/ },
+];
+
+let expected: Expected[] = [];
+let unexpected: string[] = [];
+let inTest = false;
+
+/** Declares that the running test prints a console line of `level` matching `pattern`, at least once. */
+export function expectConsole(level: ConsoleLevel, pattern: RegExp): void {
+  if (!inTest) throw new Error('expectConsole belongs inside a test (or its beforeEach)');
+  expected.push({ level, pattern, seen: 0 });
+}
+
+/** Installs the guard on console.error and console.warn for every test of the file. */
+export function installConsoleGuard(): void {
+  for (const level of ['error', 'warn'] as const) {
+    const print = console[level].bind(console);
+    console[level] = (...args: unknown[]) => {
+      const line = format(...args);
+      const declared = expected.find((entry) => entry.level === level && entry.pattern.test(line));
+      if (declared) {
+        declared.seen += 1;
+        return;
+      }
+      print(...args);
+      const printedOnly = PRINTED_ONLY.some((entry) => entry.level === level && entry.pattern.test(line));
+      if (inTest && !printedOnly) unexpected.push(`console.${level}: ${line.split('\n')[0]}`);
+    };
+  }
+  beforeEach(() => {
+    inTest = true;
+    expected = [];
+    unexpected = [];
+  });
+  afterEach(() => {
+    const missing = expected
+      .filter((entry) => entry.seen === 0)
+      .map((entry) => `no console.${entry.level} matching ${entry.pattern}`);
+    const problems = [...unexpected, ...missing];
+    inTest = false;
+    expected = [];
+    unexpected = [];
+    if (problems.length > 0) {
+      throw new Error(
+        `Console lines nobody declared (expectConsole in src/testing/expectConsole.ts):\n  ${problems.join('\n  ')}`,
+      );
+    }
+  });
+}
