@@ -1,3 +1,4 @@
+import { LocalZone } from '@/data/LocalZone';
 import {
   DinnerMomentAsset,
   LunchMomentAsset,
@@ -36,6 +37,29 @@ export function determineUiBackgroundImage(localHour: number): UiBackgroundImage
   if (localHour < 10) return UiBackgroundImage.morning;
   if (localHour < 17) return UiBackgroundImage.midday;
   return UiBackgroundImage.evening;
+}
+
+/** The local hours at which the photograph changes: evening to morning, morning to midday, midday to evening. */
+const BACKGROUND_CHANGE_HOURS = [0, 10, 17] as const;
+
+/** The first instant after `nowMs` at which the photograph changes, read in the local zone. */
+export function nextBackgroundChangeMs(nowMs: number): number {
+  const today = LocalZone.toParts(nowMs);
+  for (const dayAhead of [0, 1]) {
+    // A calendar step only; the zone's offsets are left to the conversion.
+    const day = new Date(Date.UTC(today.year, today.month - 1, today.day + dayAhead));
+    for (const hour of BACKGROUND_CHANGE_HOURS) {
+      const at = LocalZone.toEpochMs({
+        year: day.getUTCFullYear(),
+        month: day.getUTCMonth() + 1,
+        day: day.getUTCDate(),
+        hour,
+      });
+      if (at > nowMs) return at;
+    }
+  }
+  // Tomorrow's midnight always lies ahead of now.
+  throw new Error('No photograph change ahead');
 }
 
 export function determineUiGreeting(moment: MomentAsset): UiGreeting {
