@@ -1,3 +1,4 @@
+import { Date } from '@/data/Date';
 import { LocalZone } from '@/data/LocalZone';
 import {
   DinnerMomentAsset,
@@ -44,17 +45,10 @@ const BACKGROUND_CHANGE_HOURS = [0, 10, 17] as const;
 
 /** The first instant after `nowMs` at which the photograph changes, read in the local zone. */
 export function nextBackgroundChangeMs(nowMs: number): number {
-  const today = LocalZone.toParts(nowMs);
-  for (const dayAhead of [0, 1]) {
-    // A calendar step only; the zone's offsets are left to the conversion.
-    const day = new Date(Date.UTC(today.year, today.month - 1, today.day + dayAhead));
+  const today = Date.fromDateTime(LocalZone.toParts(nowMs));
+  for (const day of [today, today.addDays(1)]) {
     for (const hour of BACKGROUND_CHANGE_HOURS) {
-      const at = LocalZone.toEpochMs({
-        year: day.getUTCFullYear(),
-        month: day.getUTCMonth() + 1,
-        day: day.getUTCDate(),
-        hour,
-      });
+      const at = LocalZone.toEpochMs({ year: day.year, month: day.month, day: day.day, hour });
       if (at > nowMs) return at;
     }
   }
