@@ -99,20 +99,23 @@ test('with a treatment running, German chosen in settings reaches every page, th
   }
 });
 
+/** The detox treatment running since Saturday 19 December 2026, on its web pages or not. */
+const detoxUserData = (usesWebPresence: boolean) => ({
+  wakeup_time: '07:00',
+  breakfast_time: '07:30',
+  lunch_time: '12:30',
+  dinner_time: '19:00',
+  bed_time: '22:30',
+  active_treatment: JSON.stringify({
+    id: 'dadir_treatment',
+    uses_web_presence: usesWebPresence,
+    start_date: '2026-12-19',
+    end_date: '2027-01-08',
+  }),
+});
+
 test('the detox treatment started in Croatian: choosing English asks first; "no" keeps both, "yes" stops it with its reminders', async () => {
-  const userData = {
-    wakeup_time: '07:00',
-    breakfast_time: '07:30',
-    lunch_time: '12:30',
-    dinner_time: '19:00',
-    bed_time: '22:30',
-    active_treatment: JSON.stringify({
-      id: 'dadir_treatment',
-      uses_web_presence: true,
-      start_date: '2026-12-19',
-      end_date: '2027-01-08',
-    }),
-  };
+  const userData = detoxUserData(true);
   const app = await openApp('/', {
     timezoneId: 'Europe/Ljubljana',
     clockAt: new Date('2026-12-19T06:50:00+01:00'),
@@ -183,19 +186,7 @@ test('the detox treatment started in Croatian: choosing English asks first; "no"
 });
 
 test('the programme language dialog: SLOVENIAN would stop the detox treatment started in English, so it asks; "no" leaves the dialog, whose cancel closes it', async () => {
-  const userData = {
-    wakeup_time: '07:00',
-    breakfast_time: '07:30',
-    lunch_time: '12:30',
-    dinner_time: '19:00',
-    bed_time: '22:30',
-    active_treatment: JSON.stringify({
-      id: 'dadir_treatment',
-      uses_web_presence: false,
-      start_date: '2026-12-19',
-      end_date: '2027-01-08',
-    }),
-  };
+  const userData = detoxUserData(false);
   const app = await openApp('/', {
     clockAt: new Date('2026-12-19T06:50:00+01:00'),
     storage: { language_code: 'en', user_data: JSON.stringify(userData) },
