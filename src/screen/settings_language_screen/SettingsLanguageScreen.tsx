@@ -15,7 +15,7 @@ import { WindowPaddingSizedBox, WindowPaddingSizedBoxEdge } from '@/widget/scree
 import { useTexts } from '@/widget/text/useTexts';
 
 /** "German — Deutsch": a row also names its language in that language, unless the two are one. */
-export function languageRowTitle(name: string, ownName: string | undefined): string {
+function languageRowTitle(name: string, ownName: string | undefined): string {
   return ownName === undefined || ownName === name ? name : `${name} — ${ownName}`;
 }
 
