@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { PRESS_HOLD_MS } from '../src/widget/button/useSinglePress';
-import { backgroundAndBack, openApp } from './harness';
+import { backgroundAndBack, openApp, screenshot } from './harness';
 import { BAR_LABEL_KEYS } from './steps';
 import { openOnTreatmentMorning } from './treatmentFixture';
 import { shown, text } from './journey';
@@ -86,20 +86,23 @@ test('with a treatment running, German chosen in settings reaches every page, th
   }
 });
 
-test('the detox treatment started in Croatian stops, with no reminder left, when English is chosen', async () => {
-  const userData = {
-    wakeup_time: '07:00',
-    breakfast_time: '07:30',
-    lunch_time: '12:30',
-    dinner_time: '19:00',
-    bed_time: '22:30',
-    active_treatment: JSON.stringify({
-      id: 'dadir_treatment',
-      uses_web_presence: true,
-      start_date: '2026-12-19',
-      end_date: '2027-01-08',
-    }),
-  };
+/** The detox treatment running since Saturday 19 December 2026, on its web pages or not. */
+const detoxUserData = (usesWebPresence: boolean) => ({
+  wakeup_time: '07:00',
+  breakfast_time: '07:30',
+  lunch_time: '12:30',
+  dinner_time: '19:00',
+  bed_time: '22:30',
+  active_treatment: JSON.stringify({
+    id: 'dadir_treatment',
+    uses_web_presence: usesWebPresence,
+    start_date: '2026-12-19',
+    end_date: '2027-01-08',
+  }),
+});
+
+test('the detox treatment started in Croatian: choosing English asks first; "no" keeps both, "yes" stops it with its reminders', async () => {
+  const userData = detoxUserData(true);
   const app = await openApp('/', {
     timezoneId: 'Europe/Ljubljana',
     clockAt: new Date('2026-12-19T06:50:00+01:00'),
@@ -115,7 +118,42 @@ test('the detox treatment started in Croatian stops, with no reminder left, when
     await page.getByTestId('tab-1').click();
     await heading('screen_home_treatments_activeTreatment', 'hr').waitFor();
 
-    await chooseLanguage(page, 'en', 'header_settings');
+    // The list names every language in its own language too, so that anyone finds theirs.
+    await page.getByTestId('tab-4').click();
+    await shown(page, 'settings-language').click();
+    const row = (code: string) => shown(page, `settings-language-${code}`);
+    // The other languages' names come as their texts are read.
+    const named = (code: string, label: string) =>
+      page.locator(`[data-testid="settings-language-${code}"][aria-label="${label}"]`).waitFor();
+    await named('en', 'Engleski — English');
+    await named('hr', 'Hrvatski');
+    await screenshot(page, 'hr/settings-language');
+
+    // English would stop the treatment: the list asks first, naming it in Croatian.
+    const question = () => shown(page, 'confirmation-dialog-languageChange');
+    await row('en').click();
+    await question().getByText(text('dialog_languageChangeConfirmation_title', 'hr')).waitFor();
+    assert.ok((await question().innerText()).includes('„Detoks”'));
+    await screenshot(page, 'hr/language-change-confirmation');
+    await question().getByTestId('confirmation-no').click();
+    await question().waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => localStorage.getItem('ardel:language_code')), 'hr');
+    await shown(page, 'settings-language-screen')
+      .getByRole('heading', { name: text('screen_settings_language', 'hr') })
+      .waitFor();
+    assert.equal(await row('hr').getAttribute('aria-selected'), 'true');
+
+    await row('en').click();
+    await question().getByTestId('confirmation-yes').click();
+    await shown(page, 'settings-language-screen')
+      .getByRole('heading', { name: text('screen_settings_language', 'en') })
+      .waitFor();
+    await named('hr', 'Croatian — Hrvatski');
+    await screenshot(page, 'en/settings-language');
+    await shown(page, 'settings-language-back').click();
+    await shown(page, 'settings-page')
+      .getByRole('heading', { name: text('header_settings', 'en') })
+      .waitFor();
     const stored = await page.evaluate(
       () => JSON.parse(localStorage.getItem('ardel:user_data') ?? '{}') as object,
     );
@@ -128,6 +166,43 @@ test('the detox treatment started in Croatian stops, with no reminder left, when
     // No reminder of it comes any more: not at breakfast, not later that day, nor the next morning.
     await page.clock.runFor(26 * 60 * 60_000);
     assert.deepEqual(await bannerLabels(page), []);
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the programme language dialog: SLOVENIAN would stop the detox treatment started in English, so it asks; "no" leaves the dialog, whose cancel closes it', async () => {
+  const userData = detoxUserData(false);
+  const app = await openApp('/', {
+    clockAt: new Date('2026-12-19T06:50:00+01:00'),
+    storage: { language_code: 'en', user_data: JSON.stringify(userData) },
+  });
+  try {
+    const { page } = app;
+    await page.getByTestId('tab-2').click();
+    await shown(page, 'guided-programs-page').waitFor();
+    await page.getByTestId('guided-program-program-detox').click();
+    const dialog = page.getByTestId('program-language-dialog');
+    await dialog.waitFor();
+    await page.getByTestId('program-language-sl').click();
+    const question = shown(page, 'confirmation-dialog-languageChange');
+    await question.getByText(text('dialog_languageChangeConfirmation_title', 'en')).waitFor();
+    assert.ok((await question.innerText()).includes('“Detox”'));
+    await screenshot(page, 'en/language-change-confirmation');
+    await question.getByTestId('confirmation-no').click();
+    await question.waitFor({ state: 'detached' });
+    assert.equal(await dialog.count(), 1);
+
+    const cancel = page.getByTestId('program-language-cancel');
+    assert.equal(await cancel.innerText(), text('dialog_dismiss', 'en'));
+    await cancel.click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => localStorage.getItem('ardel:language_code')), 'en');
+    const stored = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('ardel:user_data') ?? '{}') as { active_treatment?: string },
+    );
+    assert.equal(JSON.parse(stored.active_treatment ?? '{}').id, 'dadir_treatment');
     assert.deepEqual(app.consoleErrors, []);
   } finally {
     await app.close();

@@ -18,14 +18,23 @@ test('the browser build starts on "/"', async () => {
   }
 });
 
-test('a launch from a reminder shows the moment route with "/" beneath', async () => {
-  const app = await openApp(`/?notification_payload=${encodeURIComponent(PAYLOAD)}`);
+test('a launch from a reminder shows the moment route with "/" beneath; its photograph follows the clock', async () => {
+  const app = await openApp(`/?notification_payload=${encodeURIComponent(PAYLOAD)}`, {
+    timezoneId: 'Europe/Ljubljana',
+    clockAt: new Date('2026-12-19T09:59:00+01:00'),
+  });
   try {
     const { page } = app;
     await page.getByTestId('treatment-moment-screen').waitFor();
     // The bedtime moment of the detox treatment: lukewarm, slowly.
     assert.equal(await page.getByTestId('info-temperature-value-text').textContent(), 'Lukewarm');
     assert.equal(await page.getByTestId('info-how-to-value-text').textContent(), 'Slowly');
+    // Left open across 10:00 and 17:00, the morning photograph gives way to midday's, then evening's.
+    await page.getByTestId('moment-background-morning').waitFor();
+    await page.clock.fastForward('01:00');
+    await page.getByTestId('moment-background-midday').waitFor();
+    await page.clock.fastForward('07:00:00');
+    await page.getByTestId('moment-background-evening').waitFor();
     await page.getByTestId('treatment-moment-close').click();
     await page.getByTestId('main-screen').waitFor();
     await page.getByTestId('treatment-moment-screen').waitFor({ state: 'detached' });

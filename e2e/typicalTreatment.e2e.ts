@@ -59,12 +59,16 @@ for (const language of ['en', 'sl'] as const) {
         .getByRole('heading', { name: t('screen_numberQuestion_questionHowManyMealsPerDay') })
         .waitFor();
       await shot('wizard-meals-number');
+      // The picker says what it counts and has a cancel: in English the cancel leads back to the question.
+      await page.getByRole('button', { name: t('screen_numberQuestion_optionOther') }).click();
+      const picker = page.getByTestId('number-picker-dialog');
+      await picker.getByRole('heading', { name: t('dialog_numberPicker_mealsTitle') }).waitFor();
+      await shot('number-picker-dialog', 'number-picker-dialog');
       if (language === 'en') {
+        await picker.getByRole('button', { name: t('dialog_dismiss') }).click();
+        await picker.waitFor({ state: 'detached' });
         await page.getByRole('button', { name: '4', exact: true }).click();
       } else {
-        await page.getByRole('button', { name: t('screen_numberQuestion_optionOther') }).click();
-        await page.getByTestId('number-picker-dialog').waitFor();
-        await shot('number-picker-dialog', 'number-picker-dialog');
         await page.getByTestId('number-picker-option-4').click();
       }
 
@@ -94,6 +98,11 @@ for (const language of ['en', 'sl'] as const) {
       await page.getByTestId('allow-notifications-allow').click();
       await shown(page, 'all-set-screen').waitFor();
       await page.getByText(t('screen_allSet_title')).waitFor();
+      // Breakfast at 07:00 is the first reminder of the day the treatment starts.
+      await page
+        .getByTestId('all-set-first-reminder')
+        .getByText(t('screen_allSet_firstReminder_today').replace('{{time}}', '07:00'))
+        .waitFor();
       await shot('all-set');
       await page.getByTestId('all-set-done').click();
       await shown(page, 'treatments-page').waitFor();

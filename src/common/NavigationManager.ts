@@ -32,7 +32,10 @@ export interface DialogPresenter {
   /** Undefined when dismissed without an answer. */
   notificationsMightNotShow(): Promise<boolean | undefined>;
   /** The change or stop confirmation; undefined when dismissed without an answer. */
-  confirmation(type: ConfirmationDialogType): Promise<boolean | undefined>;
+  confirmation(
+    type: ConfirmationDialogType,
+    values?: Readonly<Record<string, string>>,
+  ): Promise<boolean | undefined>;
 }
 
 let root: RootNavigation | undefined;
@@ -154,8 +157,12 @@ export const NavigationManager = {
   },
 
   /** The treatment confirmation's answer; undefined when it closes without one. */
-  showConfirmationDialog(_caller: CallingScreen, type: ConfirmationDialogType): Promise<boolean | undefined> {
-    return dialogPresenter().confirmation(type);
+  showConfirmationDialog(
+    _caller: CallingScreen,
+    type: ConfirmationDialogType,
+    values?: Readonly<Record<string, string>>,
+  ): Promise<boolean | undefined> {
+    return dialogPresenter().confirmation(type, values);
   },
 
   navigateToNotificationsFixGuide(_caller: CallingScreen): void {

@@ -72,6 +72,15 @@ function keepTestReminder(): void {
   );
 }
 
+/** When the running drinking treatment's scheduled reminders are due; the test reminder is not one of them. */
+async function plannedTimes(): Promise<number[]> {
+  const active = activeTreatmentRecords.drinking();
+  if (!active || active.usesWebPresence) return [];
+  return (await ports().notifications.pending())
+    .filter((reminder) => reminder.id >= 0 && reminder.id < BATCH_SIZE)
+    .map((reminder) => reminder.atEpochMs);
+}
+
 /** Every pass and every stop announces its end, so a view of what is planned can look again. */
 const passEnded = new EventChannel<void>();
 
@@ -289,12 +298,14 @@ export const NotificationsService = {
    * drinking treatment plans reminders or none is left to come.
    */
   async plannedUntil(): Promise<number | undefined> {
-    const active = activeTreatmentRecords.drinking();
-    if (!active || active.usesWebPresence) return undefined;
-    const times = (await ports().notifications.pending())
-      .filter((reminder) => reminder.id >= 0 && reminder.id < BATCH_SIZE)
-      .map((reminder) => reminder.atEpochMs);
+    const times = await plannedTimes();
     return times.length === 0 ? undefined : Math.max(...times);
+  },
+
+  /** When the next reminder of the latest pass is due, as the scheduler holds it; absent like `plannedUntil`. */
+  async firstPlanned(): Promise<number | undefined> {
+    const times = await plannedTimes();
+    return times.length === 0 ? undefined : Math.min(...times);
   },
 
   /** Called after every pass and stop; returns the unsubscribe. */

@@ -3,4 +3,6 @@ export enum ConfirmationDialogType {
   changeTreatment = 'changeTreatment',
   stopTreatment = 'stopTreatment',
   eraseEverything = 'eraseEverything',
+  /** A language change that would stop the running drinking treatment. */
+  languageChange = 'languageChange',
 }

@@ -12,7 +12,7 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 const stored = (app: AppRender) => JSON.parse(app.fakes.store.getString('user_data') ?? '{}');
 
 /** The treatments page as the wizard leaves it: list, detail, then the all-set screen in a question's place. */
-async function finishWizard(): Promise<AppRender> {
+async function finishWizard({ scheduleDelayMs = 0 } = {}): Promise<AppRender> {
   const app = await renderWithApp(
     {
       tab: MainPage.treatments,
@@ -29,6 +29,7 @@ async function finishWizard(): Promise<AppRender> {
       false,
     );
   });
+  app.fakes.scheduler.scheduleDelayMs = scheduleDelayMs;
   await act(async () =>
     NavigationManager.navigateToAllSetScreen(app.caller('tab'), 'constipation_treatment'),
   );
@@ -50,6 +51,30 @@ test('opening it starts the treatment today with its reminders, once, whatever r
   await act(async () => app.notifiers.language.notifyNewLanguageCode('de'));
   expect(screen.getByText('Alles bereit!')).toBeOnTheScreen();
   expect(app.fakes.scheduler.cancelCount).toBe(1);
+});
+
+test('once the treatment has started it says when the first reminder comes', async () => {
+  // Scheduling takes a moment: until it is done the screen waits for the answer.
+  const app = await finishWizard({ scheduleDelayMs: 5 });
+  expect(screen.getByTestId('all-set-first-reminder-loading')).toBeOnTheScreen();
+  expect(await screen.findByTestId('all-set-first-reminder')).toHaveTextContent(
+    'Your first reminder: today at 06:30',
+  );
+  expect(app.fakes.scheduler.scheduled).toHaveLength(30);
+});
+
+test('a treatment that plans no reminders says so', async () => {
+  await renderWithApp(
+    { tab: MainPage.home, screen: { name: 'allSet', params: { treatmentId: 'dadir_treatment' } } },
+    {
+      language: 'hr',
+      userData: { ...DAY, breakfast_time: '07:00', lunch_time: '12:30', bed_time: '22:30' },
+      now: NOW,
+    },
+  );
+  expect(await screen.findByTestId('all-set-first-reminder')).toHaveTextContent(
+    'Za ovu kuru nije planiran nijedan podsjetnik.',
+  );
 });
 
 test.each(['all-set-done', 'all-set-close'])(

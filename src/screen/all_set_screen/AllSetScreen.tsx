@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationManager } from '@/common/NavigationManager';
+import { NotificationsService } from '@/common/NotificationsService';
 import { TreatmentManager } from '@/common/TreatmentManager';
 import type { CommonScreenProps } from '@/navigation/routes';
 import { useCallingScreen } from '@/navigation/useCallingScreen';
@@ -11,6 +12,7 @@ import { wizardTreatment } from '@/screen/wizard_options_screen/wizardTreatment'
 import { PrimaryButton } from '@/widget/button/PrimaryButton';
 import { CircleTreatmentImage } from '@/widget/card/CircleTreatmentImage';
 import { BackHeader } from '@/widget/header/BackHeader';
+import { formatFirstReminder } from '@/widget/notifications/formatFirstReminder';
 import { SvgIcon } from '@/widget/other/SvgIcon';
 import { NoPanelScreen } from '@/widget/screen/NoPanelScreen';
 import { ScrollingRoundedPanelScreen } from '@/widget/screen/ScrollingRoundedPanelScreen';
@@ -21,6 +23,9 @@ import { ThemeColors } from '@/widget/theme/ThemeColors';
 
 const CHECK_SIZE = 58;
 
+/** The first reminder as the scheduler holds it once the treatment has started; none when it holds none. */
+type FirstReminder = { readonly known: false } | { readonly known: true; readonly atMs: number | undefined };
+
 /** The end of the set-up wizard: opening it starts the treatment, and it leads only to the list. */
 export function AllSetScreen({ route, navigation }: CommonScreenProps<'allSet'>) {
   const caller = useCallingScreen();
@@ -30,12 +35,22 @@ export function AllSetScreen({ route, navigation }: CommonScreenProps<'allSet'>)
 
   // Once per screen: a redraw (a language change, a return from the guide) starts nothing again.
   const started = useRef(false);
+  const [firstReminder, setFirstReminder] = useState<FirstReminder>({ known: false });
   useEffect(() => {
     if (started.current || !treatment) return;
     started.current = true;
     Promise.resolve()
       .then(() => TreatmentManager.startActiveDrinkingTreatment(treatment, table, languageCode))
-      .catch((error: unknown) => console.warn('startActiveDrinkingTreatment - error: ', error));
+      .catch((error: unknown) => console.warn('startActiveDrinkingTreatment - error: ', error))
+      // Asked even after a failed start: whatever the scheduler holds is what will come.
+      .then(() => NotificationsService.firstPlanned())
+      .then(
+        (atMs) => setFirstReminder({ known: true, atMs }),
+        (error: unknown) => {
+          console.warn('firstPlanned - error: ', error instanceof Error ? error.message : error);
+          setFirstReminder({ known: true, atMs: undefined });
+        },
+      );
   }, [treatment, table, languageCode]);
 
   // There is no way back into the wizard: neither the back gesture nor the system back leaves.
@@ -67,6 +82,19 @@ export function AllSetScreen({ route, navigation }: CommonScreenProps<'allSet'>)
             {t('screen_allSet_title')}
           </Text>
           <Text style={[TextStyles.regular16, styles.body]}>{t('screen_allSet_body')}</Text>
+          <View style={styles.firstReminder}>
+            {firstReminder.known ? (
+              <Text
+                style={[TextStyles.bold16, styles.firstReminderText]}
+                accessibilityLiveRegion="polite"
+                testID="all-set-first-reminder"
+              >
+                {formatFirstReminder(firstReminder.atMs, table, languageCode)}
+              </Text>
+            ) : (
+              <ActivityIndicator color={ThemeColors.primary} testID="all-set-first-reminder-loading" />
+            )}
+          </View>
           <QuestionOptionContainer>
             <PrimaryButton label={t('common_actionDone')} onPress={toTreatmentsList} testID="all-set-done" />
           </QuestionOptionContainer>
@@ -87,6 +115,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginHorizontal: 24,
     marginTop: 8,
-    marginBottom: 32,
+    marginBottom: 16,
   },
+  firstReminder: { minHeight: 24, justifyContent: 'center', marginHorizontal: 24, marginBottom: 32 },
+  firstReminderText: { color: ThemeColors.textDark, textAlign: 'center' },
 });

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LANGUAGE_CODE_KEY } from '@/common/LanguageManager';
+import { TreatmentManager } from '@/common/TreatmentManager';
+import { THREE_MEALS } from '@/common/testing/userDataFixtures';
+import { Date } from '@/data/Date';
 import { UserManager } from '@/common/UserManager';
 import type { ActiveGuidedTreatmentEntity } from '@/data/treatment/ActiveGuidedTreatmentEntity';
 import type { UserLogInData } from '@/data/user_login/UserLogInData';
@@ -218,4 +221,44 @@ describe('the programme language dialog', () => {
     await waitFor(() => expect(app.notifiers.language.languageCode).toBe('hr'));
     expect(within(screen.getByTestId('guided-programs-page')).getByText('Vođeni programi')).toBeTruthy();
   });
+
+  test('its cancel closes it and leaves the language', async () => {
+    const app = await openTab({ language: 'en' });
+    await press('guided-program-program-detox');
+    expect(screen.getByTestId('program-language-cancel')).toHaveTextContent(text('dialog_dismiss'));
+    await press('program-language-cancel');
+    expect(screen.queryByTestId('program-language-dialog')).toBeNull();
+    expect(app.fakes.store.getString(LANGUAGE_CODE_KEY)).toBe('en');
+  });
+
+  // The detox treatment runs on its web pages in Slovenian, so it cannot stay as started in English.
+  test.each([
+    ['no', 'confirmation-no', 'en', 'dadir_treatment', true],
+    ['yes', 'confirmation-yes', 'sl', undefined, false],
+  ])(
+    'SLOVENIAN with the detox treatment running asks first; "%s"',
+    async (_answer, button, language, running, dialogStays) => {
+      const app = await openTab({
+        language: 'en',
+        userData: {
+          ...THREE_MEALS,
+          active_treatment: {
+            id: 'dadir_treatment',
+            usesWebPresence: false,
+            startDate: new Date(2024, 3, 4),
+            endDate: new Date(2024, 4, 4),
+          },
+        },
+      });
+      await press('guided-program-program-detox');
+      await press('program-language-sl');
+      const question = within(await screen.findByTestId('confirmation-dialog-languageChange'));
+      expect(question.getByText(/“Detox”/)).toBeTruthy();
+      await press(button);
+      await waitFor(() => expect(app.fakes.store.getString(LANGUAGE_CODE_KEY)).toBe(language));
+      await waitFor(() => expect(TreatmentManager.getActiveDrinkingTreatmentData()?.id).toBe(running));
+      await waitFor(() => expect(screen.queryByTestId('program-language-dialog') !== null).toBe(dialogStays));
+      if (dialogStays) expect(screen.getByTestId('program-language-sl')).toBeEnabled();
+    },
+  );
 });

@@ -62,8 +62,8 @@ export function useProgramActions({
   }, [screen]);
 
   const openProgramLanguageDialog = useCallback(async () => {
-    await showProgramLanguageDialog(languageModel);
-  }, [languageModel]);
+    await showProgramLanguageDialog(languageModel, screen);
+  }, [languageModel, screen]);
 
   const onProgramClicked = useCallback(
     (program: UiTreatment): Promise<void> => {

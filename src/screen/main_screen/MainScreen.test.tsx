@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { ApiManager } from '@/common/ApiManager';
 import { LanguageManager } from '@/common/LanguageManager';
@@ -16,6 +15,7 @@ import { installFakePorts, type FakePortsOptions } from '@/platform/testing/fake
 import { selectNotificationStream } from '@/startup/notificationStreams';
 import { resetStartupForTesting } from '@/startup/runStartup';
 
+import { emitAppState } from '@/testing/appState';
 import { pointHostsAtSharedStandIn } from '@/testing/sharedStandIn';
 import { expectConsole } from '@/testing/expectConsole';
 import { answersShown } from '@/testing/renderWithApp';
@@ -80,15 +80,6 @@ async function systemBack(): Promise<boolean> {
     consumed = (ports().systemBack as FakeSystemBack).press();
   });
   return consumed;
-}
-
-/** What the platform reports to every life-cycle listener. */
-function emitAppState(state: AppStateStatus) {
-  act(() => {
-    for (const [type, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
-      if (type === 'change') (listener as (s: AppStateStatus) => void)(state);
-    }
-  });
 }
 
 beforeEach(() => jest.clearAllMocks());

@@ -59,18 +59,38 @@ function announcements(app: AppRender): [string, string][] {
 
 describe('the language list', () => {
   test.each([
-    ['en', ['English', 'Bosnian', 'German', 'Croatian', 'Italian', 'Russian', 'Slovenian'], 'Language'],
+    [
+      'en',
+      [
+        'English',
+        'Bosnian — Bosanski',
+        'German — Deutsch',
+        'Croatian — Hrvatski',
+        'Italian — Italiano',
+        'Russian — Русский',
+        'Slovenian — Slovenščina',
+      ],
+      'Language',
+    ],
     [
       'de',
-      ['Englisch', 'Bosnisch', 'Deutsch', 'Kroatisch', 'Italienisch', 'Russisch', 'Slowenisch'],
+      [
+        'Englisch — English',
+        'Bosnisch — Bosanski',
+        'Deutsch',
+        'Kroatisch — Hrvatski',
+        'Italienisch — Italiano',
+        'Russisch — Русский',
+        'Slowenisch — Slovenščina',
+      ],
       'Sprache',
     ],
   ])(
-    'in "%s" lists the seven languages in table order, the current one checked',
+    'in "%s" lists the seven languages in table order, each also in its own name, the current one checked',
     async (language, names, title) => {
       await onLanguageList(language);
       expect(list().getByRole('header')).toHaveTextContent(title);
-      expect(rows().map((row) => row.props.accessibilityLabel)).toEqual(names);
+      await waitFor(() => expect(rows().map((row) => row.props.accessibilityLabel)).toEqual(names));
       expect(checked()).toEqual([`settings-language-${language}`]);
     },
   );
@@ -82,7 +102,7 @@ describe('the language list', () => {
 
     await tap('settings-language-hr');
     expect(list().getByRole('header')).toHaveTextContent('Jezik');
-    expect(rows()[0]?.props.accessibilityLabel).toBe('Engleski');
+    expect(rows()[0]?.props.accessibilityLabel).toBe('Engleski — English');
     expect(checked()).toEqual(['settings-language-hr']);
     expect(heard).toEqual([]);
 
@@ -127,9 +147,33 @@ describe('the language list', () => {
     expect(titles).toEqual(new Set(['Ein Glas vor dem Essen', 'Zeit, Ardel einzukaufen']));
   });
 
-  test('the detox treatment started in "hr" is stopped with its reminders when switching to "en"', async () => {
+  /** The detox treatment started in "hr" cannot stay in "en": the list asks before it switches. */
+  async function detoxToEnglish(): Promise<AppRender> {
     const app = await onLanguageList('hr', treatment('dadir_treatment', true));
     await tap('settings-language-en');
+    const question = within(await screen.findByTestId('confirmation-dialog-languageChange'));
+    // Named in the language still in use.
+    expect(question.getByText(/„Detoks”/)).toBeTruthy();
+    return app;
+  }
+
+  test('"no" to the question keeps the language and the treatment', async () => {
+    const app = await detoxToEnglish();
+    const heard = announcements(app);
+    const cancels = app.fakes.scheduler.cancelCount;
+    await tap('confirmation-no');
+    expect(screen.queryByTestId('confirmation-dialog-languageChange')).toBeNull();
+    expect(heard).toEqual([]);
+    expect(app.fakes.scheduler.cancelCount).toBe(cancels);
+    expect(LanguageManager.getLanguage()).toBe('hr');
+    expect(list().getByRole('header')).toHaveTextContent('Jezik');
+    expect(checked()).toEqual(['settings-language-hr']);
+    expect(TreatmentManager.getActiveDrinkingTreatmentData()?.id).toBe('dadir_treatment');
+  });
+
+  test('"yes" to the question switches to "en" and stops the treatment with its reminders', async () => {
+    const app = await detoxToEnglish();
+    await tap('confirmation-yes');
     await waitFor(() => expect(app.notifiers.language.languageCode).toBe('en'));
     await waitFor(() => expect(TreatmentManager.getActiveDrinkingTreatmentData()).toBeUndefined());
     await waitFor(() => expect(app.fakes.scheduler.scheduled).toEqual([]));

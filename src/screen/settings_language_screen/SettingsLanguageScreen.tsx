@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { confirmLanguageChange } from '@/common/languageChangeConfirmation';
 import { LANGUAGES, LanguageManager } from '@/common/LanguageManager';
 import { NavigationManager } from '@/common/NavigationManager';
 import type { TextKey } from '@/content/translationKeys';
@@ -13,9 +14,15 @@ import { SharpPanelScreen } from '@/widget/screen/SharpPanelScreen';
 import { WindowPaddingSizedBox, WindowPaddingSizedBoxEdge } from '@/widget/screen/WindowPaddingSizedBox';
 import { useTexts } from '@/widget/text/useTexts';
 
+/** "German — Deutsch": a row also names its language in that language, unless the two are one. */
+function languageRowTitle(name: string, ownName: string | undefined): string {
+  return ownName === undefined || ownName === name ? name : `${name} — ${ownName}`;
+}
+
 /**
- * The language list. A tap switches this screen to the language (its texts were read when the list
- * opened), then changes the app's language and announces it, so that everything below follows.
+ * The language list. A tap that would stop the running treatment asks first; then it switches this
+ * screen to the language (its texts were read when the list opened), changes the app's language and
+ * announces it, so that everything below follows.
  */
 export function SettingsLanguageScreen(_props: RootScreenProps<'settingsLanguage'>) {
   const { table, languageCode } = useTexts();
@@ -25,17 +32,38 @@ export function SettingsLanguageScreen(_props: RootScreenProps<'settingsLanguage
   // Changes run one after the other, in the order of the taps, so the last tap is the language kept.
   const changes = useRef<Promise<void>>(Promise.resolve());
 
+  // Each language's name in that language, once its texts are read.
+  const [ownNames, setOwnNames] = useState<Readonly<Record<string, string>>>({});
+
   const t = (key: TextKey) => LanguageManager.translate(key, table, selected);
 
   // Every language's texts are read while the list shows, so a tap can switch this screen at once.
   useEffect(() => {
-    for (const { code } of LANGUAGES) LanguageManager.loadLanguage(code).catch(() => {});
+    let shown = true;
+    for (const { code } of LANGUAGES) {
+      LanguageManager.loadLanguage(code).then(
+        () => {
+          if (!shown) return;
+          const name = LanguageManager.translate(
+            LanguageManager.getTranslationBlockName(code),
+            LanguageManager.translations(),
+            code,
+          );
+          setOwnNames((names) => ({ ...names, [code]: name }));
+        },
+        () => {},
+      );
+    }
+    return () => {
+      shown = false;
+    };
   }, []);
 
   const choose = useCallback(
     (code: string) => {
       const change = changes.current.then(async () => {
         await LanguageManager.loadLanguage(code);
+        if (!(await confirmLanguageChange(caller, code))) return;
         setSelected(code);
         await LanguageManager.changeLanguage(code);
         language.notifyNewLanguageCode(code);
@@ -43,7 +71,7 @@ export function SettingsLanguageScreen(_props: RootScreenProps<'settingsLanguage
       changes.current = change.catch(() => {});
       return change;
     },
-    [language],
+    [language, caller],
   );
 
   return (
@@ -62,7 +90,7 @@ export function SettingsLanguageScreen(_props: RootScreenProps<'settingsLanguage
           {LANGUAGES.map(({ code }) => (
             <View key={code} style={styles.row}>
               <SettingsButton
-                title={t(LanguageManager.getTranslationBlockName(code))}
+                title={languageRowTitle(t(LanguageManager.getTranslationBlockName(code)), ownNames[code])}
                 value=""
                 check={code === selected}
                 onPress={() => choose(code)}

@@ -7,6 +7,7 @@ import { installFakePorts, type FakePorts } from '@/platform/testing/fakePorts';
 import { MAIN_ROUTE, TREATMENT_MOMENT_ROUTE } from '@/navigation/routes';
 import { selectNotificationStream } from '@/startup/notificationStreams';
 import { resetStartupForTesting } from '@/startup/runStartup';
+import { emitAppState } from '@/testing/appState';
 import { answersShown, renderWithApp } from '@/testing/renderWithApp';
 import { pointHostsAtSharedStandIn } from '@/testing/sharedStandIn';
 import { PRESS_HOLD_MS } from '@/widget/button/useSinglePress';
@@ -143,6 +144,34 @@ describe('TreatmentMomentScreen', () => {
   ])('at %s the %s photograph shows', async (now, image) => {
     await launchFrom(DINNER, now);
     expect(await screen.findByTestId(`moment-background-${image}`)).toBeOnTheScreen();
+  });
+
+  describe('left open', () => {
+    afterEach(() => jest.useRealTimers());
+
+    test('across 10:00 and 17:00 the photograph follows the clock', async () => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
+      const fakes = await launchFrom(DINNER, '2024-03-09T09:59');
+      expect(await screen.findByTestId('moment-background-morning')).toBeOnTheScreen();
+      const passMinutes = async (minutes: number) => {
+        fakes.fakeClock.advance(minutes * 60_000);
+        await act(() => jest.advanceTimersByTimeAsync(minutes * 60_000));
+      };
+      await passMinutes(1);
+      expect(screen.getByTestId('moment-background-midday')).toBeOnTheScreen();
+      await passMinutes(6 * 60 + 59);
+      expect(screen.getByTestId('moment-background-midday')).toBeOnTheScreen();
+      await passMinutes(1);
+      expect(screen.getByTestId('moment-background-evening')).toBeOnTheScreen();
+    });
+
+    test('a return to the foreground after the timers slept shows the photograph of the new hour', async () => {
+      const fakes = await launchFrom(DINNER, '2024-03-09T16:30');
+      expect(await screen.findByTestId('moment-background-midday')).toBeOnTheScreen();
+      fakes.fakeClock.setLocal('2024-03-09T18:00');
+      emitAppState('active');
+      expect(screen.getByTestId('moment-background-evening')).toBeOnTheScreen();
+    });
   });
 
   test('a dinner moment greets for dinner and completes with the other body', async () => {

@@ -10,7 +10,6 @@ import { UserDataKeys, UserManager } from '@/common/UserManager';
 import { MAIN_ROUTE, type RootScreenProps } from '@/navigation/routes';
 import { useCallingScreen } from '@/navigation/useCallingScreen';
 import { Converter } from '@/data/Converter';
-import { LocalZone } from '@/data/LocalZone';
 import { MainPage } from '@/screen/main_screen/MainPage';
 import { MAIN_PAGES } from '@/screen/main_screen/mainPages';
 import { ParallaxBackgroundScrollingRoundedPanelScreen } from '@/widget/screen/ParallaxBackgroundScrollingRoundedPanelScreen';
@@ -21,9 +20,10 @@ import { useTexts } from '@/widget/text/useTexts';
 import { BackgroundPart } from './BackgroundPart';
 import { HeaderPart } from './HeaderPart';
 import { openMomentCompletedDialog } from './MomentCompletedDialog';
-import { determineUiBackgroundImage, determineUiGreeting, getIsMomentInTheMorning } from './momentChoices';
+import { determineUiGreeting, getIsMomentInTheMorning } from './momentChoices';
 import { readMomentPayload, type MomentPayloadReading } from './momentPayload';
 import { PanelPart } from './PanelPart';
+import { useMomentBackground } from './useMomentBackground';
 import { openWayToGoDialog } from './WayToGoDialog';
 
 type Props = RootScreenProps<'/treatmentMomentScreen'>;
@@ -49,10 +49,12 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
       ? DrinkLogManager.confirmationOf(reading.treatment.id, planned)
       : undefined,
   );
-  // Each layout re-renders, so the photograph follows the clock. Until the first layout the screen is
-  // as tall as the window it fills: drawn at 0 the panel would jump down under a first tap.
+  // Each layout re-renders, and so does each change of the time of day: the photograph follows the clock.
+  // Until the first layout the screen is as tall as the window it fills: drawn at 0 the panel would
+  // jump down under a first tap.
   const windowHeight = useWindowDimensions().height;
   const [height, setHeight] = useState<number | undefined>(undefined);
+  const background = useMomentBackground();
   const caller = useCallingScreen();
 
   useEffect(() => {
@@ -111,7 +113,7 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
         testID="treatment-moment-screen"
         header={<HeaderPart title={treatment.texts.title} onClose={closeDialog} />}
         backgroundHeight={(height ?? windowHeight) * 0.4}
-        background={<BackgroundPart image={determineUiBackgroundImage(LocalZone.now().hour)} />}
+        background={<BackgroundPart image={background} />}
         panel={
           <PanelPart
             greeting={determineUiGreeting(moment)}

@@ -1,3 +1,5 @@
+import { Date } from '@/data/Date';
+import { LocalZone } from '@/data/LocalZone';
 import {
   DinnerMomentAsset,
   LunchMomentAsset,
@@ -36,6 +38,22 @@ export function determineUiBackgroundImage(localHour: number): UiBackgroundImage
   if (localHour < 10) return UiBackgroundImage.morning;
   if (localHour < 17) return UiBackgroundImage.midday;
   return UiBackgroundImage.evening;
+}
+
+/** The local hours at which the photograph changes: evening to morning, morning to midday, midday to evening. */
+const BACKGROUND_CHANGE_HOURS = [0, 10, 17] as const;
+
+/** The first instant after `nowMs` at which the photograph changes, read in the local zone. */
+export function nextBackgroundChangeMs(nowMs: number): number {
+  const today = Date.fromDateTime(LocalZone.toParts(nowMs));
+  for (const day of [today, today.addDays(1)]) {
+    for (const hour of BACKGROUND_CHANGE_HOURS) {
+      const at = LocalZone.toEpochMs({ year: day.year, month: day.month, day: day.day, hour });
+      if (at > nowMs) return at;
+    }
+  }
+  // Tomorrow's midnight always lies ahead of now.
+  throw new Error('No photograph change ahead');
 }
 
 export function determineUiGreeting(moment: MomentAsset): UiGreeting {

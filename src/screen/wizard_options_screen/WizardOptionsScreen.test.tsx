@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Time } from '@/data/Time';
 import { WizardOptionsScreenType } from '@/data/wizard/WizardOptionsScreenType';
 import { MainPage } from '@/screen/main_screen/MainPage';
 import { renderWithApp, type AppRender } from '@/testing/renderWithApp';
 import type { UserDataFields } from '@/testing/userData';
+import { tapWhenEnabled } from '@/testing/userSteps';
 
 const Q = WizardOptionsScreenType;
 
@@ -98,9 +99,11 @@ describe('the meals question', () => {
     expect(tabScreens(app)).toEqual(['treatments', 'wizardMealtimes']);
   });
 
-  test('"Other" offers 3 to 10; 10 stores seven unset snacks', async () => {
+  test('"Other" offers 3 to 10 under its title; 10 stores seven unset snacks', async () => {
     const app = await ask('heartburn_treatment', Q.mealsNumber);
     await press('wizard-option-4');
+    const picker = within(screen.getByTestId('number-picker-dialog'));
+    expect(picker.getByRole('header')).toHaveTextContent('Number of meals a day');
     const numbers = screen
       .getAllByTestId(/^number-picker-option-/)
       .map((row) => row.props.accessibilityLabel);
@@ -111,10 +114,15 @@ describe('the meals question', () => {
     expect(tabScreens(app)).toEqual(['treatments', 'wizardMealtimes']);
   });
 
-  test('closing the number picker without a choice stores nothing', async () => {
+  test.each([
+    ['its cancel', 'number-picker-cancel'],
+    ['a tap outside', 'dialog-barrier'],
+  ])('closing the number picker by %s stores nothing', async (_way, testID) => {
     const app = await ask('heartburn_treatment', Q.mealsNumber, { snacks: ['10:00'] });
     await press('wizard-option-4');
-    await press('dialog-barrier');
+    if (testID === 'number-picker-cancel') expect(screen.getByTestId(testID)).toHaveTextContent('Cancel');
+    await tapWhenEnabled(testID);
+    expect(screen.queryByTestId('number-picker-dialog')).toBeNull();
     expect(stored(app)).toEqual({ snacks: ['10:00'] });
     expect(tabScreens(app)).toEqual(['treatments', 'wizardOptions:mealsNumber']);
   });

@@ -23,7 +23,14 @@ interface Option {
   readonly answer: () => Promise<WizardAnswer | undefined> | WizardAnswer;
 }
 
-function optionsOf(question: WizardQuestion, otherLabel: string, cancelLabel: string): Option[] {
+interface OptionTexts {
+  readonly other: string;
+  readonly cancel: string;
+  /** The number picker's title: what the number counts. */
+  readonly numberTitle: string;
+}
+
+function optionsOf(question: WizardQuestion, texts: OptionTexts): Option[] {
   if (question.kind === 'time') {
     const { storedUnder } = question;
     return [
@@ -32,9 +39,9 @@ function optionsOf(question: WizardQuestion, otherLabel: string, cancelLabel: st
         answer: () => ({ kind: 'time', storedUnder, time }) as const,
       })),
       {
-        label: otherLabel,
+        label: texts.other,
         answer: async () => {
-          const time = await showTimePicker(question.otherInitial, cancelLabel);
+          const time = await showTimePicker(question.otherInitial, texts.cancel);
           return time && ({ kind: 'time', storedUnder, time } as const);
         },
       },
@@ -46,9 +53,13 @@ function optionsOf(question: WizardQuestion, otherLabel: string, cancelLabel: st
       answer: () => ({ kind: 'number', meals }) as const,
     })),
     {
-      label: otherLabel,
+      label: texts.other,
       answer: async () => {
-        const picked = await showMaterialNumberPickerDialog(question.otherNumbers);
+        const picked = await showMaterialNumberPickerDialog(
+          question.otherNumbers,
+          texts.numberTitle,
+          texts.cancel,
+        );
         return picked === undefined ? undefined : ({ kind: 'number', meals: Number(picked) } as const);
       },
     },
@@ -86,17 +97,19 @@ export function WizardOptionsScreen({ route, navigation }: CommonScreenProps<'wi
       explanation={t('other_questionExplanation_questionExplanation')}
     >
       <QuestionOptions>
-        {optionsOf(question, t('screen_numberQuestion_optionOther'), t('dialog_dismiss')).map(
-          (option, index) => (
-            <QuestionOptionContainer key={option.label}>
-              <TertiaryButton
-                label={option.label}
-                onPress={() => commitChoise(option)}
-                testID={`wizard-option-${index}`}
-              />
-            </QuestionOptionContainer>
-          ),
-        )}
+        {optionsOf(question, {
+          other: t('screen_numberQuestion_optionOther'),
+          cancel: t('dialog_dismiss'),
+          numberTitle: t('dialog_numberPicker_mealsTitle'),
+        }).map((option, index) => (
+          <QuestionOptionContainer key={option.label}>
+            <TertiaryButton
+              label={option.label}
+              onPress={() => commitChoise(option)}
+              testID={`wizard-option-${index}`}
+            />
+          </QuestionOptionContainer>
+        ))}
       </QuestionOptions>
     </QuestionBody>
   );

@@ -16,7 +16,8 @@ export { ConfirmationDialogType };
 type TextsPrefix =
   | 'dialog_changeTreatmentConfirmation'
   | 'dialog_stopTreatmentConfirmation'
-  | 'dialog_eraseEverythingConfirmation';
+  | 'dialog_eraseEverythingConfirmation'
+  | 'dialog_languageChangeConfirmation';
 
 const CONTENT: Record<ConfirmationDialogType, { icon: string; texts: TextsPrefix }> = {
   [ConfirmationDialogType.changeTreatment]: {
@@ -31,15 +32,24 @@ const CONTENT: Record<ConfirmationDialogType, { icon: string; texts: TextsPrefix
     icon: 'assets/icons/alert-triangle.svg',
     texts: 'dialog_eraseEverythingConfirmation',
   },
+  [ConfirmationDialogType.languageChange]: {
+    icon: 'assets/icons/globe.svg',
+    texts: 'dialog_languageChangeConfirmation',
+  },
 };
 
 export interface ConfirmationDialogProps {
   readonly type: ConfirmationDialogType;
   readonly onClose: CloseDialog<boolean>;
+  /** What the texts' placeholders stand for, e.g. the treatment's title as "treatment". */
+  readonly values?: Readonly<Record<string, string>>;
 }
 
-/** Asks to change or to stop the running treatment, or to erase everything: true for yes, false for no. */
-export function ConfirmationDialog({ type, onClose }: ConfirmationDialogProps) {
+/**
+ * Asks to change or to stop the running treatment, to change the language that stops it, or to erase
+ * everything: true for yes, false for no.
+ */
+export function ConfirmationDialog({ type, onClose, values }: ConfirmationDialogProps) {
   const t = useDialogTexts();
   const { icon, texts } = CONTENT[type];
   return (
@@ -47,7 +57,7 @@ export function ConfirmationDialog({ type, onClose }: ConfirmationDialogProps) {
       <View style={styles.content}>
         <SvgIcon path={icon} size={58} color={ThemeColors.primary} style={styles.icon} />
         <Text style={[TextStyles.bold28, styles.title]}>{t(`${texts}_title`)}</Text>
-        <Text style={[TextStyles.regular16, styles.body]}>{t(`${texts}_body`)}</Text>
+        <Text style={[TextStyles.regular16, styles.body]}>{t(`${texts}_body`, values)}</Text>
         <PrimaryButton
           label={t(`${texts}_actionYes`)}
           onPress={() => onClose(true)}
@@ -66,8 +76,11 @@ export function ConfirmationDialog({ type, onClose }: ConfirmationDialogProps) {
 }
 
 /** Opens the confirmation; `undefined` when dismissed by a tap outside it. */
-export function openConfirmationDialog(type: ConfirmationDialogType): Promise<boolean | undefined> {
-  return showDialog<boolean>((close) => <ConfirmationDialog type={type} onClose={close} />);
+export function openConfirmationDialog(
+  type: ConfirmationDialogType,
+  values?: Readonly<Record<string, string>>,
+): Promise<boolean | undefined> {
+  return showDialog<boolean>((close) => <ConfirmationDialog type={type} onClose={close} values={values} />);
 }
 
 const styles = StyleSheet.create({
