@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PDF_ASSETS, unknownPdf } from './pdfAssets';
 import { PDFJS_DIRECTORY, PDFJS_LIBRARY, PDFJS_WORKER } from './pdfjsFiles';
-import type { PdfViewerPort, PdfViewerProps } from './types';
+import type { PdfViewerProps } from './types';
 
 type PdfJs = typeof import('pdfjs-dist');
 
@@ -51,7 +51,8 @@ async function bundledBytes(assetPath: string): Promise<Uint8Array> {
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-function PdfViewer(props: PdfViewerProps) {
+/** The browser's PDF viewer: pdf.js draws each page on a canvas. */
+export function PdfCanvasViewer(props: PdfViewerProps) {
   // Another document starts afresh.
   return <DocumentView key={props.assetPath} {...props} />;
 }
@@ -170,5 +171,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export const platformPdfViewer = { PdfViewer } satisfies PdfViewerPort;

@@ -3,10 +3,7 @@ import { View } from 'react-native';
 
 import { decideNavigation, logRefused } from './navigationDecision';
 import { sourceKey } from './sourceKey';
-import type { WebViewPort, WebViewProps, WebViewSource } from './types';
-
-/** The app keeps its own data in this origin's storage under this prefix; everything else is the pages'. */
-const APP_STORAGE_PREFIX = 'ardel:';
+import type { WebViewProps, WebViewSource } from './types';
 
 /** A page of another origin is in the frame: its address cannot be read. */
 const UNREADABLE = Symbol('unreadable');
@@ -18,7 +15,7 @@ const UNREADABLE = Symbol('unreadable');
  * session cookie, before the frame is sent to where that request led. A frame whose address cannot
  * be read shows another site: the view goes back and the address goes outside.
  */
-function WebView({
+export function IframeWebView({
   source,
   onLoadStart,
   onLoadEnd,
@@ -202,30 +199,3 @@ function WebView({
 }
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
-
-async function clearCookiesAndStorage(): Promise<boolean> {
-  let cleared: boolean;
-  // The session cookie is HttpOnly: only the server can end it.
-  try {
-    const reply = await fetch('/dev/forget-web-session', {
-      method: 'POST',
-      cache: 'no-store',
-      credentials: 'same-origin',
-    });
-    cleared = reply.ok;
-  } catch {
-    cleared = false;
-  }
-  for (const pair of document.cookie.split(';')) {
-    const name = pair.split('=')[0]?.trim();
-    if (name) document.cookie = `${name}=; Max-Age=0; Path=/`;
-  }
-  for (const storage of [window.localStorage, window.sessionStorage]) {
-    for (const name of Object.keys(storage)) {
-      if (!name.startsWith(APP_STORAGE_PREFIX)) storage.removeItem(name);
-    }
-  }
-  return cleared;
-}
-
-export const platformWebView = { WebView, clearCookiesAndStorage } satisfies WebViewPort;
