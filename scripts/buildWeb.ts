@@ -19,6 +19,7 @@ import {
   translationsFileOf,
 } from '../src/platform/assets/translationsFile';
 import { PDFJS_DIRECTORY, PDFJS_LIBRARY, PDFJS_WORKER } from '../src/platform/pdfViewer/pdfjsFiles';
+import { SHARED_CHUNK_META } from '../src/platform/sharedChunk/sharedChunkName';
 
 const root = join(__dirname, '..');
 const out = join(root, 'dist');
@@ -75,6 +76,25 @@ function exportWeb(): Promise<void> {
   });
 }
 
+const SHARED_CHUNK_SCRIPT =
+  /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The export has the page fetch the chunk the lazy screens share before the app starts; the first
+ * screen needs none of it, so the page names it instead and the app loads it with the first lazy
+ * chunk (src/platform/sharedChunk).
+ */
+function moveSharedChunkOutOfStart(): void {
+  const page = join(out, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const script = SHARED_CHUNK_SCRIPT.exec(html);
+  if (!script) return;
+  const named = html
+    .replace(script[0], '')
+    .replace('</head>', `<meta name="${SHARED_CHUNK_META}" content="${script[1]}"/></head>`);
+  writeFileSync(page, named);
+}
+
 /** Builds dist/ unless it was built from the same inputs already (or `force`). */
 export async function buildWeb({ force = false } = {}): Promise<void> {
   const digest = inputDigest();
@@ -84,6 +104,7 @@ export async function buildWeb({ force = false } = {}): Promise<void> {
   }
   console.log('Building the browser app into dist/ …');
   await exportWeb();
+  moveSharedChunkOutOfStart();
   // pdf.js is served as its package ships it (see pdfjsFiles.ts).
   mkdirSync(join(out, PDFJS_DIRECTORY), { recursive: true });
   for (const file of [PDFJS_LIBRARY, PDFJS_WORKER]) {

@@ -3,17 +3,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registerDialogPresenter } from '@/common/NavigationManager';
 import { NotifierProvider, type Notifiers } from '@/model/NotifierProvider';
-import { openAllowNotificationsDialog } from '@/widget/dialog/AllowNotificationsDialog';
-import { openConfirmationDialog } from '@/widget/dialog/ConfirmationDialog';
 import { DialogHost } from '@/widget/dialog/DialogHost';
-import { openNotificationsMightNotShowDialog } from '@/widget/dialog/NotificationsMightNotShowDialog';
+import { lazyDialogPresenter } from '@/widget/dialog/dialogOpeners';
 import { PhoneFrame } from '@/widget/screen/PhoneFrame';
 
-registerDialogPresenter({
-  allowNotifications: openAllowNotificationsDialog,
-  notificationsMightNotShow: openNotificationsMightNotShowDialog,
-  confirmation: openConfirmationDialog,
-});
+registerDialogPresenter(lazyDialogPresenter);
 
 /** Everything a screen relies on above it: safe area, the two change notifiers and the dialog host. */
 export function AppProviders({ notifiers, children }: { notifiers: Notifiers; children: ReactNode }) {

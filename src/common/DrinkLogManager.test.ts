@@ -1,8 +1,14 @@
+import { createHash } from 'node:crypto';
+
 import { Date } from '@/data/Date';
 import { encodeDrinkLog, type DrinkLogEntry } from '@/data/drinklog/DrinkLogEntry';
+import type { DrinkLogDay, LoggedMoment } from '@/data/drinklog/drinkLogDays';
 import type { PlannedMoment } from '@/data/drinklog/plannedMoments';
 import { LocalDateTime } from '@/data/LocalDateTime';
 import { LocalZone } from '@/data/LocalZone';
+import { IdProvider } from '@/data/IdProvider';
+import { NotificationGenerator } from '@/data/notification/NotificationGenerator';
+import { TreatmentMomentNotification } from '@/data/notification/TreatmentMomentNotification';
 import { installFakePorts } from '@/platform/testing/fakePorts';
 import { userData, type UserDataFields } from '@/testing/userData';
 
@@ -298,4 +304,81 @@ test('the worst case: a year of a mealtimes treatment with seven snacks, every m
   // As it sits in the document: JSON text inside JSON.
   const bytes = JSON.stringify(encodeDrinkLog(entries)).length;
   expect(bytes).toBeLessThan(380_000);
+});
+
+describe('the derived days, pinned on a broad sample', () => {
+  const zones = ['Europe/Ljubljana', 'America/New_York', 'Australia/Lord_Howe'];
+  // Across the spring and autumn clock changes of both hemispheres, before the start and long after.
+  const spans = [
+    { start: '2024-03-04', now: '2024-04-20T12:00' },
+    { start: '2024-09-20', now: '2024-11-05T08:45' },
+    { start: '2023-01-02', now: '2024-02-01T21:10' },
+    { start: '2024-06-02', now: '2024-06-01T09:00' },
+  ];
+  const treatments = [
+    'heartburn_treatment',
+    'constipation_treatment',
+    'gallblader_treatment',
+    'magnesium_replacement_treatment',
+    'dadir_treatment',
+    'preventive_treatment',
+  ];
+  const cases = treatments.flatMap((treatment, t) =>
+    spans.map((span, s) => ({ treatment, ...span, zone: zones[(t + s) % zones.length]! })),
+  );
+  const moment = (m: LoggedMoment) =>
+    `${m.planned.slot}@${m.planned.time.toString().slice(11)}${m.planned.isLastMomentOfDay ? '*' : ''}:${m.status}`;
+  const dayLine = (d: DrinkLogDay) =>
+    `${d.date.year}-${d.date.month}-${d.date.day} ${d.mark} ${d.done}/${d.missed} ${d.moments.map(moment).join(' ')}`;
+
+  test.each(cases)('$treatment from $start, now $now in $zone', async ({ treatment, start, now, zone }) => {
+    const options = {
+      treatment,
+      start,
+      zone,
+      fields: { ...DAY_TIMING, snacks: ['10:00', '', '16:00', '21:00'] },
+    };
+    await setUp(now, options);
+    const planned = (DrinkLogManager.history()?.days ?? []).flatMap((d) => d.moments.map((m) => m.planned));
+    // Every day's moments are the reminders the plan schedules on that day when it is today.
+    const reminders: string[] = [];
+    const userDay = UserManager.getUserDay();
+    for (let day = date(start); day.toDateTimeUTC() <= Date.today().toDateTimeUTC(); day = day.addDays(1)) {
+      for (const reminder of new NotificationGenerator(
+        catalogueEntry(treatment),
+        userDay,
+        date(start),
+        day,
+        0,
+        new IdProvider(0),
+      ).generate()) {
+        if (reminder instanceof TreatmentMomentNotification && reminder.time.date.equals(day)) {
+          reminders.push(
+            `${reminder.payload.momentId}@${reminder.time.toString()}${reminder.payload.isLastMomentOfDay}`,
+          );
+        }
+      }
+    }
+    expect(planned.map((m) => `${m.momentId}@${m.time.toString()}${m.isLastMomentOfDay}`)).toEqual(reminders);
+
+    // Every third moment confirmed, beside an entry of another treatment on the same times.
+    const entries = planned.flatMap((m, index): DrinkLogEntry[] =>
+      index % 3 === 0
+        ? [{ treatmentId: treatment, slot: m.slot, planned: m.time, confirmed: m.time, zone }]
+        : index % 3 === 1
+          ? [{ treatmentId: 'other_treatment', slot: m.slot, planned: m.time, confirmed: m.time, zone }]
+          : [],
+    );
+    await setUp(now, { ...options, extra: { [DRINK_LOG_KEY]: encodeDrinkLog(entries) } });
+    const history = DrinkLogManager.history();
+    const today = DrinkLogManager.today();
+    const digest = history?.days.map(dayLine).join('\n') ?? '';
+    expect({
+      days: history?.days.length,
+      whole: history?.whole,
+      recent: history?.recent,
+      today: today && dayLine(today),
+      sha256: createHash('sha256').update(digest).digest('hex'),
+    }).toMatchSnapshot();
+  });
 });

@@ -10,6 +10,9 @@ import { adherenceOf, drinkLogDays, type Adherence, type DrinkLogDay } from '@/d
 import { plannedMoments, type PlannedMoment } from '@/data/drinklog/plannedMoments';
 import { LocalDateTime } from '@/data/LocalDateTime';
 import { LocalZone } from '@/data/LocalZone';
+import type { Time } from '@/data/Time';
+import type { TreatmentAsset } from '@/data/treatment/TreatmentAsset';
+import type { UserDay } from '@/data/userday/UserDay';
 import type { ActiveTreatmentEntity } from '@/data/treatment/ActiveTreatmentEntity';
 import { ActiveTreatmentDatesUtil } from '@/data/treatment/ActiveTreatmentDatesUtil';
 import { OnOffRepeatTreatmentSchedule } from '@/data/schedule/TreatmentSchedule';
@@ -65,6 +68,37 @@ function localNow(): LocalDateTime {
 }
 
 const instantOf = (moment: PlannedMoment) => moment.time.toEpochMs();
+
+const timeKey = (time: Time | undefined) => (time ? time.hour * 60 + time.minute : '');
+
+/** Everything the plan's moments hang on: the treatment, the day timing, the days asked for, the zone. */
+function planKey(treatmentId: string, userDay: UserDay, startDate: Date, through: Date, from: Date): string {
+  const { wakeupTime, bedTime, breakfastTime, lunchTime, dinnerTime, snackTimes = [] } = userDay;
+  const times = [wakeupTime, bedTime, breakfastTime, lunchTime, dinnerTime, ...snackTimes].map(timeKey);
+  const day = (date: Date) => `${date.year}-${date.month}-${date.day}`;
+  return `${treatmentId} ${times.join(',')} ${day(startDate)} ${day(through)} ${day(from)} ${LocalZone.name()}`;
+}
+
+/** The last plans walked (home's today and the history's days), as every draw asks for them again. */
+const recentPlans = new Map<string, readonly PlannedMoment[]>();
+const RECENT_PLANS = 4;
+
+function plannedMomentsOf(
+  treatment: TreatmentAsset,
+  startDate: Date,
+  through: Date,
+  from: Date = startDate,
+): readonly PlannedMoment[] {
+  const userDay = UserDataDocument.getUserDay();
+  const key = planKey(treatment.id, userDay, startDate, through, from);
+  let planned = recentPlans.get(key);
+  if (!planned) {
+    planned = plannedMoments(treatment, userDay, startDate, through, from);
+    if (recentPlans.size === RECENT_PLANS) recentPlans.delete(recentPlans.keys().next().value!);
+    recentPlans.set(key, planned);
+  }
+  return planned;
+}
 
 /** Drops what the log no longer needs: older runs of the running treatment, long-stopped treatments. */
 function pruned(list: readonly DrinkLogEntry[], running: ActiveTreatmentEntity | undefined, today: Date) {
@@ -146,9 +180,8 @@ export const DrinkLogManager = {
     const around = Date.fromDateTime(LocalZone.toParts(targetMs));
     const { startDate } = running.active;
     const dayBefore = around.addDays(-1);
-    const candidates = plannedMoments(
+    const candidates = plannedMomentsOf(
       running.treatment,
-      UserDataDocument.getUserDay(),
       startDate,
       around.addDays(1),
       daysBetween(startDate, dayBefore) > 0 ? dayBefore : startDate,
@@ -224,7 +257,7 @@ export const DrinkLogManager = {
     if (!running) return undefined;
     const { startDate, id } = running.active;
     const today = Date.today();
-    const planned = plannedMoments(running.treatment, UserDataDocument.getUserDay(), startDate, today);
+    const planned = plannedMomentsOf(running.treatment, startDate, today);
     const days =
       daysBetween(startDate, today) < 0
         ? []
@@ -246,7 +279,7 @@ export const DrinkLogManager = {
     const today = Date.today();
     if (daysBetween(startDate, today) < 0) return undefined;
     // The plan from today on: the days before it are not walked.
-    const planned = plannedMoments(running.treatment, UserDataDocument.getUserDay(), startDate, today, today);
+    const planned = plannedMomentsOf(running.treatment, startDate, today, today);
     return drinkLogDays(planned, entries(), id, today, today, today, LocalZone.nowMs(), instantOf)[0];
   },
 };

@@ -47,10 +47,35 @@ function markOf(moments: readonly LoggedMoment[], done: number, missed: number):
   return done === 0 ? 'noneDone' : 'someMissed';
 }
 
+/** A treatment's confirmations by planned day, then slot. */
+type Confirmations = Map<number, Map<string, DrinkLogEntry>>;
+
+/** Built once per stored log (the list is replaced, never changed, when the log is written). */
+const confirmationsOf = new WeakMap<readonly DrinkLogEntry[], Map<string, Confirmations>>();
+
+function confirmations(entries: readonly DrinkLogEntry[], treatmentId: string): Confirmations {
+  let byTreatment = confirmationsOf.get(entries);
+  if (!byTreatment) confirmationsOf.set(entries, (byTreatment = new Map()));
+  let confirmed = byTreatment.get(treatmentId);
+  if (confirmed) return confirmed;
+  confirmed = new Map();
+  for (let i = 0; i < entries.length; i++) {
+    const entry = entries[i]!;
+    if (entry.treatmentId !== treatmentId) continue;
+    const key = dayKey(entry.planned.date);
+    let day = confirmed.get(key);
+    if (!day) confirmed.set(key, (day = new Map()));
+    day.set(entry.slot, entry);
+  }
+  byTreatment.set(treatmentId, confirmed);
+  return confirmed;
+}
+
 /**
  * Every day from `from` through `through` with its planned moments and their state at `nowMs`, which
- * falls on `today`. `instantOf` turns a planned wall-clock time into an instant (the local zone's rule);
- * it is asked only for yesterday's and today's moments, all earlier ones being long past.
+ * falls on `today`. `planned` is in day order, as the plan gives it. `instantOf` turns a planned
+ * wall-clock time into an instant (the local zone's rule); it is asked only for yesterday's and
+ * today's moments, all earlier ones being long past.
  */
 export function drinkLogDays(
   planned: readonly PlannedMoment[],
@@ -63,36 +88,40 @@ export function drinkLogDays(
   instantOf: (moment: PlannedMoment) => number,
 ): DrinkLogDay[] {
   const longPast = dayKey(today) - 1;
-  const confirmed = new Map<string, DrinkLogEntry>();
-  for (const entry of entries) {
-    if (entry.treatmentId === treatmentId)
-      confirmed.set(`${dayKey(entry.planned.date)} ${entry.slot}`, entry);
-  }
-  const byDay = new Map<number, PlannedMoment[]>();
-  for (const moment of planned) {
-    const key = dayKey(moment.time.date);
-    const list = byDay.get(key);
-    if (list) list.push(moment);
-    else byDay.set(key, [moment]);
-  }
+  const confirmed = confirmations(entries, treatmentId);
   const days: DrinkLogDay[] = [];
+  const first = dayKey(from);
   const last = dayKey(through);
-  for (let date = from; dayKey(date) <= last; date = date.addDays(1)) {
-    const key = dayKey(date);
+  // The next planned moment not yet placed, and the key of its day (a day's moments share its date).
+  let next = 0;
+  let nextDate: Date | undefined;
+  let nextKey = 0;
+  let date = from;
+  for (let key = first; key <= last; key++, date = date.addDays(1)) {
     let done = 0;
     let missed = 0;
-    const moments = (byDay.get(key) ?? []).map((moment): LoggedMoment => {
-      const entry = confirmed.get(`${key} ${moment.slot}`);
+    const moments: LoggedMoment[] = [];
+    const dayConfirmed = confirmed.get(key);
+    for (; next < planned.length; next++) {
+      const moment = planned[next]!;
+      if (moment.time.date !== nextDate) {
+        nextDate = moment.time.date;
+        nextKey = dayKey(nextDate);
+      }
+      if (nextKey > key) break;
+      // A moment before `from` is not shown.
+      if (nextKey < key) continue;
+      const entry = dayConfirmed?.get(moment.slot);
       if (entry) {
         done++;
-        return { planned: moment, status: 'done', entry };
-      }
-      if (key < longPast || nowMs > instantOf(moment) + MISSED_AFTER_MS) {
+        moments.push({ planned: moment, status: 'done', entry });
+      } else if (key < longPast || nowMs > instantOf(moment) + MISSED_AFTER_MS) {
         missed++;
-        return { planned: moment, status: 'missed' };
+        moments.push({ planned: moment, status: 'missed' });
+      } else {
+        moments.push({ planned: moment, status: 'due' });
       }
-      return { planned: moment, status: 'due' };
-    });
+    }
     days.push({ date, moments, done, missed, mark: markOf(moments, done, missed) });
   }
   return days;

@@ -14,6 +14,7 @@ import {
 } from '../treatment/MomentAsset';
 import type { TreatmentAsset } from '../treatment/TreatmentAsset';
 import type { UserDay } from '../userday/UserDay';
+import { DaysPerWeekTreatmentSchedule } from '../schedule/TreatmentSchedule';
 import type { MomentSlot } from './DrinkLogEntry';
 
 /** One moment of the reminder plan, past or to come. */
@@ -38,11 +39,31 @@ function slotOf(moment: MomentAsset, index: number): MomentSlot {
 }
 
 /**
+ * The plan's limit for a piece from a day that should reach `daysLeft` days on: a plan of days a week
+ * is cut after any day, so its limit is the moment reminders of the treatment days left (the next
+ * piece takes what a shorter day leaves over); one of on- and off-periods is cut after an on-period
+ * only, so it stops at the first (a larger limit could walk a whole period past the end wanted).
+ */
+function pieceLimit(treatment: TreatmentAsset, userDay: UserDay, daysLeft: number): number {
+  const { schedule } = treatment;
+  if (!(schedule instanceof DaysPerWeekTreatmentSchedule)) return 0;
+  let perDay = 0;
+  for (const moment of treatment.moments ?? []) {
+    perDay +=
+      moment instanceof MealtimesMomentAsset ? MEAL_SLOTS.length + (userDay.snackTimes?.length ?? 0) : 1;
+  }
+  return Math.max(0, Math.floor((daysLeft * schedule.daysPerWeek) / 7) * perDay - 1);
+}
+
+const DAY_MS = 86_400_000;
+
+/**
  * The treatment's moments from `from` (its start date unless given) through `through`, days ascending,
  * as the reminder plan has them. The plan is generated piece by piece, each piece as if its first day
  * were today and cut by the plan's own limit at the first step it can stop (after a day, or after an
- * on-period), the next piece starting the day after the last one ended. Times follow the current day
- * timing. A day timing the plan cannot use gives no moments.
+ * on-period), the next piece starting the day after the last one ended. A day's reminders do not hang
+ * on which day is today, so a piece's limit is set to reach `through` at once where it can. Times
+ * follow the current day timing. A day timing the plan cannot use gives no moments.
  */
 export function plannedMoments(
   treatment: TreatmentAsset,
@@ -52,11 +73,15 @@ export function plannedMoments(
   from: Date = startDate,
 ): PlannedMoment[] {
   const momentsById = new Map((treatment.moments ?? []).map((moment) => [moment.id, moment]));
+  // The slots of each moment's reminders of a day, in the generator's order.
+  const slotsById = new Map<string, MomentSlot[]>();
   const lastDay = through.toDateTimeUTC();
   const moments: PlannedMoment[] = [];
   const counts = new Map<string, number>();
   let day: Date | undefined;
+  let dayIsPast = false;
   for (let cursor = from; cursor.toDateTimeUTC() <= lastDay; ) {
+    const daysLeft = Math.round((lastDay - cursor.toDateTimeUTC()) / DAY_MS) + 1;
     let plan;
     try {
       plan = new NotificationGenerator(
@@ -64,7 +89,7 @@ export function plannedMoments(
         userDay,
         startDate,
         cursor,
-        0,
+        pieceLimit(treatment, userDay, daysLeft),
         new IdProvider(0),
       ).generate();
     } catch {
@@ -76,17 +101,22 @@ export function plannedMoments(
       const reminder = plan[i]!;
       if (!(reminder instanceof TreatmentMomentNotification)) continue;
       const { date } = reminder.time;
-      if (date.toDateTimeUTC() > lastDay) break;
-      if (!day || !day.equals(date)) {
+      // A day's reminders share its date: it is compared once per day.
+      if (date !== day && !(day && day.equals(date))) {
         day = date;
+        dayIsPast = date.toDateTimeUTC() > lastDay;
         counts.clear();
       }
+      if (dayIsPast) break;
       const { momentId, isLastMomentOfDay } = reminder.payload;
       const moment = momentsById.get(momentId);
       if (!moment) continue;
       const index = counts.get(momentId) ?? 0;
       counts.set(momentId, index + 1);
-      moments.push({ momentId, slot: slotOf(moment, index), time: reminder.time, isLastMomentOfDay });
+      let slots = slotsById.get(momentId);
+      if (!slots) slotsById.set(momentId, (slots = []));
+      const slot = (slots[index] ??= slotOf(moment, index));
+      moments.push({ momentId, slot, time: reminder.time, isLastMomentOfDay });
     }
     cursor = last.time.date.addDays(1);
   }

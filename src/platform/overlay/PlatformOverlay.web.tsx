@@ -1,9 +1,14 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { webNotificationCenter, type ShownBanner } from '../notifications/webNotificationCenter';
 import { SystemBackControl } from '../systemBack/SystemBackControl.web';
-import { TimePickerHost } from '../timePicker/TimePickerHost.web';
+import { webPickRequests } from '../timePicker/timePicker.web';
+
+// The picker's code comes with the first pick: nothing of it is drawn at start.
+const TimePickerHost = lazy(() =>
+  import('../timePicker/TimePickerHost.web').then((module) => ({ default: module.TimePickerHost })),
+);
 
 /** What the browser build draws in place of the phone's own UI: back button, notification shade, picker. */
 export function PlatformOverlay() {
@@ -11,8 +16,23 @@ export function PlatformOverlay() {
     <>
       <SystemBackControl />
       <NotificationShade />
-      <TimePickerHost />
+      <PickerOnFirstPick />
     </>
+  );
+}
+
+/** The time picker's host, from the first pick on (it then shows that pick and every later one). */
+function PickerOnFirstPick() {
+  const [picked, setPicked] = useState(false);
+  useEffect(() => {
+    if (picked) return;
+    return webPickRequests.subscribe((request) => request && setPicked(true));
+  }, [picked]);
+  if (!picked) return null;
+  return (
+    <Suspense fallback={null}>
+      <TimePickerHost />
+    </Suspense>
   );
 }
 

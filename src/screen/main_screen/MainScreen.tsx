@@ -19,8 +19,10 @@ import {
   selectedPositionOf,
 } from '@/screen/custom_bottom_navigation_bar/getBottomNavigationItems';
 import type { ReceivedNotification, ReminderTap } from '@/startup/notificationStreams';
-import { askForAnalyticsConsentIfUnanswered } from '@/widget/dialog/AnalyticsConsentDialog';
-import { openSavedTreatmentUnreadableDialog } from '@/widget/dialog/SavedTreatmentUnreadableDialog';
+import {
+  askForAnalyticsConsentIfUnanswered,
+  openSavedTreatmentUnreadableDialog,
+} from '@/widget/dialog/dialogOpeners';
 import { popTopScreen } from '@/widget/other/popTopScreen';
 import { useTexts } from '@/widget/text/useTexts';
 import { BaseColors } from '@/widget/theme/ThemeColors';

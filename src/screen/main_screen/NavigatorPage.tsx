@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ReactNode } from 'react';
+import { createElement, useEffect, useState, type ReactNode } from 'react';
 
 import type { ScreenNavigation } from '@/common/CallingScreen';
 import { commonScreens } from '@/navigation/commonScreens';
@@ -25,6 +25,36 @@ function PageRoot({ handle, children }: { handle: TabStackHandle; children: Reac
   return children;
 }
 
+/** Runs `task` once the app is idle, or soon after at the latest; returns the cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
+const IDLE_TIMEOUT_MS = 1000;
+
+/**
+ * The page's root screen. A page shown at start draws it at once; the others load theirs once the
+ * first screen is drawn and the app is idle (or when they are selected), so their code is no part of
+ * the start.
+ */
+function PageRootScreen({ entry }: { entry: MainPageEntry }) {
+  const focused = useIsFocused();
+  // Once drawn, a page keeps its root, shown or not.
+  const [kept, setKept] = useState(focused);
+  if (focused && !kept) setKept(true);
+  const due = kept || focused;
+  useEffect(() => {
+    if (!due) return whenIdle(() => setKept(true));
+  }, [due]);
+  // Asked for only now: asking loads the page's code.
+  return due ? createElement(entry.getRoot()) : null;
+}
+
 /** One page of the main screen on its own route stack, which starts with the page's root screen. */
 export function NavigatorPage({ entry, handle, observer }: NavigatorPageProps) {
   return (
@@ -38,14 +68,11 @@ export function NavigatorPage({ entry, handle, observer }: NavigatorPageProps) {
         })}
       >
         <Stack.Screen name={entry.stackRoot}>
-          {() => {
-            const Root = entry.getRoot();
-            return (
-              <PageRoot handle={handle}>
-                <Root />
-              </PageRoot>
-            );
-          }}
+          {() => (
+            <PageRoot handle={handle}>
+              <PageRootScreen entry={entry} />
+            </PageRoot>
+          )}
         </Stack.Screen>
         {commonScreens(Stack)}
       </Stack.Navigator>

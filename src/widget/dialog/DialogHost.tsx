@@ -1,21 +1,14 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+/* eslint-disable @typescript-eslint/no-require-imports -- the dialogs' layers load with the first dialog */
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { ports } from '@/platform/registry';
 
-import { BaseColors } from '../theme/ThemeColors';
-
+import type { DialogLayersProps, OpenDialog } from './DialogLayers';
 import { shieldTaps, TapShield } from './TapShield';
 
 /** Closes the dialog with its result; closing without one (a tap outside, back) gives `undefined`. */
 export type CloseDialog<T> = (result?: T) => void;
 export type DialogRender<T> = (close: CloseDialog<T>) => ReactNode;
-
-interface OpenDialog {
-  readonly id: number;
-  readonly render: DialogRender<unknown>;
-  readonly settle: (result: unknown) => void;
-}
 
 interface Host {
   open(dialog: OpenDialog): void;
@@ -87,59 +80,21 @@ export function DialogHost({ children }: { children?: ReactNode }) {
     <>
       {children}
       <TapShield />
-      {dialogs.map((dialog) => (
-        <Modal
-          key={dialog.id}
-          visible
-          transparent
-          animationType="fade"
-          statusBarTranslucent
-          navigationBarTranslucent
-          onRequestClose={() => dialog.settle(undefined)}
-        >
-          {/* The dialog comes first, so that the focus moves into it (and the reading starts there), the
-              barrier behind it last. */}
-          <View style={styles.layer} pointerEvents="box-none">
-            {dialog.render(dialog.settle)}
-          </View>
-          <Barrier onDismiss={() => dialog.settle(undefined)} />
-        </Modal>
-      ))}
+      {dialogs.length > 0 ? (
+        <Suspense fallback={null}>
+          <DialogLayers dialogs={dialogs} />
+        </Suspense>
+      ) : null}
     </>
   );
 }
 
-/** How long a new dialog's barrier ignores taps: the second tap of the double tap that opened it. */
-export const BARRIER_ARMING_MS = 300;
-
-/** The dimmed area around a dialog; a tap on it dismisses the dialog, once it has been open a moment. */
-function Barrier({ onDismiss }: { onDismiss: () => void }) {
-  const [armed, setArmed] = useState(false);
-  useEffect(() => {
-    const arm = setTimeout(() => setArmed(true), BARRIER_ARMING_MS);
-    return () => clearTimeout(arm);
-  }, []);
-  return (
-    <Pressable
-      style={styles.barrier}
-      accessibilityRole="button"
-      accessibilityLabel="Dismiss"
-      accessibilityState={{ disabled: !armed }}
-      disabled={!armed}
-      testID="dialog-barrier"
-      onPress={onDismiss}
-    />
-  );
-}
-
-const styles = StyleSheet.create({
-  barrier: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: BaseColors.dialogBarrier,
-  },
-  layer: { flex: 1, zIndex: 1 },
-});
+// Nothing of a dialog is drawn at start: the layers (the platform's modal and the barrier) come with
+// the first one, fetched by the browser build, required by the phone.
+const DialogLayers: ComponentType<DialogLayersProps> =
+  process.env.EXPO_OS === 'web'
+    ? lazy(() => import('./DialogLayers').then((module) => ({ default: module.DialogLayers })))
+    : function RequiredDialogLayers(props) {
+        const { DialogLayers: Layers } = require('./DialogLayers') as typeof import('./DialogLayers');
+        return <Layers {...props} />;
+      };
