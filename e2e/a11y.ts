@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { appendFileSync } from 'node:fs';
 
+import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './harness';
@@ -111,6 +113,33 @@ export function rawTexts(page: Page): Promise<string[]> {
   });
 }
 
+/** The axe-core rules a screen is held to: WCAG 2.2 A and AA, and the best practices on top. */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+
+interface AxeFinding {
+  readonly id: string;
+  readonly impact: string;
+  readonly targets: string[];
+}
+
+/**
+ * What axe-core finds on the page as it is now (hidden parts left out, as assistive technologies leave
+ * them out): each rule broken, how badly, and where.
+ */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  // Evaluated, not added as a script tag: the page's content policy refuses inline scripts.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
+  return page.evaluate(async (tags) => {
+    const engine = (window as unknown as { axe: typeof axe }).axe;
+    const { violations } = await engine.run(document, { runOnly: { type: 'tag', values: tags } });
+    return violations.map((violation) => ({
+      id: violation.id,
+      impact: violation.impact ?? 'unknown',
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+  }, AXE_TAGS);
+}
+
 /**
  * A screen or dialog as the journey meets it: every control on it can be found by its role and name,
  * and every text on it is translated; no text in the `whole` area is cut. With E2E_SCREENSHOTS=1 a
@@ -121,5 +150,7 @@ export async function look(page: Page, name: string, options: { whole?: string }
   // A dialog's texts, say, are all short enough to be read whole.
   if (options.whole) assert.deepEqual(await clippedTexts(page, options.whole), [], `cut texts on ${name}`);
   assert.deepEqual(await rawTexts(page), [], `untranslated texts on ${name}`);
+  const findings = await axeFindings(page);
+  if (process.env.AXE_LOG) appendFileSync(process.env.AXE_LOG, JSON.stringify({ name, findings }) + '\n');
   await screenshot(page, name);
 }

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { shownScreenLayout } from '@/widget/screen/ShownScreen';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ReactNode } from 'react';
 
@@ -32,6 +33,7 @@ export function NavigatorPage({ entry, handle, observer }: NavigatorPageProps) {
       <Stack.Navigator
         initialRouteName={entry.stackRoot}
         screenOptions={{ headerShown: false }}
+        screenLayout={shownScreenLayout}
         screenListeners={({ route }) => ({
           focus: () =>
             observer.didShow(route.name === entry.stackRoot ? entry.route : `${entry.route}/${route.name}`),
