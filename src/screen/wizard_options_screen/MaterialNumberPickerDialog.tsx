@@ -9,14 +9,16 @@ import { ThemeColors } from '@/widget/theme/ThemeColors';
 
 export interface MaterialNumberPickerDialogProps {
   readonly numbers: readonly number[];
+  /** The question the numbers answer: the dialog's name. */
+  readonly title: string;
   /** Receives the tapped number as text; the dialog closes with it. */
   readonly onSelected: (value: string) => void;
 }
 
 /** The numbers as centred rows to tap, with a line between neighbours. */
-export function MaterialNumberPickerDialog({ numbers, onSelected }: MaterialNumberPickerDialogProps) {
+export function MaterialNumberPickerDialog({ numbers, title, onSelected }: MaterialNumberPickerDialogProps) {
   return (
-    <DialogScaffold testID="number-picker-dialog">
+    <DialogScaffold title={title} testID="number-picker-dialog">
       <View style={styles.list}>
         {numbers.map((value, index) => (
           <Fragment key={value}>
@@ -44,8 +46,13 @@ function Option({ value, onPress }: { value: string; onPress: (value: string) =>
 }
 
 /** The chosen number as text; undefined when the dialog was closed without a choice. */
-export function showMaterialNumberPickerDialog(numbers: readonly number[]): Promise<string | undefined> {
-  return showDialog<string>((close) => <MaterialNumberPickerDialog numbers={numbers} onSelected={close} />);
+export function showMaterialNumberPickerDialog(
+  numbers: readonly number[],
+  title: string,
+): Promise<string | undefined> {
+  return showDialog<string>((close) => (
+    <MaterialNumberPickerDialog numbers={numbers} title={title} onSelected={close} />
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -12,10 +12,16 @@ import { showMaterialNumberPickerDialog } from './MaterialNumberPickerDialog';
 import { QuestionBody } from './QuestionBody';
 import { QuestionOptionContainer } from './QuestionOptionContainer';
 import { QuestionOptions } from './QuestionOptions';
-import { showTimePicker } from './showTimePicker';
+import { showTimePicker, timePickerTexts, type TimePickerTexts } from './showTimePicker';
 import { storeAnswer, type WizardAnswer } from './storeAnswer';
 import { WIZARD_QUESTIONS, type WizardQuestion } from './wizardQuestions';
 import { wizardTreatment } from './wizardTreatment';
+
+interface OptionTexts {
+  readonly otherLabel: string;
+  readonly questionText: string;
+  readonly picker: TimePickerTexts;
+}
 
 interface Option {
   readonly label: string;
@@ -23,7 +29,8 @@ interface Option {
   readonly answer: () => Promise<WizardAnswer | undefined> | WizardAnswer;
 }
 
-function optionsOf(question: WizardQuestion, otherLabel: string, cancelLabel: string): Option[] {
+function optionsOf(question: WizardQuestion, texts: OptionTexts): Option[] {
+  const { otherLabel, questionText } = texts;
   if (question.kind === 'time') {
     const { storedUnder } = question;
     return [
@@ -34,7 +41,7 @@ function optionsOf(question: WizardQuestion, otherLabel: string, cancelLabel: st
       {
         label: otherLabel,
         answer: async () => {
-          const time = await showTimePicker(question.otherInitial, cancelLabel);
+          const time = await showTimePicker(question.otherInitial, texts.picker);
           return time && ({ kind: 'time', storedUnder, time } as const);
         },
       },
@@ -48,7 +55,7 @@ function optionsOf(question: WizardQuestion, otherLabel: string, cancelLabel: st
     {
       label: otherLabel,
       answer: async () => {
-        const picked = await showMaterialNumberPickerDialog(question.otherNumbers);
+        const picked = await showMaterialNumberPickerDialog(question.otherNumbers, questionText);
         return picked === undefined ? undefined : ({ kind: 'number', meals: Number(picked) } as const);
       },
     },
@@ -86,17 +93,19 @@ export function WizardOptionsScreen({ route, navigation }: CommonScreenProps<'wi
       explanation={t('other_questionExplanation_questionExplanation')}
     >
       <QuestionOptions>
-        {optionsOf(question, t('screen_numberQuestion_optionOther'), t('dialog_dismiss')).map(
-          (option, index) => (
-            <QuestionOptionContainer key={option.label}>
-              <TertiaryButton
-                label={option.label}
-                onPress={() => commitChoise(option)}
-                testID={`wizard-option-${index}`}
-              />
-            </QuestionOptionContainer>
-          ),
-        )}
+        {optionsOf(question, {
+          otherLabel: t('screen_numberQuestion_optionOther'),
+          questionText: t(question.titleKey),
+          picker: timePickerTexts(t, t(question.titleKey)),
+        }).map((option, index) => (
+          <QuestionOptionContainer key={option.label}>
+            <TertiaryButton
+              label={option.label}
+              onPress={() => commitChoise(option)}
+              testID={`wizard-option-${index}`}
+            />
+          </QuestionOptionContainer>
+        ))}
       </QuestionOptions>
     </QuestionBody>
   );

@@ -15,8 +15,8 @@ export interface TextLinkProps {
 }
 
 /**
- * A one-line text button without a fill, e.g. the not-now link under a dialog's button. It adds no
- * space of its own, so the gaps around it are its layout's; its touch area reaches beyond the text.
+ * A one-line text button without a fill, e.g. the not-now link under a dialog's button. Its box is at
+ * least 44 high and wide, reaching over most of the gaps around it so the layout keeps its spacing.
  */
 export function TextLink({ label, onPress, textStyle, style, maxLines = 1, testID }: TextLinkProps) {
   return (
@@ -25,7 +25,6 @@ export function TextLink({ label, onPress, textStyle, style, maxLines = 1, testI
       accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
-      hitSlop={TOUCH_SLOP}
       style={({ pressed }) => [styles.link, style, pressed && styles.pressed]}
     >
       <Text numberOfLines={maxLines} ellipsizeMode="tail" style={[textStyle, styles.text]}>
@@ -35,10 +34,18 @@ export function TextLink({ label, onPress, textStyle, style, maxLines = 1, testI
   );
 }
 
-const TOUCH_SLOP = { top: 10, bottom: 10, left: 8, right: 8 };
+// The text's own line plus this above and below, less the reach into the gaps: 44 for a 16-px line.
+const TARGET_PADDING = 14;
+const GAP_REACH = 8;
 
 const styles = StyleSheet.create({
-  link: { alignItems: 'center' },
+  link: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 44,
+    paddingVertical: TARGET_PADDING,
+    marginVertical: -GAP_REACH,
+  },
   pressed: { opacity: 0.6 },
   text: { textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { ports } from '@/platform/registry';
@@ -6,6 +6,7 @@ import { ports } from '@/platform/registry';
 import { BaseColors } from '../theme/ThemeColors';
 
 import { shieldTaps, TapShield } from './TapShield';
+import { useDialogTexts } from './useDialogTexts';
 
 /** Closes the dialog with its result; closing without one (a tap outside, back) gives `undefined`. */
 export type CloseDialog<T> = (result?: T) => void;
@@ -42,9 +43,18 @@ export function showDialog<T>(render: DialogRender<T>): Promise<T | undefined> {
   });
 }
 
+/** Lets the dialog's sheet give the dialog its name: the title it shows. */
+export const DialogTitleContext = createContext<(title: string) => void>(() => {});
+
 /** The one place dialogs are drawn: mount it once around the application root. */
 export function DialogHost({ children }: { children?: ReactNode }) {
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
+  const [titles, setTitles] = useState<Readonly<Record<number, string>>>({});
+  const titleOf = useCallback(
+    (id: number) => (title: string) =>
+      setTitles((known) => (known[id] === title ? known : { ...known, [id]: title })),
+    [],
+  );
 
   useEffect(() => {
     const settled = new Set<number>();
@@ -96,11 +106,14 @@ export function DialogHost({ children }: { children?: ReactNode }) {
           statusBarTranslucent
           navigationBarTranslucent
           onRequestClose={() => dialog.settle(undefined)}
+          aria-label={titles[dialog.id]}
         >
           {/* The dialog comes first, so that the focus moves into it (and the reading starts there), the
               barrier behind it last. */}
           <View style={styles.layer} pointerEvents="box-none">
-            {dialog.render(dialog.settle)}
+            <DialogTitleContext.Provider value={titleOf(dialog.id)}>
+              {dialog.render(dialog.settle)}
+            </DialogTitleContext.Provider>
           </View>
           <Barrier onDismiss={() => dialog.settle(undefined)} />
         </Modal>
@@ -114,6 +127,7 @@ export const BARRIER_ARMING_MS = 300;
 
 /** The dimmed area around a dialog; a tap on it dismisses the dialog, once it has been open a moment. */
 function Barrier({ onDismiss }: { onDismiss: () => void }) {
+  const t = useDialogTexts();
   const [armed, setArmed] = useState(false);
   useEffect(() => {
     const arm = setTimeout(() => setArmed(true), BARRIER_ARMING_MS);
@@ -123,7 +137,7 @@ function Barrier({ onDismiss }: { onDismiss: () => void }) {
     <Pressable
       style={styles.barrier}
       accessibilityRole="button"
-      accessibilityLabel="Dismiss"
+      accessibilityLabel={t('common_accessibility_closeDialog')}
       accessibilityState={{ disabled: !armed }}
       disabled={!armed}
       testID="dialog-barrier"
