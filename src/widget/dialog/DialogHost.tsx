@@ -70,6 +70,7 @@ export function DialogHost({ children }: { children?: ReactNode }) {
             shieldTaps();
             open.splice(open.indexOf(once), 1);
             setDialogs((list) => list.filter((d) => d.id !== dialog.id));
+            setTitles(({ [dialog.id]: _closed, ...open }) => open);
             dialog.settle(result);
           },
         };
