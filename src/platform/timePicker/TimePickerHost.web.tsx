@@ -104,8 +104,9 @@ function TimePickerDialog({ request }: { request: PickRequest }) {
 /** Takes the focus into the dialog as it opens, keeps Tab inside, and gives it back as it closes. */
 function useFocusInside(dialog: RefObject<View | null>) {
   useEffect(() => {
-    const root = dialog.current as unknown as HTMLElement | null;
-    if (!root) return;
+    const root: unknown = dialog.current;
+    // Only where the views are elements of a page (not under a test renderer).
+    if (typeof HTMLElement === 'undefined' || !(root instanceof HTMLElement)) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     root.focus({ preventScroll: true });
     const keepInside = (event: KeyboardEvent) => {

@@ -13,7 +13,7 @@ export interface HomeLinkProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
-/** A small text link with an arrow; its box is 44 high, reaching over the gaps around it. */
+/** A small text link with an arrow and no padding of its own (its touch target is just its text). */
 export function HomeLink({ label, onPress, testID, style }: HomeLinkProps) {
   return (
     <Tappable
@@ -30,14 +30,7 @@ export function HomeLink({ label, onPress, testID, style }: HomeLinkProps) {
 }
 
 const styles = StyleSheet.create({
-  link: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    minHeight: 44,
-    paddingVertical: 14,
-    marginVertical: -8,
-  },
+  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   pressed: { opacity: 0.6 },
   label: { color: ThemeColors.primary, marginRight: 12, flexShrink: 1 },
 });

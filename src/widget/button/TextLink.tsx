@@ -15,17 +15,25 @@ export interface TextLinkProps {
 }
 
 /**
- * A one-line text button without a fill, e.g. the not-now link under a dialog's button. Its box is at
- * least 44 high and wide, reaching over most of the gaps around it so the layout keeps its spacing.
+ * A one-line text button without a fill, e.g. the not-now link under a dialog's button. It adds no
+ * space of its own, so the gaps around it are its layout's: its box reaches into them by its padding
+ * (at least 32 high for a 16-px line), and its margins give that reach back.
  */
 export function TextLink({ label, onPress, textStyle, style, maxLines = 1, testID }: TextLinkProps) {
+  const given = StyleSheet.flatten(style) ?? {};
+  const margin = (side: ViewStyle['marginTop']) => (typeof side === 'number' ? side : 0);
+  const reach = {
+    marginTop: margin(given.marginTop ?? given.marginVertical ?? given.margin) - REACH,
+    marginBottom: margin(given.marginBottom ?? given.marginVertical ?? given.margin) - REACH,
+  };
   return (
     <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.link, style, pressed && styles.pressed]}
+      hitSlop={TOUCH_SLOP}
+      style={({ pressed }) => [styles.link, style, reach, pressed && styles.pressed]}
     >
       <Text numberOfLines={maxLines} ellipsizeMode="tail" style={[textStyle, styles.text]}>
         {label}
@@ -34,18 +42,12 @@ export function TextLink({ label, onPress, textStyle, style, maxLines = 1, testI
   );
 }
 
-// The text's own line plus this above and below, less the reach into the gaps: 44 for a 16-px line.
-const TARGET_PADDING = 14;
-const GAP_REACH = 8;
+// The dialogs keep 8 between a button and the link under it: the box reaches that far, no further.
+const REACH = 8;
+const TOUCH_SLOP = { top: 2, bottom: 2, left: 8, right: 8 };
 
 const styles = StyleSheet.create({
-  link: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    minWidth: 44,
-    paddingVertical: TARGET_PADDING,
-    marginVertical: -GAP_REACH,
-  },
+  link: { alignItems: 'center', justifyContent: 'center', minWidth: 44, paddingVertical: REACH },
   pressed: { opacity: 0.6 },
   text: { textAlign: 'center' },
 });

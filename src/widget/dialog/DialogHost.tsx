@@ -1,4 +1,4 @@
-import { createContext, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { ports } from '@/platform/registry';
@@ -43,18 +43,9 @@ export function showDialog<T>(render: DialogRender<T>): Promise<T | undefined> {
   });
 }
 
-/** Lets the dialog's sheet give the dialog its name: the title it shows. */
-export const DialogTitleContext = createContext<(title: string) => void>(() => {});
-
 /** The one place dialogs are drawn: mount it once around the application root. */
 export function DialogHost({ children }: { children?: ReactNode }) {
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
-  const [titles, setTitles] = useState<Readonly<Record<number, string>>>({});
-  const titleOf = useCallback(
-    (id: number) => (title: string) =>
-      setTitles((known) => (known[id] === title ? known : { ...known, [id]: title })),
-    [],
-  );
 
   useEffect(() => {
     const settled = new Set<number>();
@@ -70,7 +61,6 @@ export function DialogHost({ children }: { children?: ReactNode }) {
             shieldTaps();
             open.splice(open.indexOf(once), 1);
             setDialogs((list) => list.filter((d) => d.id !== dialog.id));
-            setTitles(({ [dialog.id]: _closed, ...open }) => open);
             dialog.settle(result);
           },
         };
@@ -107,14 +97,11 @@ export function DialogHost({ children }: { children?: ReactNode }) {
           statusBarTranslucent
           navigationBarTranslucent
           onRequestClose={() => dialog.settle(undefined)}
-          aria-label={titles[dialog.id]}
         >
           {/* The dialog comes first, so that the focus moves into it (and the reading starts there), the
               barrier behind it last. */}
           <View style={styles.layer} pointerEvents="box-none">
-            <DialogTitleContext.Provider value={titleOf(dialog.id)}>
-              {dialog.render(dialog.settle)}
-            </DialogTitleContext.Provider>
+            {dialog.render(dialog.settle)}
           </View>
           <Barrier onDismiss={() => dialog.settle(undefined)} />
         </Modal>

@@ -1,9 +1,9 @@
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseColors } from '../theme/ThemeColors';
-import { DialogTitleContext } from './DialogHost';
+import { useDialogName } from './useDialogName';
 
 export const DIALOG_MAX_WIDTH = 400;
 export const DIALOG_MAX_HEIGHT = 800;
@@ -20,8 +20,8 @@ export function DialogScaffold({
   testID?: string;
 }) {
   const insets = useSafeAreaInsets();
-  const nameDialog = useContext(DialogTitleContext);
-  useEffect(() => nameDialog(title), [nameDialog, title]);
+  const sheet = useRef<View>(null);
+  useDialogName(sheet, title);
   return (
     <View
       style={[
@@ -36,7 +36,7 @@ export function DialogScaffold({
       pointerEvents="box-none"
     >
       {/* The focus lands on the sheet as the dialog opens: reading starts at its top, not on a button. */}
-      <View style={styles.sheet} tabIndex={-1} accessibilityViewIsModal testID={testID}>
+      <View ref={sheet} style={styles.sheet} tabIndex={-1} accessibilityViewIsModal testID={testID}>
         <ScrollView style={styles.scroll} bounces={false}>
           {children}
         </ScrollView>

@@ -26,8 +26,8 @@ export function useScreenFocus(screen: RefObject<View | null>, shown: boolean): 
   const last = useRef<HTMLElement | null>(null);
 
   useEffect(() => {
-    const root = screen.current as unknown as HTMLElement | null;
-    if (!root) return;
+    const root: unknown = screen.current;
+    if (typeof HTMLElement === 'undefined' || !(root instanceof HTMLElement)) return;
     const remember = (event: FocusEvent) => {
       focusUsed = true;
       if (event.target instanceof HTMLElement) last.current = event.target;
@@ -37,8 +37,8 @@ export function useScreenFocus(screen: RefObject<View | null>, shown: boolean): 
   }, [screen]);
 
   useEffect(() => {
-    const root = screen.current as unknown as HTMLElement | null;
-    if (!root || !shown) return;
+    const root: unknown = screen.current;
+    if (!shown || typeof HTMLElement === 'undefined' || !(root instanceof HTMLElement)) return;
     // After the browser has taken the focus from the screen that hid.
     const frame = requestAnimationFrame(() => {
       if (!focusIsLost()) return;
