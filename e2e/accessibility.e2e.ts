@@ -28,6 +28,29 @@ const momentPayload = (treatment: string) =>
 const focusedTestID = (page: Page) =>
   page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'));
 
+/**
+ * Presses Tab `presses` times and gathers where the focus landed outside what is shown: inside a part
+ * taken out of reach, hidden from assistive technologies, or not drawn at all. Each as its test id.
+ */
+async function walkOutsideShown(page: Page, presses: number): Promise<string[]> {
+  const outside: string[] = [];
+  for (let press = 0; press < presses; press++) {
+    await page.keyboard.press('Tab');
+    const stray = await page.evaluate(() => {
+      const active = document.activeElement;
+      if (!active || active === document.body) return undefined;
+      const hidden =
+        active.closest('[inert], [aria-hidden="true"]') !== null ||
+        !active.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      return hidden
+        ? (active.closest('[data-testid]')?.getAttribute('data-testid') ?? active.tagName)
+        : undefined;
+    });
+    if (stray !== undefined) outside.push(stray);
+  }
+  return outside;
+}
+
 /** Waits until the element with the test id has the focus (the dialog moves it once it has drawn). */
 const focusOn = (page: Page, testID: string) =>
   page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testID, {
@@ -130,5 +153,63 @@ test('with text 1.3 times larger, the detail and the moment screen keep every te
     } finally {
       await app.close();
     }
+  }
+});
+
+test('the keyboard reaches only what is shown, from home and from a pushed screen', async () => {
+  const app = await openApp('/', { storage: { language_code: 'en' } });
+  try {
+    const { page } = app;
+    await shown(page, 'home-page').waitFor();
+    // Round the whole home page and the bar, more than once.
+    assert.deepEqual(await walkOutsideShown(page, 40), [], 'from home');
+
+    await page.getByTestId('tab-1').click();
+    await page.getByTestId('treatment-card-heartburn_treatment').click();
+    await shown(page, 'treatment-screen').waitFor();
+    assert.deepEqual(await walkOutsideShown(page, 30), [], 'from the treatment detail');
+
+    // Back to the list: the focus goes back to the card that opened the detail.
+    await page.getByTestId('treatment-back').focus();
+    await page.keyboard.press('Enter');
+    await focusOn(page, 'treatment-card-heartburn_treatment');
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the time picker holds the focus while open and gives it back to the row that opened it', async () => {
+  const t = textsIn('sl');
+  const app = await openApp('/', {
+    storage: { language_code: 'sl', user_data: JSON.stringify({ active_treatment: RUNNING_HEARTBURN }) },
+  });
+  try {
+    const { page } = app;
+    await page.getByTestId('tab-1').click();
+    await page.getByTestId('treatment-card-heartburn_treatment').click();
+    await page.getByTestId('treatment-main-button').click();
+    await shown(page, 'my-day-settings-screen').waitFor();
+
+    const breakfast = page.getByTestId('day-timing-breakfast');
+    await breakfast.focus();
+    await page.keyboard.press('Enter');
+    const picker = page.getByRole('dialog', { name: t('section_mealtimes_breakfast') });
+    await picker.waitFor();
+    await focusOn(page, 'time-picker-dialog');
+    await look(page, 'sl/time-picker-keyboard');
+    for (let press = 0; press < 90; press++) {
+      await page.keyboard.press(press % 3 === 2 ? 'Shift+Tab' : 'Tab');
+      const inside = await page.evaluate(
+        () => document.activeElement?.closest('[data-testid="time-picker-dialog"]') !== null,
+      );
+      assert.ok(inside, `the focus left the picker after ${press + 1} presses`);
+    }
+    await page.keyboard.press('Escape');
+    await picker.waitFor({ state: 'detached' });
+    await focusOn(page, 'day-timing-breakfast');
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
   }
 });

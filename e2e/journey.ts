@@ -1,14 +1,14 @@
 /**
  * What a journey needs on every screen: the shown element by test id, the app's own texts, and a
- * look at the screen (names, translations, cut texts, a picture).
+ * look at the screen (names, translations, cut texts, axe-core's serious findings, a picture).
  */
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { appendFileSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { clippedTexts, rawTexts, unnamedControls } from './a11y';
+import { axeFindings, clippedTexts, namesWithoutTheirText, rawTexts, unnamedControls } from './a11y';
 import { screenshot } from './harness';
 
 /** Hidden tabs and covered screens stay in the page, hidden from assistive technologies. */
@@ -40,8 +40,13 @@ export const text = (key: string, language: string): string => textsIn(language)
  */
 export async function look(page: Page, name: string, options: { whole?: string } = {}): Promise<void> {
   assert.deepEqual(await unnamedControls(page), [], `controls without a name on ${name}`);
+  assert.deepEqual(await namesWithoutTheirText(page), [], `names that leave out their text on ${name}`);
   // A dialog's texts, say, are all short enough to be read whole.
   if (options.whole) assert.deepEqual(await clippedTexts(page, options.whole), [], `cut texts on ${name}`);
   assert.deepEqual(await rawTexts(page), [], `untranslated texts on ${name}`);
+  const findings = await axeFindings(page);
+  if (process.env.AXE_LOG) appendFileSync(process.env.AXE_LOG, JSON.stringify({ name, findings }) + '\n');
+  const grave = findings.filter((finding) => finding.impact === 'serious' || finding.impact === 'critical');
+  assert.deepEqual(grave, [], `serious accessibility faults on ${name}`);
   await screenshot(page, name);
 }

@@ -68,7 +68,9 @@ for (const language of ['en', 'hr']) {
       const dialog = page.getByTestId('saved-treatment-unreadable-dialog');
       await dialog.getByText(t('dialog_savedTreatmentUnreadable_body')).waitFor();
       await screenshot(page, `${language}/saved-treatment-unreadable`);
-      await page.getByRole('button', { name: t('dialog_guidedTreatmentActiveDialog_close') }).click();
+      await page
+        .getByRole('button', { name: t('dialog_guidedTreatmentActiveDialog_close'), exact: true })
+        .click();
       await dialog.waitFor({ state: 'detached' });
       await shown(page, 'home-page').getByText(t('screen_home_no_active_program_or_kura')).waitFor();
       // The unreadable text was kept aside, and the times of the day stayed.

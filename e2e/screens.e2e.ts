@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { look, shown } from './journey';
 import { openApp } from './harness';
-import { pickTime } from './steps';
+import { look, shown } from './journey';
+import { firstPageName, pickTime } from './steps';
 
 /**
  * The screens and dialogs the typical journeys pass by, each looked at (named controls, translated
@@ -87,7 +87,7 @@ for (const language of ['en', 'sl'] as const) {
       await shown(page, 'settings-language-back').click();
       await shown(page, 'settings-terms').click();
       await shown(page, 'terms-screen').waitFor();
-      await page.getByRole('img', { name: /^Page 1 of \d+$/ }).waitFor();
+      await page.getByRole('img', { name: firstPageName(language) }).waitFor();
       await at('terms');
       await shown(page, 'terms-back').click();
 

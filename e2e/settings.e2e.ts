@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { PRESS_HOLD_MS } from '../src/widget/button/useSinglePress';
 import { backgroundAndBack, openApp, screenshot } from './harness';
-import { BAR_LABEL_KEYS } from './steps';
+import { BAR_LABEL_KEYS, firstPageName } from './steps';
 import { openOnTreatmentMorning } from './treatmentFixture';
 import { shown, text } from './journey';
 
@@ -250,7 +250,7 @@ test('terms: opened from settings in Slovenian, the Slovenian document is drawn;
     await shown(page, 'terms-screen')
       .getByRole('heading', { name: text('screen_termsandconditions_header', 'sl') })
       .waitFor();
-    await page.getByRole('img', { name: /^Page 1 of \d+$/ }).waitFor();
+    await page.getByRole('img', { name: firstPageName('sl') }).waitFor();
     await shown(page, 'terms-back').click();
     await shown(page, 'settings-page').waitFor();
     assert.equal(await page.getByTestId('terms-screen').count(), 0);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import type { Frame, Page } from 'playwright-core';
+import { textsIn } from './journey';
 
 /** The open time picker set to the hour and minute, and confirmed. */
 export async function pickTime(page: Page, hour: string, minute: string): Promise<void> {
@@ -34,3 +35,11 @@ export const BAR_LABEL_KEYS = [
   'navigation_tips',
   'navigation_profile',
 ] as const;
+
+/** The spoken name of a document's first page in the language: "Page 1 of 3". */
+export function firstPageName(language: string): RegExp {
+  const template = textsIn(language)('common_accessibility_page');
+  const [before = '', after = ''] = template.replace('{{page}}', '1').split('{{count}}');
+  const quote = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`^${quote(before)}\\d+${quote(after)}$`);
+}

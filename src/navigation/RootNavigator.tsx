@@ -4,6 +4,7 @@ import {
   NavigationContainer,
   type InitialState,
 } from '@react-navigation/native';
+import { shownScreenLayout } from '@/widget/screen/ShownScreen';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
 
@@ -76,7 +77,11 @@ export function RootNavigator({ launchPayload, initialState, navigationRef }: Ro
         RouteFlows.stateChanged(state);
       }}
     >
-      <Stack.Navigator initialRouteName={MAIN_ROUTE} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={MAIN_ROUTE}
+        screenOptions={{ headerShown: false }}
+        screenLayout={shownScreenLayout}
+      >
         <Stack.Screen name={MAIN_ROUTE}>
           {() => (
             <MainScreen

@@ -57,7 +57,15 @@ export function PdfCanvasViewer(props: PdfViewerProps) {
   return <DocumentView key={props.assetPath} {...props} />;
 }
 
-function DocumentView({ assetPath, onLoadComplete, onError, style, testID }: PdfViewerProps) {
+function DocumentView({
+  assetPath,
+  onLoadComplete,
+  onError,
+  accessibilityLabel,
+  pageLabel = (page, count) => `Page ${page} of ${count}`,
+  style,
+  testID,
+}: PdfViewerProps) {
   const [width, setWidth] = useState(0);
   const [pdf, setPdf] = useState<PDFDocumentProxy>();
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
@@ -133,7 +141,13 @@ function DocumentView({ assetPath, onLoadComplete, onError, style, testID }: Pdf
       testID={testID}
       onLayout={(event) => setWidth(Math.floor(event.nativeEvent.layout.width))}
     >
-      <ScrollView contentContainerStyle={styles.pages}>
+      {/* Reachable by the keyboard, so the arrow keys scroll the document. */}
+      <ScrollView
+        contentContainerStyle={styles.pages}
+        tabIndex={0}
+        role="document"
+        aria-label={accessibilityLabel}
+      >
         {Array.from({ length: pageCount }, (_, index) => (
           <canvas
             key={index}
@@ -141,14 +155,14 @@ function DocumentView({ assetPath, onLoadComplete, onError, style, testID }: Pdf
               canvases.current[index] = element;
             }}
             role="img"
-            aria-label={`Page ${index + 1} of ${pageCount}`}
+            aria-label={pageLabel(index + 1, pageCount)}
             style={CANVAS_STYLE}
           />
         ))}
       </ScrollView>
       {status === 'loading' && (
         <View style={styles.busy} testID={testID && `${testID}-loading`}>
-          <ActivityIndicator size="large" color={BUSY_GREY} />
+          <ActivityIndicator size="large" color={BUSY_GREY} aria-label={accessibilityLabel} />
         </View>
       )}
     </View>

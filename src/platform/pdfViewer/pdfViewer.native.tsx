@@ -5,13 +5,20 @@ import Pdf from 'react-native-pdf';
 import { PDF_ASSETS, unknownPdf } from './pdfAssets';
 import type { PdfViewerPort, PdfViewerProps } from './types';
 
-function PdfViewer({ assetPath, onLoadComplete, onError, style, testID }: PdfViewerProps) {
+function PdfViewer({
+  assetPath,
+  onLoadComplete,
+  onError,
+  accessibilityLabel,
+  style,
+  testID,
+}: PdfViewerProps) {
   const asset = PDF_ASSETS[assetPath];
   useEffect(() => {
     if (asset === undefined) onError?.(unknownPdf(assetPath));
   }, [asset, assetPath, onError]);
   return (
-    <View style={[styles.viewer, style]} testID={testID}>
+    <View style={[styles.viewer, style]} accessibilityLabel={accessibilityLabel} testID={testID}>
       {asset !== undefined && (
         <Pdf
           style={styles.viewer}

@@ -7,6 +7,10 @@ export interface PdfViewerProps {
   readonly onLoadComplete?: (pageCount: number) => void;
   /** The document could not be shown (unknown asset, unreadable file); the viewer stays empty. */
   readonly onError?: (message: string) => void;
+  /** The document's spoken name, e.g. its title. */
+  readonly accessibilityLabel?: string;
+  /** Names one page for screen readers, in the user's language. */
+  readonly pageLabel?: (page: number, pageCount: number) => string;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Time } from '@/data/Time';
@@ -28,6 +28,8 @@ function TimePickerDialog({ request }: { request: PickRequest }) {
   const [minute, setMinute] = useState(request.initial.minute);
   const accent = request.options.accentColor ?? SYSTEM_ACCENT;
   const cancel = () => request.settle(undefined);
+  const dialog = useRef<View>(null);
+  useFocusInside(dialog);
 
   // The system back (Escape in the browser) cancels, as it closes the phone's picker.
   useEffect(
@@ -41,19 +43,29 @@ function TimePickerDialog({ request }: { request: PickRequest }) {
 
   return (
     <View style={styles.backdrop} testID="time-picker">
+      {/* A tap beside the dialog cancels; the keyboard and screen readers have its Cancel button. */}
       <Pressable
         style={StyleSheet.absoluteFill}
-        accessibilityLabel={request.options.cancelLabel}
+        aria-hidden
+        focusable={false}
         testID="time-picker-barrier"
         onPress={cancel}
       />
-      <View style={styles.dialog}>
+      <View
+        ref={dialog}
+        style={styles.dialog}
+        role="dialog"
+        aria-modal
+        aria-label={request.options.title}
+        tabIndex={-1}
+        testID="time-picker-dialog"
+      >
         <Text style={[styles.value, { color: accent }]} testID="time-picker-value">
           {two(hour)}:{two(minute)}
         </Text>
         <View style={styles.columns}>
           <Column
-            label="Hour"
+            label={request.options.hourLabel ?? 'Hour'}
             testPrefix="time-picker-hour"
             values={HOURS}
             selected={hour}
@@ -62,7 +74,7 @@ function TimePickerDialog({ request }: { request: PickRequest }) {
           />
           <Text style={styles.colon}>:</Text>
           <Column
-            label="Minute"
+            label={request.options.minuteLabel ?? 'Minute'}
             testPrefix="time-picker-minute"
             values={MINUTES}
             selected={minute}
@@ -87,6 +99,39 @@ function TimePickerDialog({ request }: { request: PickRequest }) {
       </View>
     </View>
   );
+}
+
+/** Takes the focus into the dialog as it opens, keeps Tab inside, and gives it back as it closes. */
+function useFocusInside(dialog: RefObject<View | null>) {
+  useEffect(() => {
+    const root: unknown = dialog.current;
+    // Only where the views are elements of a page (not under a test renderer).
+    if (typeof HTMLElement === 'undefined' || !(root instanceof HTMLElement)) return;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    root.focus({ preventScroll: true });
+    const keepInside = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const stops = [...root.querySelectorAll<HTMLElement>('[tabindex="0"], button')].filter(
+        (element) => element.tabIndex >= 0,
+      );
+      const first = stops[0];
+      const last = stops[stops.length - 1];
+      if (!first || !last) return;
+      const active = document.activeElement;
+      if (event.shiftKey && (active === first || active === root)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && active === last) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    document.addEventListener('keydown', keepInside, true);
+    return () => {
+      document.removeEventListener('keydown', keepInside, true);
+      if (opener?.isConnected && opener.closest('[inert]') === null) opener.focus({ preventScroll: true });
+    };
+  }, [dialog]);
 }
 
 function Action({
@@ -178,6 +223,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.54)',
   },
   dialog: {
+    outlineWidth: 0,
     width: 280,
     paddingTop: 20,
     paddingBottom: 8,

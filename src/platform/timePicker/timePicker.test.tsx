@@ -46,7 +46,14 @@ describe("the browser's time picker", () => {
 
   test.each([
     ['the cancel button', () => press('time-picker-cancel')],
-    ['a tap beside the dialog', () => press('time-picker-barrier')],
+    [
+      // Hidden from screen readers (they have the Cancel button), yet there for a finger.
+      'a tap beside the dialog',
+      () =>
+        act(async () =>
+          fireEvent.press(screen.getByTestId('time-picker-barrier', { includeHiddenElements: true })),
+        ),
+    ],
     ['the system back', () => act(async () => void platformSystemBack.press())],
     ['the Escape key', () => act(async () => void keyDown('Escape'))],
   ])('%s answers no time, whatever was selected', async (_name, dismiss) => {

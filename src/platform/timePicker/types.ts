@@ -5,6 +5,11 @@ export interface TimePickerOptions {
   readonly cancelLabel: string;
   /** Label of the confirming button; the platform's own ("OK") when absent. */
   readonly confirmLabel?: string;
+  /** What the time is picked for: the picker's name where the platform lets the app name it. */
+  readonly title?: string;
+  /** Spoken names of the hour and minute columns, where the platform draws them with the app's texts. */
+  readonly hourLabel?: string;
+  readonly minuteLabel?: string;
   /** The app's accent colour for the selected values and the buttons, where the platform takes one. */
   readonly accentColor?: string;
 }

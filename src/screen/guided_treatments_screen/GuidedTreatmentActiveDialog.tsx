@@ -11,7 +11,10 @@ import { ThemeColors } from '@/widget/theme/ThemeColors';
 export function GuidedTreatmentActiveDialog({ onClose }: { onClose: CloseDialog<void> }) {
   const t = useDialogTexts();
   return (
-    <DialogScaffold testID="guided-treatment-active-dialog">
+    <DialogScaffold
+      title={t('dialog_guidedTreatmentActiveDialog_title')}
+      testID="guided-treatment-active-dialog"
+    >
       <View style={styles.content}>
         <Text accessibilityRole="header" style={[TextStyles.bold28, styles.title]}>
           {t('dialog_guidedTreatmentActiveDialog_title')}

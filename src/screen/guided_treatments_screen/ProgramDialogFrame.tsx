@@ -16,7 +16,7 @@ export interface ProgramDialogFrameProps {
 /** The frame of the programme tab's two questions: title and body, then the buttons on light green. */
 export function ProgramDialogFrame({ title, body, children, testID }: ProgramDialogFrameProps) {
   return (
-    <DialogScaffold testID={testID}>
+    <DialogScaffold title={title} testID={testID}>
       <View style={styles.texts}>
         <Text accessibilityRole="header" style={[TextStyles.bold28, styles.title]}>
           {title}

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { shownScreenLayout } from '@/widget/screen/ShownScreen';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -191,6 +192,7 @@ export function MainScreen({
           initialRouteName={MAIN_PAGES[initialPage]?.route}
           backBehavior="firstRoute"
           screenOptions={{ headerShown: false, lazy: false }}
+          screenLayout={shownScreenLayout}
           tabBar={(props) => (
             <MainTabBar
               {...props}

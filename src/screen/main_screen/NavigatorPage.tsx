@@ -4,6 +4,7 @@ import { createElement, useEffect, useState, type ReactNode } from 'react';
 
 import type { ScreenNavigation } from '@/common/CallingScreen';
 import { commonScreens } from '@/navigation/commonScreens';
+import { shownScreenLayout } from '@/widget/screen/ShownScreen';
 import type { TabStackParams } from '@/navigation/routes';
 
 import type { MainPageEntry } from './mainPages';
@@ -62,6 +63,7 @@ export function NavigatorPage({ entry, handle, observer }: NavigatorPageProps) {
       <Stack.Navigator
         initialRouteName={entry.stackRoot}
         screenOptions={{ headerShown: false }}
+        screenLayout={shownScreenLayout}
         screenListeners={({ route }) => ({
           focus: () =>
             observer.didShow(route.name === entry.stackRoot ? entry.route : `${entry.route}/${route.name}`),

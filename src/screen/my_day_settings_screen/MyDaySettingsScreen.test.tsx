@@ -35,7 +35,8 @@ function rows(): string[] {
   return within(screen.getByTestId('my-day-timing-list'))
     .getAllByRole('button')
     .filter((row) => !String(row.props.testID).endsWith('-icon'))
-    .map((row) => `${row.props.accessibilityLabel}=${row.props.accessibilityValue?.text ?? ''}`);
+    .map((row) => String(row.props.accessibilityLabel).split(', '))
+    .map(([label, value = '']) => `${label}=${value}`);
 }
 
 /** The scheduled batch as "local time moment", in batch order. */

@@ -5,12 +5,12 @@ import { NotificationsService } from '@/common/NotificationsService';
 import { UserDataKeys, UserManager } from '@/common/UserManager';
 import { Converter } from '@/data/Converter';
 import type { Time } from '@/data/Time';
-import { showTimePicker } from '@/screen/wizard_options_screen/showTimePicker';
 import { SettingsButton } from '@/widget/button/SettingsButton';
 import { ReminderHorizonText } from '@/widget/notifications/ReminderHorizonText';
 import { PERSISTENT_SCREEN_ACTION_HEIGHT } from '@/widget/screen/PersistentScreenAction';
 import { WindowPaddingSizedBox, WindowPaddingSizedBoxEdge } from '@/widget/screen/WindowPaddingSizedBox';
 import { useTexts } from '@/widget/text/useTexts';
+import { showTimePicker, timePickerTexts } from '@/screen/wizard_options_screen/showTimePicker';
 import { ThemeColors } from '@/widget/theme/ThemeColors';
 
 import {
@@ -116,9 +116,9 @@ export function MyDayTiming({
       ? latest.current.snacks.find((snack) => snack.key === target.snack)?.time
       : latest.current.times.get(target.field.id);
 
-  const editTimeField = async (target: EditTarget) => {
+  const editTimeField = async (target: EditTarget, title: string) => {
     const initial = initialPickerTime('snack' in target ? 'snack' : target.field, timeOf(target));
-    const picked = await showTimePicker(initial, t('dialog_dismiss'));
+    const picked = await showTimePicker(initial, timePickerTexts(t, title));
     if (picked) await saveNewTimeAndRebuild(target, picked);
   };
 
@@ -181,7 +181,7 @@ export function MyDayTiming({
               value={shownText(day.times.get(field.id))}
               missing={needed.has(field.id) && !day.times.get(field.id)}
               chevron
-              onPress={() => editTimeField({ field })}
+              onPress={() => editTimeField({ field }, t(field.labelKey))}
               testID={`day-timing-${field.id}`}
             />
           </View>
@@ -203,8 +203,8 @@ export function MyDayTiming({
                   iconPath="assets/icons/minus-circle.svg"
                   iconColor={ThemeColors.secondary}
                   onIconPress={() => removeSnack(snack.key)}
-                  iconAccessibilityLabel={`Remove ${label}`}
-                  onPress={() => editTimeField({ snack: snack.key })}
+                  iconAccessibilityLabel={t('common_accessibility_remove').replace('{{item}}', label)}
+                  onPress={() => editTimeField({ snack: snack.key }, label)}
                   testID={`day-timing-snack-${position}`}
                 />
               </View>

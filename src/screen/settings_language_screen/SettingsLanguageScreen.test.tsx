@@ -35,7 +35,7 @@ async function onLanguageList(language: string, userData: UserDataFields = {}): 
 const list = () => within(screen.getByTestId('settings-language-screen'));
 const rows = () =>
   list()
-    .getAllByRole('button')
+    .getAllByRole('radio')
     .filter(
       (row) =>
         String(row.props.testID).startsWith('settings-language-') &&
@@ -45,8 +45,13 @@ const rows = () =>
 const checked = () =>
   rows()
     .map((row) => String(row.props.testID))
-    // The check mark is drawn for the eye only: assistive technologies hear the row's selected state.
-    .filter((id) => screen.queryByTestId(`${id}-check`, { includeHiddenElements: true }) !== null);
+    // The check mark is drawn for the eye; assistive technologies hear the row's checked state.
+    .filter((id) => {
+      const mark = screen.queryByTestId(`${id}-check`, { includeHiddenElements: true }) !== null;
+      const heard = screen.getByTestId(id).props.accessibilityState?.checked === true;
+      if (mark !== heard) throw new Error(`${id}: the mark and the checked state differ`);
+      return mark;
+    });
 
 /** Every announced language, with the code stored at that moment. */
 function announcements(app: AppRender): [string, string][] {

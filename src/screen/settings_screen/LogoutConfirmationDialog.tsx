@@ -23,7 +23,7 @@ export function LogoutConfirmationDialog({
 }) {
   const t = useDialogTexts();
   return (
-    <DialogScaffold testID="logout-dialog">
+    <DialogScaffold title={t('screen_modal_logout_title')} testID="logout-dialog">
       <View style={styles.content}>
         <Text style={[TextStyles.bold16, styles.title]}>{t('screen_modal_logout_title')}</Text>
         <View style={styles.actions}>

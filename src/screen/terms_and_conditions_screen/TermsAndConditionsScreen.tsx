@@ -53,6 +53,12 @@ export function TermsAndConditionsScreen(_props: RootScreenProps<'termsAndCondit
               console.warn(`terms - the document could not be shown: ${message}`);
               setFailed(true);
             }}
+            accessibilityLabel={t('screen_termsandconditions_header')}
+            pageLabel={(page, count) =>
+              t('common_accessibility_page')
+                .replace('{{page}}', String(page))
+                .replace('{{count}}', String(count))
+            }
             style={styles.body}
             testID="terms-pdf"
           />

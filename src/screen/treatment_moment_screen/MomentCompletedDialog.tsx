@@ -19,7 +19,7 @@ export interface MomentCompletedDialogProps {
 /** A small congratulation after a confirmed drink. */
 export function MomentCompletedDialog({ title, body, onClose }: MomentCompletedDialogProps) {
   return (
-    <DialogScaffold testID="moment-completed-dialog">
+    <DialogScaffold title={title} testID="moment-completed-dialog">
       <View style={styles.content}>
         <SvgIcon path="assets/icons/circled_check_multicolor.svg" size={58} style={styles.icon} />
         <Text style={[TextStyles.bold28, styles.title]}>{title}</Text>

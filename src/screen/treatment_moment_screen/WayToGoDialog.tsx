@@ -19,7 +19,7 @@ export interface WayToGoDialogProps {
 /** The celebration after the day's last drink. */
 export function WayToGoDialog({ title, body, actionLabel, onClose }: WayToGoDialogProps) {
   return (
-    <DialogScaffold testID="way-to-go-dialog">
+    <DialogScaffold title={title} testID="way-to-go-dialog">
       <View style={styles.imageBox}>
         <AssetImage path={CONFETTI_IMAGE} style={styles.image} resizeMode="contain" />
       </View>

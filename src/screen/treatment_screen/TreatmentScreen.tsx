@@ -151,10 +151,11 @@ export function TreatmentScreen({ route, navigation }: CommonScreenProps<'treatm
 }
 
 function BackButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTexts();
   return (
     <HeaderIconButton
       iconPath="assets/icons/chevron-left.svg"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('common_accessibility_back')}
       margin={8}
       onPress={onPress}
       testID="treatment-back"

@@ -22,7 +22,8 @@ function rows(): string[] {
   return within(panel)
     .getAllByRole('button')
     .filter((row) => !String(row.props.testID).endsWith('-icon'))
-    .map((row) => `${row.props.accessibilityLabel}=${row.props.accessibilityValue?.text ?? ''}`);
+    .map((row) => String(row.props.accessibilityLabel).split(', '))
+    .map(([label, value = '']) => `${label}=${value}`);
 }
 
 const openMealtimes = (userData: UserDataFields) =>

@@ -27,7 +27,7 @@ export function MaterialNumberPickerDialog({
   onCancel,
 }: MaterialNumberPickerDialogProps) {
   return (
-    <DialogScaffold testID="number-picker-dialog">
+    <DialogScaffold title={title} testID="number-picker-dialog">
       <Text accessibilityRole="header" style={[TextStyles.bold16, styles.title]}>
         {title}
       </Text>

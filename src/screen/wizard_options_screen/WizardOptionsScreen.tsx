@@ -12,7 +12,7 @@ import { showMaterialNumberPickerDialog } from './MaterialNumberPickerDialog';
 import { QuestionBody } from './QuestionBody';
 import { QuestionOptionContainer } from './QuestionOptionContainer';
 import { QuestionOptions } from './QuestionOptions';
-import { showTimePicker } from './showTimePicker';
+import { showTimePicker, timePickerTexts, type TimePickerTexts } from './showTimePicker';
 import { storeAnswer, type WizardAnswer } from './storeAnswer';
 import { WIZARD_QUESTIONS, type WizardQuestion } from './wizardQuestions';
 import { wizardTreatment } from './wizardTreatment';
@@ -28,6 +28,7 @@ interface OptionTexts {
   readonly cancel: string;
   /** The number picker's title: what the number counts. */
   readonly numberTitle: string;
+  readonly picker: TimePickerTexts;
 }
 
 function optionsOf(question: WizardQuestion, texts: OptionTexts): Option[] {
@@ -41,7 +42,7 @@ function optionsOf(question: WizardQuestion, texts: OptionTexts): Option[] {
       {
         label: texts.other,
         answer: async () => {
-          const time = await showTimePicker(question.otherInitial, texts.cancel);
+          const time = await showTimePicker(question.otherInitial, texts.picker);
           return time && ({ kind: 'time', storedUnder, time } as const);
         },
       },
@@ -101,6 +102,7 @@ export function WizardOptionsScreen({ route, navigation }: CommonScreenProps<'wi
           other: t('screen_numberQuestion_optionOther'),
           cancel: t('dialog_dismiss'),
           numberTitle: t('dialog_numberPicker_mealsTitle'),
+          picker: timePickerTexts(t, t(question.titleKey)),
         }).map((option, index) => (
           <QuestionOptionContainer key={option.label}>
             <TertiaryButton

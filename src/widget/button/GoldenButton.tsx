@@ -55,5 +55,6 @@ export function GoldenButton({ label, onPress, style, testID }: GoldenButtonProp
 const styles = StyleSheet.create({
   button: { height: 56, borderRadius: BUTTON_RADIUS, justifyContent: 'center', overflow: 'hidden' },
   highlight: pressedHighlight,
-  label: { color: BaseColors.white, textAlign: 'center' },
+  // The dark text reads on the whole gradient (5.4:1 at its darker end); white would not (1.8:1).
+  label: { color: ThemeColors.textDark, textAlign: 'center', textShadowColor: BaseColors.transparent },
 });

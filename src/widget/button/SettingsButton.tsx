@@ -17,6 +17,7 @@ export interface SettingsButtonProps {
   readonly iconPath?: string;
   readonly iconColor?: string;
   readonly chevron?: boolean;
+  /** A row to choose: checked shows the mark; without it the row is a plain button. */
   readonly check?: boolean;
   /** The row's value is needed and not set: a mark that asks for it. */
   readonly missing?: boolean;
@@ -35,72 +36,95 @@ export function SettingsButton({
   iconPath,
   iconColor,
   chevron = false,
-  check = false,
+  check,
   missing = false,
   testID = 'settings-button',
 }: SettingsButtonProps) {
   const icon = iconPath !== undefined && <SvgIcon path={iconPath} size={ICON_SIZE} color={iconColor} />;
+  const iconButton = icon && onIconPress;
   return (
-    <Tappable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityValue={value ? { text: value } : undefined}
-      aria-selected={check}
-      onPress={onPress}
-      testID={testID}
-      android_ripple={{ color: BaseColors.splash }}
-      style={styles.row}
-    >
-      {({ pressed }) => (
-        <>
-          {pressed && <View style={styles.highlight} pointerEvents="none" />}
-          {icon &&
-            (onIconPress ? (
-              <Tappable
-                accessibilityRole="button"
-                accessibilityLabel={iconAccessibilityLabel ?? title}
-                onPress={onIconPress}
-                hitSlop={8}
-                testID={`${testID}-icon`}
-                style={styles.icon}
-              >
-                {icon}
-              </Tappable>
-            ) : (
-              <View style={styles.icon}>{icon}</View>
-            ))}
-          <Text style={[TextStyles.regular16, styles.title]}>{title}</Text>
-          <View style={styles.gap} />
-          {value !== undefined && <Text style={[TextStyles.regular16, styles.value]}>{value}</Text>}
-          {missing && (
-            <SvgIcon
-              path="assets/icons/alert-circle.svg"
-              color={ThemeColors.primary}
-              testID={`${testID}-missing`}
-            />
-          )}
-          <View style={styles.gap} />
-          {chevron && <SvgIcon path="assets/icons/chevron-right.svg" color={ThemeColors.lightGrey} />}
-          {check && (
-            <SvgIcon path="assets/icons/check.svg" color={ThemeColors.secondary} testID={`${testID}-check`} />
-          )}
-        </>
+    <View style={styles.frame}>
+      {/* Beside the row, not inside it: one control never holds another. */}
+      {iconButton && (
+        <Tappable
+          accessibilityRole="button"
+          accessibilityLabel={iconAccessibilityLabel ?? title}
+          onPress={onIconPress}
+          testID={`${testID}-icon`}
+          style={styles.iconButton}
+        >
+          {icon}
+        </Tappable>
       )}
-    </Tappable>
+      <Tappable
+        accessibilityRole={check === undefined ? 'button' : 'radio'}
+        // The value belongs to the name: what is read is what is shown.
+        accessibilityLabel={value ? `${title}, ${value}` : title}
+        aria-checked={check}
+        onPress={onPress}
+        testID={testID}
+        android_ripple={{ color: BaseColors.splash }}
+        style={[styles.row, iconButton && styles.rowAfterIcon]}
+      >
+        {({ pressed }) => (
+          <>
+            {pressed && <View style={styles.highlight} pointerEvents="none" />}
+            {icon && !iconButton && <View style={styles.icon}>{icon}</View>}
+            <Text style={[TextStyles.regular16, styles.title]}>{title}</Text>
+            <View style={styles.gap} />
+            {value !== undefined && <Text style={[TextStyles.regular16, styles.value]}>{value}</Text>}
+            {missing && (
+              <SvgIcon
+                path="assets/icons/alert-circle.svg"
+                color={ThemeColors.primary}
+                testID={`${testID}-missing`}
+              />
+            )}
+            <View style={styles.gap} />
+            {chevron && <SvgIcon path="assets/icons/chevron-right.svg" color={ThemeColors.lightGrey} />}
+            {check && (
+              <SvgIcon
+                path="assets/icons/check.svg"
+                color={ThemeColors.secondary}
+                testID={`${testID}-check`}
+              />
+            )}
+          </>
+        )}
+      </Tappable>
+    </View>
   );
 }
 
+// The icon button is 44 wide and tall, its icon where the row's own icon would be.
+const ICON_BUTTON = 44;
+const ROW_INSET = 16;
+const ICON_INSET = ROW_INSET - (ICON_BUTTON - ICON_SIZE) / 2;
+
 const styles = StyleSheet.create({
-  row: {
+  frame: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: BaseColors.white,
     borderRadius: 32,
     borderWidth: 1,
     borderColor: ThemeColors.separator,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
     overflow: 'hidden',
+  },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: ROW_INSET,
+    paddingVertical: 12,
+  },
+  rowAfterIcon: { paddingLeft: ICON_INSET },
+  iconButton: {
+    width: ICON_BUTTON,
+    height: ICON_BUTTON,
+    marginLeft: ICON_INSET,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   highlight: pressedHighlight,
   icon: { marginRight: 16 },

@@ -9,7 +9,7 @@ import { BaseCard } from './BaseCard';
 export interface TappableCardProps {
   /** Read out for the whole card: its title. */
   readonly label: string;
-  /** Read out after the label: its description. */
+  /** Its description, read out with the label as part of the card's name. */
   readonly hint?: string;
   readonly onPress: PressAction;
   readonly testID?: string;
@@ -22,8 +22,7 @@ export function TappableCard({ label, hint, onPress, testID, children }: Tappabl
     <BaseCard>
       <Tappable
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityHint={hint}
+        accessibilityLabel={hint ? `${label}, ${hint}` : label}
         onPress={onPress}
         testID={testID}
         android_ripple={{ color: BaseColors.cardSplash }}

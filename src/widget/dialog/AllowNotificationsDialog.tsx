@@ -30,7 +30,7 @@ export function AllowNotificationsDialog({ onClose }: { onClose: CloseDialog<voi
       .finally(() => onClose());
   };
   return (
-    <DialogScaffold testID="allow-notifications-dialog">
+    <DialogScaffold title={t('dialog_allowNotifications_title')} testID="allow-notifications-dialog">
       <View style={styles.content}>
         <FittedHeightImage path={PHONE_NOTIFICATION_IMAGE} height={210} />
         <View style={styles.texts}>
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   body: { color: ThemeColors.textDark },
   allow: { marginHorizontal: 48 },
   notNow: { marginTop: 8, marginHorizontal: 24 },
-  link: { color: ThemeColors.lightGrey },
+  link: { color: ThemeColors.textGrey },
 });

@@ -13,7 +13,7 @@ import { useDialogTexts } from './useDialogTexts';
 export function AnalyticsConsentDialog({ onClose }: { readonly onClose: CloseDialog<boolean> }) {
   const t = useDialogTexts();
   return (
-    <DialogScaffold testID="analytics-consent-dialog">
+    <DialogScaffold title={t('dialog_analyticsConsent_title')} testID="analytics-consent-dialog">
       <View style={styles.content}>
         <Text style={[TextStyles.bold28, styles.title]} accessibilityRole="header">
           {t('dialog_analyticsConsent_title')}

@@ -53,7 +53,7 @@ export function ConfirmationDialog({ type, onClose, values }: ConfirmationDialog
   const t = useDialogTexts();
   const { icon, texts } = CONTENT[type];
   return (
-    <DialogScaffold testID={`confirmation-dialog-${type}`}>
+    <DialogScaffold title={t(`${texts}_title`)} testID={`confirmation-dialog-${type}`}>
       <View style={styles.content}>
         <SvgIcon path={icon} size={58} color={ThemeColors.primary} style={styles.icon} />
         <Text style={[TextStyles.bold28, styles.title]}>{t(`${texts}_title`)}</Text>

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseColors } from '../theme/ThemeColors';
+import { useDialogTexts } from './useDialogTexts';
 
 /** A dialog being shown; `settle` closes it with its result (`undefined` when dismissed). */
 export interface OpenDialog {
@@ -45,6 +46,7 @@ export const BARRIER_ARMING_MS = 300;
 
 /** The dimmed area around a dialog; a tap on it dismisses the dialog, once it has been open a moment. */
 function Barrier({ onDismiss }: { onDismiss: () => void }) {
+  const t = useDialogTexts();
   const [armed, setArmed] = useState(false);
   useEffect(() => {
     const arm = setTimeout(() => setArmed(true), BARRIER_ARMING_MS);
@@ -54,7 +56,7 @@ function Barrier({ onDismiss }: { onDismiss: () => void }) {
     <Pressable
       style={styles.barrier}
       accessibilityRole="button"
-      accessibilityLabel="Dismiss"
+      accessibilityLabel={t('common_accessibility_closeDialog')}
       accessibilityState={{ disabled: !armed }}
       disabled={!armed}
       testID="dialog-barrier"

@@ -1,15 +1,27 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseColors } from '../theme/ThemeColors';
+import { useDialogName } from './useDialogName';
 
 export const DIALOG_MAX_WIDTH = 400;
 export const DIALOG_MAX_HEIGHT = 800;
 
 /** The white rounded sheet of every dialog, centred in the safe area; its content scrolls when too tall. */
-export function DialogScaffold({ children, testID }: { children: ReactNode; testID?: string }) {
+export function DialogScaffold({
+  title,
+  children,
+  testID,
+}: {
+  /** The dialog's name for assistive technologies: its title, or what it asks where it shows none. */
+  title: string;
+  children: ReactNode;
+  testID?: string;
+}) {
   const insets = useSafeAreaInsets();
+  const sheet = useRef<View>(null);
+  useDialogName(sheet, title);
   return (
     <View
       style={[
@@ -24,7 +36,7 @@ export function DialogScaffold({ children, testID }: { children: ReactNode; test
       pointerEvents="box-none"
     >
       {/* The focus lands on the sheet as the dialog opens: reading starts at its top, not on a button. */}
-      <View style={styles.sheet} tabIndex={-1} testID={testID}>
+      <View ref={sheet} style={styles.sheet} tabIndex={-1} accessibilityViewIsModal testID={testID}>
         <ScrollView style={styles.scroll} bounces={false}>
           {children}
         </ScrollView>

@@ -14,7 +14,10 @@ import { useDialogTexts } from './useDialogTexts';
 export function NotificationsMightNotShowDialog({ onClose }: { onClose: CloseDialog<boolean> }) {
   const t = useDialogTexts();
   return (
-    <DialogScaffold testID="notifications-might-not-show-dialog">
+    <DialogScaffold
+      title={t('dialog_notificationsMightNotShow_title')}
+      testID="notifications-might-not-show-dialog"
+    >
       <View style={styles.content}>
         <FittedHeightImage path={PHONE_NOTIFICATION_IMAGE} height={228} />
         <Text style={[TextStyles.bold28, styles.title]}>{t('dialog_notificationsMightNotShow_title')}</Text>
@@ -46,5 +49,5 @@ const styles = StyleSheet.create({
   title: { color: ThemeColors.textDark, textAlign: 'center', marginTop: 24, marginBottom: 8 },
   body: { color: ThemeColors.textGrey, textAlign: 'center', marginBottom: 24 },
   dismiss: { marginTop: 8 },
-  link: { color: ThemeColors.lightGrey },
+  link: { color: ThemeColors.textGrey },
 });

@@ -12,7 +12,10 @@ import { useDialogTexts } from './useDialogTexts';
 export function SavedTreatmentUnreadableDialog({ onClose }: { onClose: CloseDialog<void> }) {
   const t = useDialogTexts();
   return (
-    <DialogScaffold testID="saved-treatment-unreadable-dialog">
+    <DialogScaffold
+      title={t('dialog_savedTreatmentUnreadable_body')}
+      testID="saved-treatment-unreadable-dialog"
+    >
       <View style={styles.content}>
         <SvgIcon
           path="assets/icons/alert-circle.svg"

@@ -23,7 +23,8 @@ export function Header({ title, leading, testID }: HeaderProps) {
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID={testID ?? 'header'}>
       <View style={styles.row}>
-        {title !== undefined && (
+        {/* No heading without a text: an empty one is a stop for screen readers with nothing to read. */}
+        {!!title && (
           <Text accessibilityRole="header" numberOfLines={1} style={[TextStyles.bold16, styles.title]}>
             {title}
           </Text>

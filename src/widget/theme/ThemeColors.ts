@@ -6,7 +6,8 @@ export const ThemeColors = {
   secondaryDisabled: '#11453280',
   textDark: '#2E2E2F',
   textBlack: '#1C1E20',
-  textGrey: '#71767A',
+  /** 5.1:1 on white, 4.7:1 on the panel grey. */
+  textGrey: '#6A6E71',
   textDarkGrey: '#464A4D',
   textMidGrey: '#676668',
   lightGrey: '#B2B4B6',
@@ -40,8 +41,8 @@ export const BaseColors = {
   cardSplash: '#0000000A',
   /** The dimmed backdrop behind a dialog. */
   dialogBarrier: '#0000008A',
-  /** Unselected bottom bar labels. */
-  barLabel: '#9E9E9E',
+  /** Unselected bottom bar labels (4.6:1 on white). */
+  barLabel: '#757575',
   /** A white busy indicator at half strength. */
   whiteHalf: '#FFFFFF80',
   blackHalf: '#00000080',

@@ -7,6 +7,39 @@ export const interfaceTexts = {
   common_actionDone: t('Done', 'Gotovo', 'Fertig', 'Gotovo', 'Fatto', 'Готово', 'Končano'),
 
   // Short names for dates written out in a sentence (weekday 1 = Monday).
+  // Spoken names of controls that show an icon only (en, bs, de, hr, it, ru, sl).
+  common_accessibility_back: t('Back', 'Nazad', 'Zurück', 'Natrag', 'Indietro', 'Назад', 'Nazaj'),
+  common_accessibility_close: t('Close', 'Zatvori', 'Schließen', 'Zatvori', 'Chiudi', 'Закрыть', 'Zapri'),
+  common_accessibility_closeDialog: t(
+    'Close the dialog',
+    'Zatvori dijalog',
+    'Dialog schließen',
+    'Zatvori dijalog',
+    'Chiudi la finestra',
+    'Закрыть окно',
+    'Zapri okno',
+  ),
+  common_accessibility_remove: t(
+    'Remove {{item}}',
+    'Ukloni: {{item}}',
+    '{{item}} entfernen',
+    'Ukloni: {{item}}',
+    'Rimuovi {{item}}',
+    'Удалить: {{item}}',
+    'Odstrani: {{item}}',
+  ),
+  common_accessibility_page: t(
+    'Page {{page}} of {{count}}',
+    'Stranica {{page}} od {{count}}',
+    'Seite {{page}} von {{count}}',
+    'Stranica {{page}} od {{count}}',
+    'Pagina {{page}} di {{count}}',
+    'Страница {{page}} из {{count}}',
+    'Stran {{page}} od {{count}}',
+  ),
+  common_accessibility_hour: t('Hour', 'Sat', 'Stunde', 'Sat', 'Ora', 'Час', 'Ura'),
+  common_accessibility_minute: t('Minute', 'Minuta', 'Minute', 'Minuta', 'Minuto', 'Минута', 'Minuta'),
+
   common_weekdayShort_monday: t('Mon', 'pon', 'Mo.', 'pon', 'lun', 'пн', 'pon.'),
   common_weekdayShort_tuesday: t('Tue', 'uto', 'Di.', 'uto', 'mar', 'вт', 'tor.'),
   common_weekdayShort_wednesday: t('Wed', 'sri', 'Mi.', 'sri', 'mer', 'ср', 'sre.'),
