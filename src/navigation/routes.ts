@@ -86,7 +86,11 @@ export type TabStackParams = HomeTabParams &
 
 export type RootStackParams = CommonTabParams & {
   [MAIN_ROUTE]: undefined;
-  [TREATMENT_MOMENT_ROUTE]: { readonly payload: string; readonly plannedAtMs?: number };
+  [TREATMENT_MOMENT_ROUTE]: {
+    readonly payload: string;
+    readonly plannedAtMs?: number;
+    readonly shownLateByMs?: number;
+  };
   notificationsFixGuide: undefined;
   myDaySettings: MyDaySettingsParams;
   dadirSignIn: SignInParams;
