@@ -6,6 +6,7 @@ import {
 import type { NotificationRequest, NotificationResponse } from '@/platform/notifications/types';
 import { installFakePorts, type FakePorts } from '@/platform/testing/fakePorts';
 import { schedulerSettings } from '@/startup/notificationStreams';
+import { resetStartupForTesting, runStartup } from '@/startup/runStartup';
 
 import { DrinkLogManager } from './DrinkLogManager';
 import { LanguageManager } from './LanguageManager';
@@ -226,6 +227,27 @@ describe('the buttons of a treatment reminder', () => {
       expect.objectContaining({
         slot: 'breakfast',
         planned: expect.objectContaining({ hour: 7, minute: 0 }),
+      }),
+    ]);
+  });
+
+  test('a button tapped while the app was not running is answered at start, and opens nothing', async () => {
+    const fakes = await setUp();
+    await NotificationsService.rebuildNotifiying();
+    await settled();
+    const [breakfast] = moments(planned(fakes));
+    fakes.fakeClock.setNow(breakfast!.atEpochMs + 2 * MINUTE_MS);
+    fakes.scheduler.launchDetails = {
+      didNotificationLaunchApp: false,
+      action: button(breakfast!, ReminderAction.drank),
+    };
+    resetStartupForTesting();
+    const started = await runStartup();
+    expect(started.initialRoute).toBe('/');
+    expect(DrinkLogManager.entries()).toEqual([
+      expect.objectContaining({
+        slot: 'breakfast',
+        confirmed: expect.objectContaining({ hour: 7, minute: 2 }),
       }),
     ]);
   });
