@@ -101,21 +101,19 @@ test('"Remind me in 15 min" brings the banner back 15 minutes later; the unconfi
     await banner.waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('treatment-moment-screen').count(), 0);
 
-    await clockTo(page, '06:44:30');
-    await noBanner(page);
-    await clockTo(page, '06:45:30');
-    await banners(page).first().waitFor();
-    assert.equal(await banners(page).first().getAttribute('aria-label'), title);
-    await page.locator('[data-testid^="notification-dismiss-"]').first().click();
-    await noBanner(page);
-
-    // Not confirmed: one follow-up, 30 minutes after the reminder, and no second one.
-    await clockTo(page, '06:59:30');
-    await noBanner(page);
-    await clockTo(page, '07:00:30');
-    await banners(page).first().waitFor();
-    assert.equal(await banners(page).first().getAttribute('aria-label'), title);
-    await page.locator('[data-testid^="notification-dismiss-"]').first().click();
+    /** Not there at `before`, back at `after` with the same texts; then dismissed. */
+    const comesBack = async (before: string, after: string) => {
+      await clockTo(page, before);
+      await noBanner(page);
+      await clockTo(page, after);
+      await banners(page).first().waitFor();
+      assert.equal(await banners(page).first().getAttribute('aria-label'), title);
+      await page.locator('[data-testid^="notification-dismiss-"]').first().click();
+      await noBanner(page);
+    };
+    await comesBack('06:44:30', '06:45:30');
+    // Not confirmed: one follow-up, 30 minutes after the reminder.
+    await comesBack('06:59:30', '07:00:30');
 
     // Home offers the missed wake-up to confirm late, two hours on.
     await clockTo(page, '08:31:00');

@@ -4,6 +4,7 @@ import {
   momentOfPayload,
   ReminderAction,
 } from '@/data/notification/reminderActions';
+import { LocalZone } from '@/data/LocalZone';
 import type { NotificationCategory, NotificationResponse } from '@/platform/notifications/types';
 import { ports } from '@/platform/registry';
 
@@ -56,7 +57,7 @@ export const ReminderResponses = {
           payload: response.payload,
           title: response.title ?? '',
           body: response.body ?? '',
-          momentAtEpochMs: response.plannedAtMs ?? response.shownAtMs ?? Date.now(),
+          momentAtEpochMs: response.plannedAtMs ?? response.shownAtMs ?? LocalZone.nowMs(),
         });
       }
     } catch (error) {

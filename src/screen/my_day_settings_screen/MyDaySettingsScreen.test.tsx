@@ -171,13 +171,14 @@ describe('the day timing', () => {
 
 test('the follow-up reminder is on until switched off, which is stored', async () => {
   const app = await openDaySettings(CONSTIPATION);
-  const row = () => screen.getByTestId('day-timing-follow-up');
-  expect(row().props['aria-selected']).toBe(true);
+  const checked = () =>
+    screen.queryByTestId('day-timing-follow-up-check', { includeHiddenElements: true }) !== null;
+  expect(checked()).toBe(true);
   await press('day-timing-follow-up');
-  expect(row().props['aria-selected']).toBe(false);
+  expect(checked()).toBe(false);
   expect(stored(app).follow_up_reminder).toBe('off');
   await press('day-timing-follow-up');
-  expect(row().props['aria-selected']).toBe(true);
+  expect(checked()).toBe(true);
   expect(stored(app).follow_up_reminder).toBeUndefined();
 });
 

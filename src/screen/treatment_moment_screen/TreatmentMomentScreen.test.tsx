@@ -53,19 +53,21 @@ const tap = (testID: string) =>
     fireEvent.press(screen.getByTestId(testID));
   });
 
+// Constipation from Saturday 9 March: wake-up at 06:30 and dinner at 19:00.
+const CONSTIPATION_RUNNING = {
+  wakeup_time: '06:30',
+  dinner_time: '19:00',
+  active_treatment: JSON.stringify({
+    id: 'constipation_treatment',
+    uses_web_presence: false,
+    start_date: '2024-03-09',
+    end_date: '2025-03-09',
+  }),
+};
+
 describe('TreatmentMomentScreen', () => {
   describe('the drink log', () => {
-    // Constipation from Saturday 9 March: wake-up at 06:30 and dinner at 19:00.
-    const RUNNING = JSON.stringify({
-      wakeup_time: '06:30',
-      dinner_time: '19:00',
-      active_treatment: JSON.stringify({
-        id: 'constipation_treatment',
-        uses_web_presence: false,
-        start_date: '2024-03-09',
-        end_date: '2025-03-09',
-      }),
-    });
+    const RUNNING = JSON.stringify(CONSTIPATION_RUNNING);
     const WAKE_UP_AT = Date.UTC(2024, 2, 9, 5, 30);
 
     test('a confirmation is kept; the same moment opened again says so and offers no second one', async () => {
@@ -218,21 +220,11 @@ describe('TreatmentMomentScreen', () => {
 });
 
 describe('a reminder that came late', () => {
-  const RUNNING = {
-    wakeup_time: '06:30',
-    dinner_time: '19:00',
-    active_treatment: JSON.stringify({
-      id: 'constipation_treatment',
-      uses_web_presence: false,
-      start_date: '2024-03-09',
-      end_date: '2025-03-09',
-    }),
-  };
   const MINUTE_MS = 60_000;
   const open = (shownLateByMs: number | undefined, now: string, stored: Record<string, unknown> = {}) =>
     renderWithApp(
       { root: TREATMENT_MOMENT_ROUTE, params: { payload: WAKE_UP, shownLateByMs } },
-      { now, store: { user_data: JSON.stringify({ ...RUNNING, ...stored }) } },
+      { now, store: { user_data: JSON.stringify({ ...CONSTIPATION_RUNNING, ...stored }) } },
     );
 
   test.each([
