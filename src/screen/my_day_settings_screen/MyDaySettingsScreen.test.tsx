@@ -7,6 +7,7 @@ import { LocalZone } from '@/data/LocalZone';
 import { Time } from '@/data/Time';
 import type { NotificationRequest } from '@/platform/notifications/types';
 import { renderWithApp, type AppRender } from '@/testing/renderWithApp';
+import { afterPressHold } from '@/testing/userSteps';
 
 /** Monday 4 March 2024, 06:00 in Ljubljana: the first day of the stored treatments. */
 const NOW = '2024-03-04T06:00';
@@ -177,6 +178,7 @@ test('the follow-up reminder is on until switched off, which is stored', async (
   await press('day-timing-follow-up');
   expect(checked()).toBe(false);
   expect(stored(app).follow_up_reminder).toBe('off');
+  await afterPressHold();
   await press('day-timing-follow-up');
   expect(checked()).toBe(true);
   expect(stored(app).follow_up_reminder).toBeUndefined();
