@@ -26,7 +26,11 @@ export function ApplicationRoot({ startup }: { startup: StartupResult }) {
               { name: MAIN_ROUTE },
               {
                 name: TREATMENT_MOMENT_ROUTE,
-                params: { payload: startup.launchPayload, plannedAtMs: startup.launchPlannedAtMs },
+                params: {
+                  payload: startup.launchPayload,
+                  plannedAtMs: startup.launchPlannedAtMs,
+                  shownLateByMs: startup.launchShownLateByMs,
+                },
               },
             ],
           }

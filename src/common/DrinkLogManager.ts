@@ -209,6 +209,18 @@ export const DrinkLogManager = {
     return entries().find((entry) => sameMoment(entry, wanted));
   },
 
+  /**
+   * Whether the moment a reminder at that instant is for has been confirmed; quick for a day with no
+   * confirmation of the treatment at all, which is the usual case for the days ahead.
+   */
+  isConfirmedAt(treatmentId: string, momentId: string, atMs: number): boolean {
+    const date = Date.fromDateTime(LocalZone.toParts(atMs));
+    if (!entries().some((entry) => entry.treatmentId === treatmentId && entry.planned.date.equals(date)))
+      return false;
+    const moment = DrinkLogManager.resolveMoment(treatmentId, momentId, atMs);
+    return moment !== undefined && DrinkLogManager.confirmationOf(treatmentId, moment) !== undefined;
+  },
+
   /** Records the drink now; a moment already confirmed keeps its first confirmation. */
   confirm(treatmentId: string, moment: PlannedMoment): Promise<void> {
     if (DrinkLogManager.confirmationOf(treatmentId, moment)) return Promise.resolve();
@@ -221,6 +233,12 @@ export const DrinkLogManager = {
     };
     const now = localNow();
     return write(pruned([...entries(), entry], activeTreatmentRecords.drinking(), now.date));
+  },
+
+  /** Records a missed moment of today late, for the running treatment; both times are kept. */
+  confirmLate(moment: PlannedMoment): Promise<void> {
+    const running = runningTreatment();
+    return running ? DrinkLogManager.confirm(running.active.id, moment) : Promise.resolve();
   },
 
   /** Takes a wrong confirmation back. */

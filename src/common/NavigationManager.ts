@@ -142,8 +142,13 @@ export interface SignInOptions {
  * screen is on its stack.
  */
 export const NavigationManager = {
-  navigateToTreatmentMomentScreen(_caller: CallingScreen, payload: string, plannedAtMs?: number): void {
-    onRoot('push', TREATMENT_MOMENT_ROUTE, { payload, plannedAtMs });
+  navigateToTreatmentMomentScreen(
+    _caller: CallingScreen,
+    payload: string,
+    plannedAtMs?: number,
+    shownLateByMs?: number,
+  ): void {
+    onRoot('push', TREATMENT_MOMENT_ROUTE, { payload, plannedAtMs, shownLateByMs });
   },
 
   /** Completes when the dialog closes. */

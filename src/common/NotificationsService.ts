@@ -55,21 +55,31 @@ function warn(what: string, error: unknown): void {
 
 /** The user's test reminder (troubleshooting guide): outside the plan's identifiers 0 to 29. */
 export const TEST_REMINDER_ID = 999;
-let testReminder: NotificationRequest | undefined;
+
+/**
+ * Reminders outside the plan (the test reminder, snoozed and follow-up ones), by identifier. They
+ * never take a place of the plan's batch, and a cancellation of the plan puts them back right after it.
+ */
+const kept = new Map<number, NotificationRequest>();
 
 function cancelAll(): Promise<void> {
   const cancelled = request(() => ports().notifications.cancelAll());
-  keepTestReminder();
+  keepReminders();
   return cancelled;
 }
 
-/** A test reminder still to come is not lost to a cancellation: it goes back in right after it. */
-function keepTestReminder(): void {
-  const pending = testReminder;
-  if (!pending || pending.atEpochMs <= LocalZone.nowMs()) return;
-  request(() => ports().notifications.schedule(pending)).catch((error: unknown) =>
-    warn('testReminder', error),
-  );
+/** What is still to come goes back in; what is past is forgotten. */
+function keepReminders(): void {
+  const nowMs = LocalZone.nowMs();
+  for (const [id, pending] of kept) {
+    if (pending.atEpochMs <= nowMs) {
+      kept.delete(id);
+      continue;
+    }
+    request(() => ports().notifications.schedule(pending)).catch((error: unknown) =>
+      warn(id === TEST_REMINDER_ID ? 'testReminder' : 'keptReminder', error),
+    );
+  }
 }
 
 /** When the running drinking treatment's scheduled reminders are due; the test reminder is not one of them. */
@@ -83,6 +93,8 @@ async function plannedTimes(): Promise<number[]> {
 
 /** Every pass and every stop announces its end, so a view of what is planned can look again. */
 const passEnded = new EventChannel<void>();
+/** The plan of every pass that went through its batch, and [] after a stop. */
+const planScheduled = new EventChannel<readonly LocalNotification[]>();
 
 const channel: NotificationChannel = { id: 'treatment_moments_channel' };
 
@@ -155,6 +167,11 @@ function reportMissingTimes(treatment: TreatmentAsset, userDay: UserDay): void {
   reportedMissing = missing;
 }
 
+/** Tests start with no reminder kept outside the plan. */
+export function resetKeptRemindersForTesting(): void {
+  kept.clear();
+}
+
 export function resetReportedTimesForTesting(): void {
   reportedMissing = new Set();
 }
@@ -168,7 +185,9 @@ async function runPass(treatment: TreatmentAsset, startDate: Date): Promise<Pass
     const userDay = UserDataDocument.getUserDay();
     reportMissingTimes(treatment, userDay);
     plan = generateNotifications(startDate, treatment, userDay);
-    return { plan, completed: await schedulePass(plan, pass) };
+    const completed = await schedulePass(plan, pass);
+    if (completed) planScheduled.add(plan);
+    return { plan, completed };
   } catch (error) {
     // Nothing of this reaches the user; what was scheduled before the failure stays.
     logFailure('scheduleNotifications', error);
@@ -236,12 +255,15 @@ export const NotificationsService = {
   /** Also ends any pass still scheduling, so nothing lands after the cancellation. */
   stopAllNotifications(): Promise<void> {
     latestPass++;
+    // The treatment's snoozed and follow-up reminders go with it; only the test reminder stays.
+    for (const id of kept.keys()) if (id !== TEST_REMINDER_ID) kept.delete(id);
+    planScheduled.add([]);
     return cancelAll().finally(() => passEnded.add());
   },
 
   /** Every reminder goes, the guide's test reminder too (the stop above puts that one back). */
   cancelEveryReminder(): Promise<void> {
-    testReminder = undefined;
+    kept.clear();
     return NotificationsService.stopAllNotifications();
   },
 
@@ -283,14 +305,34 @@ export const NotificationsService = {
     readonly atEpochMs: number;
     readonly payload: string;
   }): Promise<void> {
-    const pending: NotificationRequest = {
+    return NotificationsService.keepReminder({
       ...reminder,
       id: TEST_REMINDER_ID,
       zone: LocalZone.name(),
       android: ANDROID_PRESENTATION,
-    };
-    testReminder = pending;
-    return request(() => ports().notifications.schedule(pending));
+    });
+  },
+
+  /** A reminder outside the plan, scheduled now and again after every cancellation until it fires. */
+  keepReminder(reminder: NotificationRequest): Promise<void> {
+    kept.set(reminder.id, reminder);
+    return request(() => ports().notifications.schedule(reminder));
+  },
+
+  /** Reminders outside the plan still to come (or fired since the last pass). */
+  keptReminders(): readonly NotificationRequest[] {
+    return [...kept.values()];
+  },
+
+  /** Cancels kept reminders; their notifications already shown stay. */
+  dropReminders(ids: readonly number[]): Promise<void> {
+    for (const id of ids) kept.delete(id);
+    return request(() => ports().notifications.cancel(ids));
+  },
+
+  /** Called with the plan of every pass that went through, and with [] after a stop. */
+  onPlanScheduled(listener: (plan: readonly LocalNotification[]) => void): () => void {
+    return planScheduled.listen(listener);
   },
 
   /**

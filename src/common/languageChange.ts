@@ -2,6 +2,7 @@ import { LANGUAGE_CODE_KEY, LanguageTable } from './languageTable';
 import { logFailure } from './logFailure';
 import { NotificationsService } from './NotificationsService';
 import { PreferencesManager } from './PreferencesManager';
+import { ReminderResponses } from './ReminderResponses';
 import { TreatmentManager } from './TreatmentManager';
 
 /**
@@ -19,4 +20,5 @@ export async function changeLanguage(code: string): Promise<void> {
   }
   await PreferencesManager.setString(LANGUAGE_CODE_KEY, code);
   void NotificationsService.rebuildNotifiying();
+  void ReminderResponses.setButtons();
 }

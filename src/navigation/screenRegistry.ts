@@ -37,7 +37,12 @@ export const ROOT_SCREENS = {
       ? () => import('@/screen/treatment_moment_screen/TreatmentMomentScreen')
       : () => require('@/screen/treatment_moment_screen/TreatmentMomentScreen') as never,
     'TreatmentMomentScreen',
-    carries<{ readonly payload: string; readonly plannedAtMs?: number }>(),
+    carries<{
+      readonly payload: string;
+      readonly plannedAtMs?: number;
+      /** How long after its planned instant the reminder was shown, where the platform says. */
+      readonly shownLateByMs?: number;
+    }>(),
   ),
   notificationsFixGuide: screen(
     process.env.EXPO_OS === 'web'

@@ -1,4 +1,6 @@
 import { EventChannel } from '@/common/EventChannel';
+import { LateReminderGuide } from '@/common/LateReminderGuide';
+import { ReminderResponses } from '@/common/ReminderResponses';
 import { TestReminderService } from '@/common/TestReminderService';
 import type { NotificationResponse, SchedulerSettings } from '@/platform/notifications/types';
 
@@ -11,6 +13,8 @@ export interface ReceivedNotification {
 export interface ReminderTap {
   readonly payload?: string;
   readonly plannedAtMs?: number;
+  /** How late the platform showed it, when it says. */
+  readonly shownLateByMs?: number;
 }
 
 /** Notifications tapped while the app runs. */
@@ -18,12 +22,13 @@ export const selectNotificationStream = new EventChannel<ReminderTap>();
 /** Notifications the platform hands to the foreground app through the older iOS path. */
 export const didReceiveLocalNotificationStream = new EventChannel<ReceivedNotification>();
 
-/** Action taps while the app is not running: only written to the console. */
+/** Action taps, answered without opening a screen: "I drank it" and "Remind me in 15 min". */
 export function notificationTapBackground(response: NotificationResponse): void {
   console.log(
     `notification(${response.id}) action tapped: ${response.actionId ?? ''} with payload: ${response.payload ?? ''}`,
   );
   if (response.input) console.log(`notification action tapped with input: ${response.input}`);
+  void ReminderResponses.respond(response);
 }
 
 export const schedulerSettings: SchedulerSettings = {
@@ -46,7 +51,12 @@ export const schedulerSettings: SchedulerSettings = {
     // The guide's test reminder opens nothing: the guide itself tells what came of it.
     if (TestReminderService.isTestReminder(response.payload)) {
       TestReminderService.tapped(response.payload, response.shownAtMs);
-    } else selectNotificationStream.add({ payload: response.payload, plannedAtMs: response.plannedAtMs });
+    } else
+      selectNotificationStream.add({
+        payload: response.payload,
+        plannedAtMs: response.plannedAtMs,
+        shownLateByMs: LateReminderGuide.shownLateBy(response),
+      });
   },
   onBackgroundResponse: notificationTapBackground,
   onForegroundDelivered: (notification) => didReceiveLocalNotificationStream.add(notification),

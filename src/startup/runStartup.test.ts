@@ -6,7 +6,17 @@ import { expectConsole } from '@/testing/expectConsole';
 import { selectNotificationStream } from './notificationStreams';
 import { resetStartupForTesting, runStartup, StartupStepError } from './runStartup';
 
-const TABLE = { navigation_home: { en: 'Home', de: 'Start' } };
+const TABLE = {
+  navigation_home: { en: 'Home', de: 'Start' },
+  // The buttons of the reminders are set at start.
+  reminder_action_drank: { en: 'I drank it', de: 'Getrunken', hr: 'Popijeno', sl: 'Popito' },
+  reminder_action_snooze: {
+    en: 'Remind me in 15 min',
+    de: 'In 15 Min. erneut',
+    hr: 'Ponovno za 15 min',
+    sl: 'Znova čez 15 min',
+  },
+};
 const MOMENT =
   '{"notification_type":"treatment","_version":"1.0.0","treatment_id":"dadir_treatment","moment_id":"bedtime_moment","is_last_moment_of_day":true}';
 const SHOPPING =

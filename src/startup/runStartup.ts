@@ -1,14 +1,18 @@
 import { AnalyticsConsent } from '@/common/AnalyticsConsent';
 import { BackgroundRefresh } from '@/common/BackgroundRefresh';
 import { LanguageManager } from '@/common/LanguageManager';
+import { LateReminderGuide } from '@/common/LateReminderGuide';
 import { MAIN_ROUTE, TREATMENT_MOMENT_ROUTE } from '@/common/NavigationManager';
 import { payloadOpensMomentScreen } from '@/common/notificationPayload';
 import { PreferencesManager } from '@/common/PreferencesManager';
+import { ReminderFollowUps } from '@/common/ReminderFollowUps';
+import { ReminderResponses } from '@/common/ReminderResponses';
 import { TestReminderService } from '@/common/TestReminderService';
 import { setAsideUnreadableUserData } from '@/common/unreadableUserData';
 import { getConfig } from '@/config';
 import { LocalZone } from '@/data/LocalZone';
 import { loadTemporal } from '@/data/temporal';
+import type { NotificationResponse } from '@/platform/notifications/types';
 import { PUSH_LOG_VERBOSE, PUSH_LOG_WARN } from '@/platform/push/types';
 import { ports } from '@/platform/registry';
 
@@ -20,6 +24,8 @@ export interface StartupResult {
   readonly launchPayload?: string;
   /** The instant the launching reminder was planned for, when it carried one. */
   readonly launchPlannedAtMs?: number;
+  /** How late the platform showed the launching reminder, when it says. */
+  readonly launchShownLateByMs?: number;
 }
 
 export class StartupStepError extends Error {
@@ -46,8 +52,12 @@ function firebaseOptionsOfThisPlatform() {
 /** What launched the app, read by this start and handed to its mount; consumed when returned. */
 let launch: StartupResult | undefined;
 
+/** A button tapped while the app was not running, answered once the scheduler is set up. */
+let launchAction: NotificationResponse | undefined;
+
 async function readLaunchDetails(): Promise<void> {
   const details = await ports().notifications.getLaunchDetails();
+  launchAction = details.action;
   let payload = details.didNotificationLaunchApp ? details.payload : undefined;
   if (TestReminderService.isTestReminder(payload)) {
     // A launch from the guide's test reminder is a plain start that also answers the test.
@@ -60,6 +70,9 @@ async function readLaunchDetails(): Promise<void> {
           initialRoute: TREATMENT_MOMENT_ROUTE,
           launchPayload: payload,
           ...(details.plannedAtMs !== undefined && { launchPlannedAtMs: details.plannedAtMs }),
+          ...(LateReminderGuide.shownLateBy(details) !== undefined && {
+            launchShownLateByMs: LateReminderGuide.shownLateBy(details),
+          }),
         }
       : { initialRoute: MAIN_ROUTE, launchPayload: payload };
 }
@@ -81,7 +94,17 @@ const steps: readonly (readonly [string, () => Promise<void> | void])[] = [
   ],
   ['time zone', () => configureLocalTimeZone()],
   ['launch details', () => readLaunchDetails()],
-  ['notifications', () => ports().notifications.initialize(schedulerSettings)],
+  [
+    'notifications',
+    async () => {
+      await ports().notifications.initialize(schedulerSettings);
+      installFollowUps();
+      await ReminderResponses.setButtons();
+      const action = launchAction;
+      launchAction = undefined;
+      if (action) await ReminderResponses.respond(action);
+    },
+  ],
   [
     'push',
     () => {
@@ -92,6 +115,15 @@ const steps: readonly (readonly [string, () => Promise<void> | void])[] = [
   ],
   ['background refresh', () => BackgroundRefresh.sync()],
 ];
+
+let followUpsInstalled = false;
+
+/** The follow-ups follow the passes for the whole process, also across mounts of the root. */
+function installFollowUps(): void {
+  if (followUpsInstalled) return;
+  followUpsInstalled = true;
+  ReminderFollowUps.install();
+}
 
 const LAUNCH_STEP = steps.findIndex(([name]) => name === 'launch details');
 

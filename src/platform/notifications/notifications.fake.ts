@@ -1,5 +1,6 @@
 import type {
   LaunchDetails,
+  NotificationCategory,
   NotificationPermissionStatus,
   NotificationRequest,
   NotificationScheduler,
@@ -28,6 +29,9 @@ export class FakeNotificationScheduler implements NotificationScheduler {
   /** What the test lets the platform have shown. */
   shown: PresentedNotification[] = [];
   cancelCount = 0;
+  /** Identifiers cancelled one by one, in order. */
+  cancelled: number[] = [];
+  categories: readonly NotificationCategory[] = [];
   scheduleCalls = 0;
   scheduleDelayMs = 0;
   readonly refusedCalls = new Set<number>();
@@ -71,6 +75,19 @@ export class FakeNotificationScheduler implements NotificationScheduler {
   async cancelAll(): Promise<void> {
     this.cancelCount++;
     this.scheduled = [];
+  }
+
+  async cancel(ids: readonly number[]): Promise<void> {
+    this.cancelled.push(...ids);
+    this.scheduled = this.scheduled.filter((r) => !ids.includes(r.id));
+  }
+
+  async dismiss(ids: readonly number[]): Promise<void> {
+    this.shown = this.shown.filter((n) => !ids.includes(n.id));
+  }
+
+  async setCategories(categories: readonly NotificationCategory[]): Promise<void> {
+    this.categories = categories;
   }
 
   async permissionStatus(): Promise<NotificationPermissionStatus> {

@@ -1,8 +1,11 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { categoryOfPayload } from '@/data/notification/reminderActions';
+
 import type {
   AndroidPresentation,
+  NotificationCategory,
   NotificationPermissionStatus,
   NotificationRequest,
   NotificationResponse,
@@ -14,15 +17,26 @@ import type {
 const PAYLOAD_KEY = 'payload';
 // The instant it was scheduled for, beside it: the platforms report triggers each in their own form.
 const AT_KEY = 'at_epoch_ms';
+// A snoozed or follow-up reminder also carries the instant of its moment.
+const MOMENT_AT_KEY = 'moment_at_epoch_ms';
 
 function payloadOf(notification: Notifications.Notification): string | undefined {
   const value = notification.request.content.data?.[PAYLOAD_KEY];
   return typeof value === 'string' ? value : undefined;
 }
 
-function plannedAtMsOf(notification: Notifications.Notification): number | undefined {
-  const value = notification.request.content.data?.[AT_KEY];
+function numberIn(notification: Notifications.Notification, key: string): number | undefined {
+  const value = notification.request.content.data?.[key];
   return typeof value === 'number' ? value : undefined;
+}
+
+function plannedAtMsOf(notification: Notifications.Notification): number | undefined {
+  return numberIn(notification, MOMENT_AT_KEY) ?? numberIn(notification, AT_KEY);
+}
+
+/** Only for a reminder later than its moment. */
+function dueAtMsOf(notification: Notifications.Notification): number | undefined {
+  return numberIn(notification, MOMENT_AT_KEY) === undefined ? undefined : numberIn(notification, AT_KEY);
 }
 
 function idOf(notification: Notifications.Notification): number {
@@ -45,6 +59,9 @@ function toResponse(response: Notifications.NotificationResponse): NotificationR
     input: response.userText,
     shownAtMs: shownAtMsOf(response.notification),
     plannedAtMs: plannedAtMsOf(response.notification),
+    dueAtMs: dueAtMsOf(response.notification),
+    title: response.notification.request.content.title ?? undefined,
+    body: response.notification.request.content.body ?? undefined,
   };
 }
 
@@ -75,14 +92,17 @@ export const platformNotificationScheduler = {
     const last = Notifications.getLastNotificationResponse();
     // Handled now: a later mount of the root in this process must not open the same moment again.
     if (last) Notifications.clearLastNotificationResponse();
-    if (!last || last.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) {
-      return { didNotificationLaunchApp: false };
+    if (!last) return { didNotificationLaunchApp: false };
+    // A button tapped while the app was not running: answered at start, no screen opened for it.
+    if (last.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) {
+      return { didNotificationLaunchApp: false, action: toResponse(last) };
     }
     return {
       didNotificationLaunchApp: true,
       payload: payloadOf(last.notification),
       shownAtMs: shownAtMsOf(last.notification),
       plannedAtMs: plannedAtMsOf(last.notification),
+      dueAtMs: dueAtMsOf(last.notification),
     };
   },
 
@@ -111,12 +131,18 @@ export const platformNotificationScheduler = {
   async schedule(request: NotificationRequest) {
     if (request.atEpochMs < Date.now()) throw new RangeError('Notification time is in the past');
     await ensureChannel(request.android);
+    const categoryIdentifier = categoryOfPayload(request.payload);
     await Notifications.scheduleNotificationAsync({
       identifier: String(request.id),
       content: {
         title: request.title,
         body: request.body,
-        data: { [PAYLOAD_KEY]: request.payload, [AT_KEY]: request.atEpochMs },
+        data: {
+          [PAYLOAD_KEY]: request.payload,
+          [AT_KEY]: request.atEpochMs,
+          ...(request.momentAtEpochMs !== undefined && { [MOMENT_AT_KEY]: request.momentAtEpochMs }),
+        },
+        ...(categoryIdentifier !== undefined && { categoryIdentifier }),
         sound: 'default',
         priority: Notifications.AndroidNotificationPriority.HIGH,
         autoDismiss: true,
@@ -131,6 +157,27 @@ export const platformNotificationScheduler = {
 
   async cancelAll() {
     await Notifications.cancelAllScheduledNotificationsAsync();
+  },
+
+  async cancel(ids: readonly number[]) {
+    for (const id of ids) await Notifications.cancelScheduledNotificationAsync(String(id));
+  },
+
+  async dismiss(ids: readonly number[]) {
+    for (const id of ids) await Notifications.dismissNotificationAsync(String(id));
+  },
+
+  async setCategories(categories: readonly NotificationCategory[]) {
+    for (const category of categories) {
+      await Notifications.setNotificationCategoryAsync(
+        category.id,
+        category.actions.map((action) => ({
+          identifier: action.id,
+          buttonTitle: action.title,
+          options: { opensAppToForeground: false },
+        })),
+      );
+    }
   },
 
   async permissionStatus() {

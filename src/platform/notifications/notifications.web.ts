@@ -47,6 +47,7 @@ export const platformNotificationScheduler = {
 
   async initialize(settings: SchedulerSettings) {
     webNotificationCenter.onTap = settings.onResponse;
+    webNotificationCenter.onAction = settings.onBackgroundResponse;
   },
 
   async schedule(request) {
@@ -56,6 +57,18 @@ export const platformNotificationScheduler = {
 
   async cancelAll() {
     webNotificationCenter.cancelAll();
+  },
+
+  async cancel(ids) {
+    webNotificationCenter.cancel(ids);
+  },
+
+  async dismiss(ids) {
+    for (const id of ids) webNotificationCenter.dismiss(id);
+  },
+
+  async setCategories(categories) {
+    webNotificationCenter.setCategories(categories);
   },
 
   async permissionStatus() {

@@ -21,6 +21,10 @@ export interface LaunchDetails {
   readonly shownAtMs?: number;
   /** The instant it was scheduled for, carried beside the payload; absent when it did not come with one. */
   readonly plannedAtMs?: number;
+  /** When it was due to show, if later than its moment (a snoozed or follow-up reminder). */
+  readonly dueAtMs?: number;
+  /** A button of the notification tapped while the app was not running. */
+  readonly action?: NotificationResponse;
 }
 
 /** A tap on a notification: on its body ('selected') or on one of its actions ('action'). */
@@ -34,6 +38,10 @@ export interface NotificationResponse {
   readonly shownAtMs?: number;
   /** The instant it was scheduled for, carried beside the payload. */
   readonly plannedAtMs?: number;
+  /** When it was due to show, if later than its moment (a snoozed or follow-up reminder). */
+  readonly dueAtMs?: number;
+  readonly title?: string;
+  readonly body?: string;
 }
 
 export interface DeliveredNotification {
@@ -73,6 +81,17 @@ export interface NotificationRequest {
   readonly zone: string;
   readonly payload: string;
   readonly android: AndroidPresentation;
+  /**
+   * The instant of the moment it reminds of, when that is earlier than `atEpochMs` (a snoozed or
+   * follow-up reminder); taps report it as the planned instant.
+   */
+  readonly momentAtEpochMs?: number;
+}
+
+/** The buttons a category of notifications shows, with their texts in the language in use. */
+export interface NotificationCategory {
+  readonly id: string;
+  readonly actions: readonly { readonly id: string; readonly title: string }[];
 }
 
 /** A notification waiting for its time. */
@@ -103,6 +122,15 @@ export interface NotificationScheduler {
   /** Rejects for a time before the scheduler's own now. */
   schedule(request: NotificationRequest): Promise<void>;
   cancelAll(): Promise<void>;
+  /** Cancels these if still to come; shown ones stay. */
+  cancel(ids: readonly number[]): Promise<void>;
+  /** Takes these out of the notification shade. */
+  dismiss(ids: readonly number[]): Promise<void>;
+  /**
+   * Sets the buttons of each category; a notification gets its category's buttons from its payload
+   * (`categoryOfPayload`). The buttons never open the app.
+   */
+  setCategories(categories: readonly NotificationCategory[]): Promise<void>;
   permissionStatus(): Promise<NotificationPermissionStatus>;
   /** Shows the system's prompt unless the permission is granted or the system will not ask again. */
   requestPermission(): Promise<PermissionRequestResult>;

@@ -1,4 +1,6 @@
-import type { NotificationRequest, NotificationResponse } from './types';
+import { categoryOfPayload } from '@/data/notification/reminderActions';
+
+import type { NotificationCategory, NotificationRequest, NotificationResponse } from './types';
 
 export interface ShownBanner {
   readonly id: number;
@@ -6,8 +8,12 @@ export interface ShownBanner {
   readonly body: string;
   readonly payload: string;
   readonly shownAtMs: number;
-  /** The instant it was scheduled for. */
+  /** The instant of its moment: when it was scheduled for, unless snoozed or a follow-up. */
   readonly plannedAtMs: number;
+  /** When it was due, for one later than its moment. */
+  readonly dueAtMs?: number;
+  /** Its category's buttons. */
+  readonly actions: NotificationCategory['actions'];
 }
 
 type Listener = (banners: readonly ShownBanner[]) => void;
@@ -21,7 +27,14 @@ export class WebNotificationCenter {
   private banners: ShownBanner[] = [];
   private readonly listeners = new Set<Listener>();
   private timer: ReturnType<typeof setInterval> | undefined;
+  private categories: readonly NotificationCategory[] = [];
   onTap: (response: NotificationResponse) => void = () => {};
+  /** A button of a banner: the app answers it without opening a screen, as the phone does. */
+  onAction: (response: NotificationResponse) => void = () => {};
+
+  setCategories(categories: readonly NotificationCategory[]): void {
+    this.categories = categories;
+  }
 
   schedule(request: NotificationRequest): void {
     this.pending = this.pending.filter((p) => p.id !== request.id).concat(request);
@@ -30,6 +43,10 @@ export class WebNotificationCenter {
 
   cancelAll(): void {
     this.pending = [];
+  }
+
+  cancel(ids: readonly number[]): void {
+    this.pending = this.pending.filter((p) => !ids.includes(p.id));
   }
 
   scheduled(): readonly NotificationRequest[] {
@@ -53,6 +70,8 @@ export class WebNotificationCenter {
     if (due.length === 0) return;
     this.pending = this.pending.filter((p) => p.atEpochMs > now);
     for (const d of due) {
+      const category = categoryOfPayload(d.payload);
+      const actions = this.categories.find((c) => c.id === category)?.actions ?? [];
       this.banners = this.banners
         .filter((b) => b.id !== d.id)
         .concat({
@@ -61,7 +80,9 @@ export class WebNotificationCenter {
           body: d.body,
           payload: d.payload,
           shownAtMs: now,
-          plannedAtMs: d.atEpochMs,
+          plannedAtMs: d.momentAtEpochMs ?? d.atEpochMs,
+          ...(d.momentAtEpochMs !== undefined && { dueAtMs: d.atEpochMs }),
+          actions,
         });
     }
     this.emit();
@@ -70,9 +91,17 @@ export class WebNotificationCenter {
   tap(id: number): void {
     const banner = this.dismiss(id);
     if (banner) {
-      const { id: tapped, payload, shownAtMs, plannedAtMs } = banner;
-      this.onTap({ kind: 'selected', id: tapped, payload, shownAtMs, plannedAtMs });
+      const { id: tapped, payload, shownAtMs, plannedAtMs, dueAtMs } = banner;
+      this.onTap({ kind: 'selected', id: tapped, payload, shownAtMs, plannedAtMs, dueAtMs });
     }
+  }
+
+  /** A tap on one of a banner's buttons. */
+  act(id: number, actionId: string): void {
+    const banner = this.dismiss(id);
+    if (!banner) return;
+    const { payload, shownAtMs, plannedAtMs, dueAtMs, title, body } = banner;
+    this.onAction({ kind: 'action', id, actionId, payload, shownAtMs, plannedAtMs, dueAtMs, title, body });
   }
 
   dismiss(id: number): ShownBanner | undefined {

@@ -59,6 +59,22 @@ function NotificationShade() {
             <Text style={styles.body} numberOfLines={2}>
               {banner.body}
             </Text>
+            {banner.actions.length > 0 && (
+              <View style={styles.actions}>
+                {banner.actions.map((action) => (
+                  <Pressable
+                    key={action.id}
+                    accessibilityRole="button"
+                    accessibilityLabel={action.title}
+                    testID={`notification-action-${action.id}-${banner.id}`}
+                    onPress={() => webNotificationCenter.act(banner.id, action.id)}
+                    hitSlop={4}
+                  >
+                    <Text style={styles.action}>{action.title}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            )}
           </View>
           <Pressable
             accessibilityRole="button"
@@ -92,5 +108,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontSize: 14, fontWeight: '600', color: '#111' },
   body: { fontSize: 13, color: '#333', marginTop: 2 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginTop: 8 },
+  action: { fontSize: 13, fontWeight: '600', color: '#1a5fb4', paddingVertical: 4 },
   dismiss: { fontSize: 20, color: '#666', paddingHorizontal: 8 },
 });

@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DrinkLogManager } from '@/common/DrinkLogManager';
+import { logFailure } from '@/common/logFailure';
 import { NavigationManager } from '@/common/NavigationManager';
 import { useCallingScreen } from '@/navigation/useCallingScreen';
+import { TextLink } from '@/widget/button/TextLink';
 import type { DrinkLogTexts } from '@/widget/drinklog/drinkLogTexts';
 import { MomentStatusBadge } from '@/widget/drinklog/MomentStatusBadge';
 import { useDrinkLog } from '@/widget/drinklog/useDrinkLog';
@@ -23,6 +25,9 @@ export function HomeDrinkLogPart({ texts }: HomeDrinkLogPartProps) {
     (a, b) => a.planned.time.minuteOfDay() - b.planned.time.minuteOfDay(),
   );
   const title = texts.t('screen_drinkLog_title');
+  // Today's missed moments can still be confirmed; yesterday's stay in the history as they are.
+  const missed = moments.filter(({ status }) => status === 'missed');
+  const drank = texts.t('reminder_action_drank');
 
   return (
     <View style={styles.part} testID="home-drink-log">
@@ -48,6 +53,26 @@ export function HomeDrinkLogPart({ texts }: HomeDrinkLogPartProps) {
               );
             })}
           </View>
+          {missed.map(({ planned }) => {
+            const label = `${texts.slot(planned.slot)} ${texts.time(planned.time)}`;
+            return (
+              <View key={planned.slot} style={styles.late} testID={`home-missed-${planned.slot}`}>
+                <Text style={styles.lateLabel} numberOfLines={1}>
+                  {label}
+                </Text>
+                <TextLink
+                  label={drank}
+                  textStyle={styles.lateAction}
+                  onPress={() =>
+                    DrinkLogManager.confirmLate(planned).catch((error: unknown) =>
+                      logFailure('drink_log', error),
+                    )
+                  }
+                  testID={`home-confirm-late-${planned.slot}`}
+                />
+              </View>
+            );
+          })}
           <Text style={styles.progress} testID="home-drink-log-progress">
             {texts.with('screen_home_drinkLog_progress', {
               done: String(today?.done ?? 0),
@@ -73,6 +98,9 @@ const styles = StyleSheet.create({
   time: { ...TextStyles.bold16, fontSize: 14, color: ThemeColors.textBlack, marginTop: 4 },
   status: { ...TextStyles.regular14, fontSize: 12, color: ThemeColors.textGrey },
   missed: { color: BaseColors.missedMoment },
+  late: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
+  lateLabel: { ...TextStyles.regular14, color: ThemeColors.textGrey, flexShrink: 1 },
+  lateAction: { ...TextStyles.bold16, fontSize: 14, color: ThemeColors.primary },
   progress: { ...TextStyles.bold16, color: ThemeColors.primary, marginTop: 10 },
   link: { alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 8, marginTop: 4 },
 });

@@ -11,6 +11,7 @@ import { useLoginChange } from '@/model/NotifierProvider';
 import { useCallingScreen } from '@/navigation/useCallingScreen';
 import { useMainPage } from '@/screen/main_screen/MainPageContext';
 import { TextStyles } from '@/widget/text/TextStyles';
+import { RemindersBlockedWarning } from '@/widget/notifications/RemindersBlockedWarning';
 import { useTexts } from '@/widget/text/useTexts';
 import { BaseColors, ThemeColors } from '@/widget/theme/ThemeColors';
 
@@ -118,6 +119,7 @@ export function HomeScreen() {
   const getActiveTreatmentScreen = () => (
     <>
       {header}
+      <RemindersBlockedWarning style={styles.warning} />
       <HomeActiveTreatmentPart treatment={running} languageCode={languageCode} translations={table} />
       <View style={styles.space} />
       {getArdelContainer()}
@@ -152,6 +154,7 @@ const styles = StyleSheet.create({
   // Room under the last category, so the list does not end on the bottom bar.
   content: { flexGrow: 1, paddingBottom: 24 },
   space: { height: 24 },
+  warning: { marginHorizontal: 24, marginBottom: 16 },
   tips: { color: ThemeColors.textGrey, marginHorizontal: 24, marginTop: 32 },
   tipsBelow: { marginBottom: 8 },
 });

@@ -121,12 +121,12 @@ export function MainScreen({
     // as a return to the foreground plans them.
     if (!ports().notifications.keepsRemindersAcrossStarts) foreground.resumed();
 
-    const openMoment = ({ payload, plannedAtMs }: ReminderTap) => {
+    const openMoment = ({ payload, plannedAtMs, shownLateByMs }: ReminderTap) => {
       if (payload === undefined) return;
       selectPage(MainPage.treatments);
       // A shopping reminder has no moment to show: the treatments page is where it leads.
       if (payloadOpensMomentScreen(payload))
-        NavigationManager.navigateToTreatmentMomentScreen(caller, payload, plannedAtMs);
+        NavigationManager.navigateToTreatmentMomentScreen(caller, payload, plannedAtMs, shownLateByMs);
     };
     const stopReceived = didReceiveLocalNotificationStream.listen((notification) =>
       openMoment({ payload: notification.payload }),

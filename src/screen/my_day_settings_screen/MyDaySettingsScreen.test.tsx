@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { NavigationManager } from '@/common/NavigationManager';
 import { drinkingRecord } from '@/common/testing/userDataFixtures';
@@ -7,6 +7,7 @@ import { LocalZone } from '@/data/LocalZone';
 import { Time } from '@/data/Time';
 import type { NotificationRequest } from '@/platform/notifications/types';
 import { renderWithApp, type AppRender } from '@/testing/renderWithApp';
+import { afterPressHold } from '@/testing/userSteps';
 
 /** Monday 4 March 2024, 06:00 in Ljubljana: the first day of the stored treatments. */
 const NOW = '2024-03-04T06:00';
@@ -31,10 +32,13 @@ const stored = (app: AppRender) => {
   return rest as Stored;
 };
 
+/** The rows of the times, as label=value (the follow-up switch under them is not one). */
 function rows(): string[] {
   return within(screen.getByTestId('my-day-timing-list'))
     .getAllByRole('button')
-    .filter((row) => !String(row.props.testID).endsWith('-icon'))
+    .filter(
+      (row) => !String(row.props.testID).endsWith('-icon') && row.props.testID !== 'day-timing-follow-up',
+    )
     .map((row) => String(row.props.accessibilityLabel).split(', '))
     .map(([label, value = '']) => `${label}=${value}`);
 }
@@ -165,6 +169,41 @@ describe('the day timing', () => {
     // An unset snack has no reminder to plan.
     expect(app.fakes.scheduler.cancelCount).toBe(0);
   });
+});
+
+test('the follow-up reminder is on until switched off, which is stored', async () => {
+  const app = await openDaySettings(CONSTIPATION);
+  const checked = () =>
+    screen.queryByTestId('day-timing-follow-up-check', { includeHiddenElements: true }) !== null;
+  expect(checked()).toBe(true);
+  await press('day-timing-follow-up');
+  expect(checked()).toBe(false);
+  expect(stored(app).follow_up_reminder).toBe('off');
+  await afterPressHold();
+  await press('day-timing-follow-up');
+  expect(checked()).toBe(true);
+  expect(stored(app).follow_up_reminder).toBeUndefined();
+});
+
+/** What the platform reports to every life-cycle listener. */
+function emitAppState(state: AppStateStatus) {
+  for (const [type, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
+    if (type === 'change') (listener as (s: AppStateStatus) => void)(state);
+  }
+}
+
+test('notifications refused while away: a warning at the return, its action opens the system settings', async () => {
+  const app = await openDaySettings(CONSTIPATION);
+  expect(screen.queryByTestId('reminders-blocked-warning')).toBeNull();
+  app.fakes.scheduler.permission = 'denied';
+  app.fakes.scheduler.canAskAgain = false;
+  await act(async () => emitAppState('active'));
+  await press('reminders-blocked-fix');
+  expect(app.fakes.opened.settings).toBe(1);
+  // Allowed there: the next return finds it, and the warning goes.
+  app.fakes.scheduler.permission = 'granted';
+  await act(async () => emitAppState('active'));
+  await waitFor(() => expect(screen.queryByTestId('reminders-blocked-warning')).toBeNull());
 });
 
 describe('the stop button', () => {

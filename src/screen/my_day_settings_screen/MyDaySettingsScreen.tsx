@@ -33,6 +33,7 @@ export function MyDaySettingsScreen({ route }: RootScreenProps<'myDaySettings'>)
             scrollable
             hidesStopButton={false}
             showsReminderHorizon
+            showsReminderSettings
             onStopped={treatmentStopped}
           />
         </RoundedCornerPanel>

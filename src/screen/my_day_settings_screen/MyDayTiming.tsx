@@ -2,11 +2,13 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NotificationsService } from '@/common/NotificationsService';
+import { ReminderFollowUps } from '@/common/ReminderFollowUps';
 import { UserDataKeys, UserManager } from '@/common/UserManager';
 import { Converter } from '@/data/Converter';
 import type { Time } from '@/data/Time';
 import { SettingsButton } from '@/widget/button/SettingsButton';
 import { ReminderHorizonText } from '@/widget/notifications/ReminderHorizonText';
+import { RemindersBlockedWarning } from '@/widget/notifications/RemindersBlockedWarning';
 import { PERSISTENT_SCREEN_ACTION_HEIGHT } from '@/widget/screen/PersistentScreenAction';
 import { WindowPaddingSizedBox, WindowPaddingSizedBoxEdge } from '@/widget/screen/WindowPaddingSizedBox';
 import { useTexts } from '@/widget/text/useTexts';
@@ -40,6 +42,8 @@ export interface MyDayTimingProps {
   readonly hidesStopButton: boolean;
   /** Under the rows: until when reminders are planned. */
   readonly showsReminderHorizon?: boolean;
+  /** The follow-up reminder's switch, and the warning while reminders cannot arrive. */
+  readonly showsReminderSettings?: boolean;
 }
 
 interface Snack {
@@ -96,6 +100,7 @@ export function MyDayTiming({
   scrollable,
   hidesStopButton,
   showsReminderHorizon = false,
+  showsReminderSettings = false,
 }: MyDayTimingProps) {
   const { table, languageCode, t } = useTexts();
   // The panel's own copy, read once: its rows keep their identity while snacks come and go. Handlers
@@ -159,6 +164,13 @@ export function MyDayTiming({
     onChanged?.();
   };
 
+  const [followUp, setFollowUp] = useState(() => ReminderFollowUps.isOn());
+  const toggleFollowUp = async () => {
+    const on = !followUp;
+    setFollowUp(on);
+    await ReminderFollowUps.setOn(on);
+  };
+
   // A time the running treatment's reminders need but the day lacks (never set, or stored damaged).
   const [needed] = useState(() => NotificationsService.timesNeededByRunningTreatment());
   const fields = showsWakeUpAndBedTime ? [...WAKE_UP_AND_BED_FIELDS, ...MEAL_FIELDS] : MEAL_FIELDS;
@@ -174,6 +186,7 @@ export function MyDayTiming({
         contentContainerStyle={styles.content}
         testID="my-day-timing-list"
       >
+        {showsReminderSettings && <RemindersBlockedWarning style={styles.warning} />}
         {fields.map((field) => (
           <View key={field.id} style={styles.row}>
             <SettingsButton
@@ -222,6 +235,16 @@ export function MyDayTiming({
             />
           </View>
         )}
+        {showsReminderSettings && (
+          <View style={styles.row}>
+            <SettingsButton
+              title={t('screen_mydaysettings_followUp')}
+              check={followUp}
+              onPress={toggleFollowUp}
+              testID="day-timing-follow-up"
+            />
+          </View>
+        )}
         {showsReminderHorizon && (
           <ReminderHorizonText translations={table} languageCode={languageCode} style={styles.horizon} />
         )}
@@ -243,5 +266,6 @@ const styles = StyleSheet.create({
   content: { paddingTop: LIST_PADDING_TOP, paddingBottom: LIST_PADDING_BOTTOM },
   row: { height: DAY_TIMING_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
   horizon: { marginHorizontal: 32, marginTop: 8 },
+  warning: { marginHorizontal: 16, marginBottom: 8 },
   clearOfStopButton: { height: PERSISTENT_SCREEN_ACTION_HEIGHT },
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { catalogueKey } from '@/content/translationKeys';
@@ -21,10 +22,20 @@ export interface PanelPartProps {
   readonly onDrink: () => void | Promise<void>;
   /** Set when this moment is already confirmed: said in place of the drink button. */
   readonly confirmedText?: string;
+  /** Under the fact: a word about reminders that came late, when there is one. */
+  readonly notice?: ReactNode;
 }
 
 /** Greeting, what to drink, a fact, and the drink button resting on the bottom of the panel. */
-export function PanelPart({ greeting, moment, factoidKey, t, onDrink, confirmedText }: PanelPartProps) {
+export function PanelPart({
+  greeting,
+  moment,
+  factoidKey,
+  t,
+  onDrink,
+  confirmedText,
+  notice,
+}: PanelPartProps) {
   return (
     <View style={styles.column} testID="moment-panel">
       <View style={styles.greeting}>
@@ -45,6 +56,7 @@ export function PanelPart({ greeting, moment, factoidKey, t, onDrink, confirmedT
           testID="factoid-area"
         />
       </View>
+      {notice}
       <View style={styles.flexible} />
       {confirmedText === undefined ? (
         <PrimaryButton

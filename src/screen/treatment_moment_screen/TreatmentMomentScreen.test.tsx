@@ -57,19 +57,21 @@ const tap = (testID: string) =>
     fireEvent.press(screen.getByTestId(testID));
   });
 
+// Constipation from Saturday 9 March: wake-up at 06:30 and dinner at 19:00.
+const CONSTIPATION_RUNNING = {
+  wakeup_time: '06:30',
+  dinner_time: '19:00',
+  active_treatment: JSON.stringify({
+    id: 'constipation_treatment',
+    uses_web_presence: false,
+    start_date: '2024-03-09',
+    end_date: '2025-03-09',
+  }),
+};
+
 describe('TreatmentMomentScreen', () => {
   describe('the drink log', () => {
-    // Constipation from Saturday 9 March: wake-up at 06:30 and dinner at 19:00.
-    const RUNNING = JSON.stringify({
-      wakeup_time: '06:30',
-      dinner_time: '19:00',
-      active_treatment: JSON.stringify({
-        id: 'constipation_treatment',
-        uses_web_presence: false,
-        start_date: '2024-03-09',
-        end_date: '2025-03-09',
-      }),
-    });
+    const RUNNING = JSON.stringify(CONSTIPATION_RUNNING);
     const WAKE_UP_AT = Date.UTC(2024, 2, 9, 5, 30);
 
     test('a confirmation is kept; the same moment opened again says so and offers no second one', async () => {
@@ -252,5 +254,36 @@ describe('TreatmentMomentScreen', () => {
     expect(storedUserData(fakes)).toEqual({});
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('unreadable payload'));
     warn.mockRestore();
+  });
+});
+
+describe('a reminder that came late', () => {
+  const MINUTE_MS = 60_000;
+  const open = (shownLateByMs: number | undefined, now: string, stored: Record<string, unknown> = {}) =>
+    renderWithApp(
+      { root: TREATMENT_MOMENT_ROUTE, params: { payload: WAKE_UP, shownLateByMs } },
+      { now, store: { user_data: JSON.stringify({ ...CONSTIPATION_RUNNING, ...stored }) } },
+    );
+
+  test.each([
+    ['on time', 0, {}, false],
+    ['ten minutes late, the limit', 10 * MINUTE_MS, {}, false],
+    ['eleven minutes late', 11 * MINUTE_MS, {}, true],
+    ['late, offered today already', 11 * MINUTE_MS, { late_reminder_guide_offered: '2024-03-11' }, false],
+    ['late, offered yesterday', 11 * MINUTE_MS, { late_reminder_guide_offered: '2024-03-10' }, true],
+    ['not said by the platform', undefined, {}, false],
+  ])('%s: the guide offered or not', async (_name, lateBy, stored, offered) => {
+    await open(lateBy, '2024-03-11T06:45', stored);
+    await screen.findByTestId('treatment-moment-screen');
+    expect(screen.queryByTestId('treatment-moment-late-notice') !== null).toBe(offered);
+  });
+
+  test('the offer leads to the guide and counts for the day', async () => {
+    const app = await open(11 * MINUTE_MS, '2024-03-11T06:45');
+    await tap('treatment-moment-late-guide');
+    await screen.findByTestId('notifications-fix-guide-screen');
+    expect(JSON.parse(app.fakes.store.getString(USER_DATA_KEY)!).late_reminder_guide_offered).toBe(
+      '2024-03-11',
+    );
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { DrinkLogManager } from '@/common/DrinkLogManager';
 import { FactoidManager } from '@/common/FactoidManager';
+import { LateReminderGuide } from '@/common/LateReminderGuide';
 import { logFailure } from '@/common/logFailure';
 import { NavigationManager } from '@/common/NavigationManager';
 import { UserDataKeys, UserManager } from '@/common/UserManager';
@@ -19,6 +20,7 @@ import { useTexts } from '@/widget/text/useTexts';
 
 import { BackgroundPart } from './BackgroundPart';
 import { HeaderPart } from './HeaderPart';
+import { LateReminderNotice } from './LateReminderNotice';
 import { openMomentCompletedDialog } from './MomentCompletedDialog';
 import { determineUiGreeting, getIsMomentInTheMorning } from './momentChoices';
 import { readMomentPayload, type MomentPayloadReading } from './momentPayload';
@@ -48,6 +50,10 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
     reading.kind === 'moment' && planned
       ? DrinkLogManager.confirmationOf(reading.treatment.id, planned)
       : undefined,
+  );
+  // Once a day at most: a reminder that came late leads to the troubleshooting guide.
+  const [offersGuide] = useState(
+    () => reading.kind === 'moment' && LateReminderGuide.offerFor(route.params.shownLateByMs),
   );
   // Each layout re-renders, and so does each change of the time of day: the photograph follows the clock.
   // Until the first layout the screen is as tall as the window it fills: drawn at 0 the panel would
@@ -121,6 +127,14 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
             factoidKey={factoidKey}
             t={t}
             onDrink={onCompleteMoment}
+            notice={
+              offersGuide && (
+                <LateReminderNotice
+                  t={t}
+                  onShowGuide={() => NavigationManager.navigateToNotificationsFixGuide(caller)}
+                />
+              )
+            }
             confirmedText={
               confirmation &&
               translateWith('screen_treatmentMoment_alreadyConfirmed', table, languageCode, {
