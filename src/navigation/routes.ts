@@ -7,8 +7,8 @@
  *                                                       plannedAtMs?: the instant it was planned for }
  *   notificationsFixGuide     NotificationsFixGuideScreen
  *   myDaySettings             MyDaySettingsScreen     { flowKey?: the opener's stop-treatment callback }
- *   dadirSignIn               DadirSignInScreen       { shouldNavigateHomeAfterSignIn }
- *   dadirLogIn                DadirLogInScreen (registration) { shouldNavigateHomeAfterSignIn }
+ *   dadirSignIn               DadirSignInScreen       { shouldNavigateHomeAfterSignIn, email?, flowKey? }
+ *   dadirLogIn                DadirLogInScreen (registration) { shouldNavigateHomeAfterSignIn, flowKey? }
  *   webView                   WebViewScreen           { url, title, requiresAuth, flowKey: its closing }
  *   settingsLanguage          SettingsLanguageScreen
  *   termsAndConditions        TermsAndConditionsScreen
@@ -21,7 +21,7 @@
  *   wizardOptions     WizardOptionsScreen      { treatmentId, type: the question }
  *   wizardMealtimes   WizardMealtimesScreen    { treatmentId }
  *   allSet            AllSetScreen             { treatmentId }
- *   signInResponse    SignInResponseScreen
+ *   signInResponse    SignInResponseScreen     { email: the registered address, flowKey? }
  *   allTreatments     AllTreatmentsScreen (the list that replaces the all-set screen)
  *   drinkLog          DrinkLogScreen (the running treatment's drink log)
  *
@@ -42,6 +42,16 @@ export type FlowKey = string;
 
 export interface SignInParams {
   readonly shouldNavigateHomeAfterSignIn: boolean;
+  /** The address the sign-in form starts with. */
+  readonly email?: string;
+  /** What the opener does once the user has signed in; handed on when the account screens swap. */
+  readonly flowKey?: FlowKey;
+}
+
+export interface SignInResponseParams {
+  /** The address just registered. */
+  readonly email: string;
+  readonly flowKey?: FlowKey;
 }
 
 export interface WebViewParams {
@@ -63,7 +73,7 @@ export type CommonTabParams = {
   wizardOptions: { readonly treatmentId: string; readonly type: WizardOptionsScreenType };
   wizardMealtimes: { readonly treatmentId: string };
   allSet: { readonly treatmentId: string };
-  signInResponse: undefined;
+  signInResponse: SignInResponseParams;
   allTreatments: undefined;
   drinkLog: undefined;
 };
