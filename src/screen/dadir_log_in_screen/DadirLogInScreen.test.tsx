@@ -179,3 +179,17 @@ test('a Google account signs in directly, without the confirmation', async () =>
   await waitFor(() => expect(app.stacks().root).toEqual(['/']));
   expect(UserManager.getUserLoginData()?.userEmail).toBe('google.user@example.com');
 });
+
+test("the opener's step after a sign-in goes along to the registration screen", async () => {
+  const app = await renderWithApp({ tab: MainPage.home }, { language: 'sl' });
+  const then = jest.fn();
+  await act(async () => NavigationManager.navigateToDadirSignInScreenThen(app.caller(), then));
+  await press('sign-in-to-registration');
+  expect(app.stacks().root).toEqual(['/', 'dadirLogIn']);
+  const reply = await standIn.request('/dev/google-token', { json: { email: 'google.user@example.com' } });
+  const { access_token: accessToken } = reply.json() as { access_token: string };
+  app.fakes.googleSignIn.result = { kind: 'signedIn', accessToken };
+  await press('registration-google');
+  await waitFor(() => expect(app.stacks().root).toEqual(['/']));
+  expect(then).toHaveBeenCalledTimes(1);
+});
