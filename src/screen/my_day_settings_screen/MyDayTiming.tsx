@@ -40,6 +40,8 @@ export interface MyDayTimingProps {
   readonly hidesStopButton: boolean;
   /** Under the rows: until when reminders are planned. */
   readonly showsReminderHorizon?: boolean;
+  /** Every meal and snack row still without a time is marked (the form asks for them all). */
+  readonly marksUnsetTimes?: boolean;
 }
 
 interface Snack {
@@ -96,6 +98,7 @@ export function MyDayTiming({
   scrollable,
   hidesStopButton,
   showsReminderHorizon = false,
+  marksUnsetTimes = false,
 }: MyDayTimingProps) {
   const { table, languageCode, t } = useTexts();
   // The panel's own copy, read once: its rows keep their identity while snacks come and go. Handlers
@@ -179,7 +182,7 @@ export function MyDayTiming({
             <SettingsButton
               title={t(field.labelKey)}
               value={shownText(day.times.get(field.id))}
-              missing={needed.has(field.id) && !day.times.get(field.id)}
+              missing={(marksUnsetTimes || needed.has(field.id)) && !day.times.get(field.id)}
               chevron
               onPress={() => editTimeField({ field })}
               testID={`day-timing-${field.id}`}
@@ -199,6 +202,7 @@ export function MyDayTiming({
                 <SettingsButton
                   title={label}
                   value={shownText(snack.time)}
+                  missing={marksUnsetTimes && !snack.time && !snack.leaving}
                   chevron
                   iconPath="assets/icons/minus-circle.svg"
                   iconColor={ThemeColors.secondary}
