@@ -305,7 +305,7 @@ describe("flows on the caller's stack stay inside the page, under the bottom bar
       'the sign-in confirmation, replacing',
       (app: AppRender) => NavigationManager.navigateToSignInResponse(app.caller(), 'nova@example.com'),
       ['treatments', 'signInResponse'],
-      undefined,
+      { email: 'nova@example.com' },
     ],
     [
       'a treatment detail, pushed',
