@@ -43,12 +43,8 @@ export function FilledButton({
   testID,
 }: FilledButtonProps) {
   const fill = useAnimatedColor(enabled ? color : disabledColor, FILL_COLOR_DURATION);
-  // The browser build's Pressable writes its own `disabled` over `aria-disabled`; its older spelling
-  // of the same state still reaches the page, so a disabled button that takes taps is heard as disabled.
-  const disabledOnWeb = !enabled && onDisabledPress ? ({ accessibilityDisabled: true } as object) : {};
   return (
     <Tappable
-      {...disabledOnWeb}
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={!enabled}
