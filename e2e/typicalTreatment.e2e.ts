@@ -75,8 +75,13 @@ for (const language of ['en', 'sl'] as const) {
       // Four meals: the three main ones and a snack, each to be given a time before "done".
       await shown(page, 'wizard-mealtimes-screen').waitFor();
       const done = page.getByTestId('wizard-mealtimes-done');
-      assert.equal(await done.getAttribute('aria-disabled'), 'true');
       await shot('wizard-mealtimes');
+      // "Done" before the times are set: the four rows without one are marked, and a line says why.
+      await done.click({ force: true });
+      await shown(page, 'wizard-mealtimes-unset').getByText(t('screen_wizardMealtimes_unsetTimes')).waitFor();
+      assert.equal(await page.locator('[data-testid^="day-timing-"][data-testid$="-missing"]').count(), 4);
+      await shown(page, 'wizard-mealtimes-screen').waitFor();
+      await shot('wizard-mealtimes-unset');
       await page.getByTestId('day-timing-breakfast').click();
       await pickTime(page, '07', '00');
       await page.getByTestId('day-timing-lunch').click();
@@ -90,6 +95,7 @@ for (const language of ['en', 'sl'] as const) {
       await page.getByTestId('day-timing-dinner').click();
       await pickTime(page, '19', '00');
       await shot('wizard-mealtimes-filled', 'wizard-mealtimes-panel');
+      assert.equal(await page.getByTestId('wizard-mealtimes-unset').count(), 0);
       await done.click();
 
       // Reminders are not allowed yet: the app asks first, and the stand-in system says yes.

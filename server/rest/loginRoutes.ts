@@ -84,8 +84,8 @@ export function loginRoutes(app: FastifyInstance, context: ServerContext, guard:
     const input = readTexts(request.body, ['username', 'password', 'lang']);
     if (!input.ok) return sendWpError(reply, 400, 'rest_invalid_param', input.message);
     const { password, lang } = input.values;
-    const refuse = (message: string) =>
-      sendJson(reply, 200, { is_valid: false, confirmation_message: message });
+    const refuse = (message: string, code?: string) =>
+      sendJson(reply, 200, { is_valid: false, confirmation_message: message, ...(code && { code }) });
     // One form per address, so a look-alike of an address is the same account or no account.
     const email = normalEmail(input.values.username);
     if (!email) return refuse('Please enter a valid e-mail address.');
@@ -98,7 +98,10 @@ export function loginRoutes(app: FastifyInstance, context: ServerContext, guard:
     if (wait !== undefined) return sendTooManyAttempts(reply, wait);
     const passwordHash = await hashPassword(password);
     // Checked after the hash: no wait between the check and the insert.
-    if (accounts.findByName(email)) return refuse('An account with this e-mail address already exists.');
+    // With WordPress's own error code, which the app reads: the message is for people.
+    if (accounts.findByName(email)) {
+      return refuse('An account with this e-mail address already exists.', 'existing_user_email');
+    }
     accounts.create({
       email,
       login: accounts.freeLogin(email),

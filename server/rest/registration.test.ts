@@ -22,6 +22,7 @@ describe('registration and sign-in with look-alike e-mail addresses', () => {
     ['markup', '<img src=x>@example.com'],
   ])('an address with %s opens no account', async (_case, username) => {
     const reply = await register(username);
+    // No code: only a taken address has one.
     expect(reply.json()).toEqual({
       is_valid: false,
       confirmation_message: 'Please enter a valid e-mail address.',
@@ -34,6 +35,7 @@ describe('registration and sign-in with look-alike e-mail addresses', () => {
       expect((await register(username)).json()).toMatchObject({
         is_valid: false,
         confirmation_message: expect.stringContaining('already exists'),
+        code: 'existing_user_email',
       });
     }
     expect((await login('ａｎａ@example.com', DEMO_PASSWORD)).statusCode).toBe(200);

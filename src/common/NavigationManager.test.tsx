@@ -211,7 +211,7 @@ describe('flows on the root stack cover the main screen', () => {
 
   test('the registration confirmation replaces the registration screen on the root stack', async () => {
     const app = await renderWithApp({ root: 'dadirLogIn', params: { shouldNavigateHomeAfterSignIn: false } });
-    await run(() => NavigationManager.navigateToSignInResponse(app.caller('root')));
+    await run(() => NavigationManager.navigateToSignInResponse(app.caller('root'), 'nova@example.com'));
     expect(app.stacks().root).toEqual(['/', 'signInResponse']);
     await run(() =>
       NavigationManager.navigateToDadirSignInScreen(app.caller('root'), {
@@ -330,9 +330,9 @@ describe("flows on the caller's stack stay inside the page, under the bottom bar
     ],
     [
       'the sign-in confirmation, replacing',
-      (app: AppRender) => NavigationManager.navigateToSignInResponse(app.caller()),
+      (app: AppRender) => NavigationManager.navigateToSignInResponse(app.caller(), 'nova@example.com'),
       ['treatments', 'signInResponse'],
-      undefined,
+      { email: 'nova@example.com' },
     ],
     [
       'a treatment detail, pushed',

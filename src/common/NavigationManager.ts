@@ -4,6 +4,7 @@ import {
   MAIN_ROUTE,
   TREATMENT_MOMENT_ROUTE,
   type CommonTabParams,
+  type FlowKey,
   type OwnRootParams,
   type RootStackParams,
   type TabRootRoute,
@@ -133,6 +134,18 @@ export interface SignInOptions {
   /** Takes the place of the top root screen instead of covering it. */
   readonly pushWithReplacement?: boolean;
   readonly shouldNavigateHomeAfterSignIn?: boolean;
+  /** The address the sign-in form starts with. */
+  readonly email?: string;
+  /** The opener's step after a sign-in, handed on from the account screen being replaced. */
+  readonly flowKey?: FlowKey;
+}
+
+function signInParams(options: SignInOptions): RootStackParams['dadirSignIn'] {
+  return {
+    shouldNavigateHomeAfterSignIn: options.shouldNavigateHomeAfterSignIn ?? false,
+    ...(options.email !== undefined && { email: options.email }),
+    ...(options.flowKey !== undefined && { flowKey: options.flowKey }),
+  };
 }
 
 /**
@@ -204,20 +217,34 @@ export const NavigationManager = {
 
   /** The registration screen. */
   navigateToDadirLogInScreen(_caller: CallingScreen, options: SignInOptions = {}): void {
-    onRoot(options.pushWithReplacement ? 'replace' : 'push', 'dadirLogIn', {
-      shouldNavigateHomeAfterSignIn: options.shouldNavigateHomeAfterSignIn ?? false,
-    });
+    const { email: _email, ...params } = signInParams(options);
+    onRoot(options.pushWithReplacement ? 'replace' : 'push', 'dadirLogIn', params);
   },
 
   /** The sign-in screen (e-mail and password, or Google). */
   navigateToDadirSignInScreen(_caller: CallingScreen, options: SignInOptions = {}): void {
-    onRoot(options.pushWithReplacement ? 'replace' : 'push', 'dadirSignIn', {
-      shouldNavigateHomeAfterSignIn: options.shouldNavigateHomeAfterSignIn ?? false,
-    });
+    onRoot(options.pushWithReplacement ? 'replace' : 'push', 'dadirSignIn', signInParams(options));
   },
 
-  navigateToSignInResponse(caller: CallingScreen): void {
-    onCallerStack(caller, 'replace', 'signInResponse', undefined);
+  /**
+   * The sign-in screen, and `then` once the user has signed in there (or on the registration screen
+   * it may swap to); nothing when the user leaves without signing in.
+   */
+  navigateToDadirSignInScreenThen(_caller: CallingScreen, then: () => void): void {
+    const flowKey = RouteFlows.open(then).key;
+    onRoot('push', 'dadirSignIn', signInParams({ flowKey }), markSeen);
+  },
+
+  /** An account screen's user signed in: the step its opener asked for, if any. */
+  signedInFrom(params: { readonly flowKey?: FlowKey }): void {
+    RouteFlows.run(params.flowKey);
+  },
+
+  navigateToSignInResponse(caller: CallingScreen, email: string, flowKey?: FlowKey): void {
+    onCallerStack(caller, 'replace', 'signInResponse', {
+      email,
+      ...(flowKey !== undefined && { flowKey }),
+    });
   },
 
   /** Settles once the web view screen has been closed. The token never travels with the route. */

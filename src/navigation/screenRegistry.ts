@@ -8,6 +8,10 @@ export type { ScreenGetter };
 
 interface SignInParams {
   readonly shouldNavigateHomeAfterSignIn: boolean;
+  /** The address the sign-in form starts with. */
+  readonly email?: string;
+  /** What the opener does once the user has signed in; handed on when the account screens swap. */
+  readonly flowKey?: FlowKey;
 }
 
 /**
@@ -151,6 +155,11 @@ export const COMMON_SCREENS = {
       ? () => import('@/screen/sign_in_response_screen/SignInResponseScreen')
       : () => require('@/screen/sign_in_response_screen/SignInResponseScreen') as never,
     'SignInResponseScreen',
+    carries<{
+      /** The address just registered. */
+      readonly email: string;
+      readonly flowKey?: FlowKey;
+    }>(),
   ),
   /** The list that replaces the all-set screen. */
   allTreatments,

@@ -80,6 +80,22 @@ describe('reply mappers', () => {
     );
   });
 
+  test.each([
+    ['a taken address', { code: 'existing_user_email' }, true],
+    ['another refusal', { code: 'invalid_email' }, false],
+    ['a refusal without a code', {}, false],
+    ['a code that is no text', { code: ['existing_user_email'] }, false],
+  ])('a refused registration: %s', (_case, extra, taken) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const payload = { is_valid: false, confirmation_message: 'No.', ...extra };
+    expect(mapSignInResponse({ status: 200, payload })).toEqual({
+      isValid: false,
+      confirmationMessage: '',
+      ...(taken && { isEmailTaken: true }),
+    });
+    log.mockRestore();
+  });
+
   test('a valid registration whose reply cannot be printed is still valid', () => {
     let deep: unknown = [];
     for (let i = 0; i < 50_000; i++) deep = [deep];

@@ -106,10 +106,14 @@ export function mapSignInResponse(reply: HttpReply): UserSignInResultEntity {
   if (message !== undefined && message !== null && typeof message !== 'string') {
     throw new ReplyShapeError('"confirmation_message" is not text');
   }
-  return isValid
-    ? { isValid: true, confirmationMessage: message ?? undefined }
+  if (isValid) return { isValid: true, confirmationMessage: message ?? undefined };
+  // WordPress's own code for an address that has an account; the message is for people, in any language.
+  return body.code === EMAIL_TAKEN_CODE
+    ? { isValid: false, confirmationMessage: '', isEmailTaken: true }
     : { isValid: false, confirmationMessage: '' };
 }
+
+export const EMAIL_TAKEN_CODE = 'existing_user_email';
 
 const PROGRAM_IDS: Readonly<Record<string, string>> = {
   vital: 'program-vital',

@@ -53,6 +53,8 @@ export interface UserSignInResultEntity {
   readonly confirmationMessage?: string;
   readonly isValid: boolean;
   readonly error?: string;
+  /** Refused because the address already has an account (the reply's code says so). */
+  readonly isEmailTaken?: boolean;
 }
 
 export interface DadirTokenOperationResultEntity {

@@ -118,6 +118,8 @@ export function IframeWebView({
       const target = event.destination.url;
       const decision = decideNavigation(target, events.current.ownOrigins);
       intended.current = target;
+      // A link or a form of the page: told as the phones tell it, before any redirect of its answer.
+      if (decision === 'stay') events.current.onLoadStart?.(target);
       if (decision === 'stay' || !event.cancelable) return;
       event.preventDefault();
       if (decision === 'outside') events.current.onOpenOutside(target);

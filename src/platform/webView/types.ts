@@ -15,7 +15,10 @@ export interface WebViewError {
 export interface WebViewProps {
   /** The first page; a source with another address or headers loads anew. Nothing comes from a cache. */
   readonly source: WebViewSource;
-  /** A load begins, with the address asked for (the browser tells only of the loads the app starts). */
+  /**
+   * A load begins, with the address asked for before any redirect: the app's, or a link's or a form's
+   * of the page (the browser tells of these where it supports navigation events).
+   */
   readonly onLoadStart?: (url: string) => void;
   /** A page finished, loaded or failed, with its address after any redirects. */
   readonly onLoadEnd?: (url: string) => void;

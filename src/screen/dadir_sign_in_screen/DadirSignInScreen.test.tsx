@@ -40,6 +40,25 @@ describe('the e-mail sign-in', () => {
     expect(storedLogin()).toBeUndefined();
   });
 
+  test('a tap on the disabled button names the box still empty, and follows the typing', async () => {
+    await openSignIn();
+    const problem = () => screen.queryByTestId('sign-in-problem');
+    const marked = (field: string) => screen.getByTestId(`sign-in-${field}-box`);
+    await type('sign-in-password', 'something');
+    expect(problem()).toBeNull();
+    await press('sign-in-submit');
+    expect(problem()).toHaveTextContent(text('screen_account_problem_emailMissing'));
+    expect(marked('email')).toHaveStyle({ borderColor: '#B3412E' });
+    await type('sign-in-password', '');
+    await type('sign-in-email', 'ana@example.com');
+    expect(problem()).toHaveTextContent(text('screen_account_problem_passwordMissing'));
+    expect(marked('email')).not.toHaveStyle({ borderColor: '#B3412E' });
+    expect(marked('password')).toHaveStyle({ borderColor: '#B3412E' });
+    await type('sign-in-password', DEMO_PASSWORD);
+    expect(problem()).toBeNull();
+    expect(storedLogin()).toBeUndefined();
+  });
+
   test('a wrong password shows the banner, stores nothing, and the screen stays', async () => {
     const app = await openSignIn();
     await type('sign-in-email', 'ana@example.com');

@@ -10,6 +10,7 @@ import { AccountScreenFrame } from '@/screen/login_screen/AccountScreenFrame';
 import { accountStyles } from '@/screen/login_screen/accountStyles';
 import { CredentialFields } from '@/screen/login_screen/CredentialFields';
 import { useAccountScreen } from '@/screen/login_screen/useAccountScreen';
+import { FORM_PROBLEM_TEXT, problemField, signInProblem } from '@/screen/login_screen/formProblems';
 import { useBusyFlag } from '@/screen/login_screen/useBusyFlag';
 import { useLoginSteps } from '@/screen/login_screen/useLoginSteps';
 import { useErrorBanner } from '@/widget/banner/useErrorBanner';
@@ -26,15 +27,18 @@ export function forgotPasswordAddress(languageCode: string): string {
 
 /** Sign-in to an existing account, with e-mail and password or with Google (texts "screen_dadirLogInV2_"). */
 export function DadirSignInScreen({ route }: RootScreenProps<'dadirSignIn'>) {
-  const { shouldNavigateHomeAfterSignIn } = route.params;
+  const { shouldNavigateHomeAfterSignIn, email: givenEmail = '' } = route.params;
   const { table, languageCode, t } = useTexts();
   const screen = useAccountScreen();
   const { showErrorBanner, errorBanner } = useErrorBanner();
   const { finishLogin, google, signInWithGoogle } = useLoginSteps(screen, showErrorBanner, t);
   const emailSignIn = useBusyFlag();
-  const [email, setEmail] = useState('');
+  const [email, setEmail] = useState(givenEmail);
   const [password, setPassword] = useState('');
   const inputsValid = email !== '' && password !== '';
+  // Shown once the user tapped the disabled button, and kept up to date as the boxes change.
+  const [problemAsked, setProblemAsked] = useState(false);
+  const problem = problemAsked ? signInProblem(email, password) : undefined;
   const anyBusy = () => emailSignIn.isBusy() || google.isBusy();
 
   // Sent as typed: the server decides what a valid e-mail and password are.
@@ -53,6 +57,8 @@ export function DadirSignInScreen({ route }: RootScreenProps<'dadirSignIn'>) {
           passwordHint={t('screen_dadirLogInV2_hintPassword')}
           onEmailChange={setEmail}
           onPasswordChange={setPassword}
+          initialEmail={givenEmail}
+          marked={problemField(problem)}
           // "Done" sends even with an empty box; the server answers.
           onDone={() => (anyBusy() ? undefined : void signInWithEmail())}
           testID="sign-in"
@@ -79,6 +85,8 @@ export function DadirSignInScreen({ route }: RootScreenProps<'dadirSignIn'>) {
             enabled: inputsValid,
             busy: emailSignIn.busy,
             onPress: () => (anyBusy() ? undefined : signInWithEmail()),
+            onDisabledPress: () => setProblemAsked(true),
+            problem: problem && t(FORM_PROBLEM_TEXT[problem]),
           }}
           google={{ busy: google.busy, onPress: () => (anyBusy() ? undefined : signInWithGoogle()) }}
           footer={{
@@ -88,6 +96,7 @@ export function DadirSignInScreen({ route }: RootScreenProps<'dadirSignIn'>) {
               NavigationManager.navigateToDadirLogInScreen(screen, {
                 pushWithReplacement: true,
                 shouldNavigateHomeAfterSignIn,
+                flowKey: screen.flowKey,
               }),
           }}
           testID="sign-in"

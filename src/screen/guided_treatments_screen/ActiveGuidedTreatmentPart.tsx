@@ -10,6 +10,8 @@ import { GuidedTreatmentCard, type ProgramTap } from './GuidedTreatmentCard';
 export interface ActiveGuidedTreatmentPartProps {
   readonly program: UiTreatment;
   readonly onPress: ProgramTap;
+  /** Where the programme stands ("Day 7 of 21"); nothing when the record cannot say. */
+  readonly progress?: string;
   readonly otherCount: number;
   /** "screen_home_treatments_otherTreatments" in the language in use. */
   readonly otherHeading: string;
@@ -19,12 +21,13 @@ export interface ActiveGuidedTreatmentPartProps {
 export function ActiveGuidedTreatmentPart({
   program,
   onPress,
+  progress,
   otherCount,
   otherHeading,
 }: ActiveGuidedTreatmentPartProps) {
   return (
     <>
-      <GuidedTreatmentCard program={program} onPress={onPress} />
+      <GuidedTreatmentCard program={program} onPress={onPress} progress={progress} />
       {otherCount > 0 && (
         <SharpCornerPanel>
           <Text accessibilityRole="header" style={[TextStyles.medium14, styles.heading]}>

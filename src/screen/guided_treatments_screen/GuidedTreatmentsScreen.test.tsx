@@ -95,6 +95,11 @@ describe('the list', () => {
     expect(cards()).toHaveLength(4);
     expect(screen.getByTestId('guided-programs-heading')).toHaveTextContent('U tijeku');
     expect(screen.getByText(text('screen_home_treatments_otherTreatments', 'hr'))).toBeTruthy();
+    // Only the running programme's card says how far it is.
+    expect(
+      within(screen.getByTestId('guided-program-program-imuno')).getByTestId('running-programme-progress'),
+    ).toHaveTextContent('Dan 3 od 21');
+    expect(screen.getAllByTestId('running-programme-progress')).toHaveLength(1);
   });
 });
 

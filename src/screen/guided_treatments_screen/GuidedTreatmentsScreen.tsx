@@ -15,6 +15,7 @@ import { WindowPaddingSizedBox, WindowPaddingSizedBoxEdge } from '@/widget/scree
 import { useTexts } from '@/widget/text/useTexts';
 
 import { ActiveGuidedTreatmentPart } from './ActiveGuidedTreatmentPart';
+import { programmeProgressText } from './programmeProgress';
 import { GuidedTreatmentsHeader } from './GuidedTreatmentsHeader';
 import { OtherGuidedTreatmentsPart } from './OtherGuidedTreatmentsPart';
 import { useProgramActions } from './useProgramActions';
@@ -50,6 +51,8 @@ export function GuidedTreatmentsScreen() {
     SelectTreatmentsType.guidedProgramNonActive,
   );
   const running = active[0];
+  const record = TreatmentManager.getActiveGuidedTreatmentData();
+  const progress = running && record ? programmeProgressText(record, t) : undefined;
 
   return (
     <NoPanelScreen
@@ -72,6 +75,7 @@ export function GuidedTreatmentsScreen() {
             <ActiveGuidedTreatmentPart
               program={running}
               onPress={onProgramClicked}
+              progress={progress}
               otherCount={others.length}
               otherHeading={t('screen_home_treatments_otherTreatments')}
             />

@@ -20,6 +20,8 @@ export interface ThinGuidedTreatmentCardProps {
   readonly image: string;
   readonly title: string;
   readonly description: string;
+  /** The running programme's day (or start), on the card's last line. */
+  readonly progress?: string;
   readonly onPress: PressAction;
   readonly testID?: string;
 }
@@ -32,6 +34,7 @@ export function ThinGuidedTreatmentCard({
   image,
   title,
   description,
+  progress,
   onPress,
   testID,
 }: ThinGuidedTreatmentCardProps) {
@@ -41,7 +44,12 @@ export function ThinGuidedTreatmentCard({
   const twoThirds = (screenWidth * 2) / 3;
   return (
     <View onLayout={(event) => setScreenWidth(event.nativeEvent.layout.width + 2 * CARD_MARGIN)}>
-      <TappableCard label={title} hint={description} onPress={onPress} testID={testID}>
+      <TappableCard
+        label={progress ? `${title}, ${progress}` : title}
+        hint={description}
+        onPress={onPress}
+        testID={testID}
+      >
         <AssetImage path={image} resizeMode="cover" style={styles.picture} />
         <View style={[styles.texts, { maxWidth: twoThirds - TEXT_LEFT }]}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={[TextStyles.bold16, styles.title]}>
@@ -50,7 +58,14 @@ export function ThinGuidedTreatmentCard({
           <Text numberOfLines={3} ellipsizeMode="tail" style={[TextStyles.regular16, styles.description]}>
             {description}
           </Text>
-          <Text style={TextStyles.bold16}> </Text>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[TextStyles.bold16, styles.progress]}
+            testID={progress ? 'running-programme-progress' : undefined}
+          >
+            {progress ?? ' '}
+          </Text>
         </View>
         <View style={[styles.shade, { left: twoThirds }]} pointerEvents="none">
           <GradientFill
@@ -73,6 +88,7 @@ const styles = StyleSheet.create({
   texts: { marginLeft: TEXT_LEFT, marginVertical: TEXT_VERTICAL },
   title: { color: ThemeColors.textDark, marginBottom: 4 },
   description: { color: ThemeColors.textDarkGrey, lineHeight: 24 },
+  progress: { color: ThemeColors.primary },
   shade: { position: 'absolute', top: 0, bottom: 0, right: 0, justifyContent: 'center' },
   chevron: { position: 'absolute', right: CHEVRON_RIGHT },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { NavigationManager } from '@/common/NavigationManager';
 import { TreatmentManager } from '@/common/TreatmentManager';
 import { UserDataKeys, UserManager } from '@/common/UserManager';
 import { getConfig } from '@/config';
@@ -11,7 +12,8 @@ import type { ActiveTreatmentEntity } from '@/data/treatment/ActiveTreatmentEnti
 import { userLogInDataToJson, type UserLogInData } from '@/data/user_login/UserLogInData';
 import { MainPage } from '@/screen/main_screen/MainPage';
 import { renderWithApp, type AppRender, type RenderWithAppOptions } from '@/testing/renderWithApp';
-import { standInServerPerTest } from '@/testing/standInServer';
+import { DEMO_PASSWORD, standInServerPerTest } from '@/testing/standInServer';
+import { type } from '@/testing/userSteps';
 
 const standIn = standInServerPerTest();
 
@@ -348,12 +350,47 @@ describe('links open the web view', () => {
     expect(JSON.stringify(topRoute(app)?.params)).not.toContain(LOGIN.token);
   });
 
-  test('without login data the account links do nothing', async () => {
-    const app = await home({ userData: { active_treatment: drinking('heartburn_treatment') } });
-    expect(screen.getByRole('link', { name: 'PROGRAMME GUIDE' })).toBeTruthy();
+  test('where the language offers no accounts, the links are not shown without login data', async () => {
+    await home({ language: 'en', userData: { active_treatment: drinking('heartburn_treatment') } });
+    expect(screen.getByTestId('home-account-links-none')).toBeTruthy();
+    expect(screen.queryByTestId('home-shopping-list')).toBeNull();
+    expect(screen.queryByTestId('home-manual')).toBeNull();
+  });
+
+  test('signed out, a link leads through the sign-in to its page', async () => {
+    const app = await home({
+      language: 'sl',
+      userData: { active_treatment: drinking('heartburn_treatment') },
+    });
     await press('home-shopping-list');
+    expect(app.stacks().root).toEqual(['/', 'dadirSignIn']);
+    await type('sign-in-email', 'ana@example.com');
+    await type('sign-in-password', DEMO_PASSWORD);
+    await press('sign-in-submit');
+    await waitFor(() => expect(app.stacks().root).toEqual(['/', 'webView']));
+    expect(topRoute(app)).toMatchObject({
+      params: {
+        url: `${getConfig().contentHost}/sl/moj-racun/nakupovalni-seznam`,
+        title: 'Nakupovalni seznam',
+        requiresAuth: true,
+      },
+    });
+  });
+
+  test('signed out, leaving the sign-in opens nothing, and the next sign-in elsewhere neither', async () => {
+    const app = await home({
+      language: 'hr',
+      userData: { active_treatment: drinking('heartburn_treatment') },
+    });
     await press('home-manual');
+    await act(async () => app.navigation.goBack());
     expect(app.stacks().root).toEqual(['/']);
+    await act(async () => NavigationManager.navigateToDadirSignInScreen(app.caller()));
+    await type('sign-in-email', 'ivan@example.com');
+    await type('sign-in-password', DEMO_PASSWORD);
+    await press('sign-in-submit');
+    await waitFor(() => expect(app.stacks().root).toEqual(['/']));
+    expect(UserManager.getUserLoginData()?.userEmail).toBe('ivan@example.com');
   });
 });
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { LanguageManager } from '@/common/LanguageManager';
 import { NavigationManager } from '@/common/NavigationManager';
 import { UserManager } from '@/common/UserManager';
 import type { InterfaceKey } from '@/content/translationKeys';
@@ -13,20 +14,28 @@ export interface HomeTreatmentFooterProps {
   readonly t: (key: InterfaceKey) => string;
 }
 
-/** The shopping list and the manual of the user's account, under the day's glasses. */
+/**
+ * The shopping list and the manual of the user's account, under the day's glasses. Signed out, they
+ * lead through the sign-in to the page; where the language offers no accounts they are not shown.
+ */
 export function HomeTreatmentFooter({ languageCode, t }: HomeTreatmentFooterProps) {
   const caller = useCallingScreen();
+  // Read on every draw: the home screen redraws on each login change.
+  const signedIn = UserManager.getUserLoginData() !== undefined;
+  const reachable = signedIn || LanguageManager.canLoginLanguage(languageCode);
 
-  /** Account pages need the user's login; without one the links do nothing. */
-  const openAccountPage = async (pageName: string, title: string) => {
-    if (!UserManager.getUserLoginData()) return;
-    await NavigationManager.navigateToWebView(caller, accountPageUrl(languageCode, pageName), title, true);
+  const openAccountPage = (pageName: string, title: string) => {
+    const open = () =>
+      NavigationManager.navigateToWebView(caller, accountPageUrl(languageCode, pageName), title, true);
+    if (UserManager.getUserLoginData()) return open();
+    NavigationManager.navigateToDadirSignInScreenThen(caller, () => void open());
   };
   const shoppingList = t('screen_home_link_shoppingList');
   const manual = t('screen_home_link_manual');
   const openShoppingList = () => openAccountPage(SHOPPING_LIST_PAGE, shoppingList);
   const openUserManual = () => openAccountPage(USER_MANUAL_PAGE, manual);
 
+  if (!reachable) return <View style={styles.footer} testID="home-account-links-none" />;
   return (
     <View style={styles.footer}>
       <HomeLink

@@ -12,6 +12,10 @@ export interface CredentialFieldsProps {
   readonly onDone: () => void;
   /** A password being chosen rather than one being typed from memory. */
   readonly newPassword?: boolean;
+  /** The address the e-mail box starts with. */
+  readonly initialEmail?: string;
+  /** The box that keeps the form from being sent. */
+  readonly marked?: 'email' | 'password';
   /** Prefix of the boxes' test ids ("-email", "-password"). */
   readonly testID: string;
 }
@@ -24,6 +28,8 @@ export function CredentialFields({
   onPasswordChange,
   onDone,
   newPassword = false,
+  initialEmail,
+  marked,
   testID,
 }: CredentialFieldsProps) {
   const passwordBox = useRef<NativeTextInput>(null);
@@ -36,6 +42,8 @@ export function CredentialFields({
         keyboardType="email-address"
         keyboardAction="next"
         autoComplete="email"
+        initialText={initialEmail}
+        marked={marked === 'email'}
         testID={`${testID}-email`}
       />
       <View style={styles.gap} />
@@ -47,6 +55,7 @@ export function CredentialFields({
         inputRef={passwordBox}
         keyboardAction="done"
         autoComplete={newPassword ? 'new-password' : 'current-password'}
+        marked={marked === 'password'}
         testID={`${testID}-password`}
       />
     </>

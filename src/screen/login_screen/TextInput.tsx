@@ -22,6 +22,10 @@ export interface TextInputProps {
   readonly keyboardAction?: ReturnKeyTypeOptions;
   /** What a password manager may fill in. */
   readonly autoComplete?: NativeTextInputProps['autoComplete'];
+  /** The text the box starts with. */
+  readonly initialText?: string;
+  /** The box is what keeps the form from being sent: its border says so. */
+  readonly marked?: boolean;
   readonly testID?: string;
 }
 
@@ -38,12 +42,15 @@ export function TextInput({
   keyboardType = 'default',
   keyboardAction,
   autoComplete,
+  initialText,
+  marked = false,
   testID,
 }: TextInputProps) {
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, marked && styles.marked]} testID={testID && `${testID}-box`}>
       <NativeTextInput
         ref={inputRef}
+        defaultValue={initialText}
         placeholder={hint}
         accessibilityLabel={hint}
         placeholderTextColor={ThemeColors.textGrey}
@@ -76,5 +83,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 2,
   },
+  marked: { borderColor: BaseColors.fieldProblem },
   field: { color: ThemeColors.textDark, height: 48, padding: 0 },
 });

@@ -44,6 +44,8 @@ export interface MyDayTimingProps {
   readonly showsReminderHorizon?: boolean;
   /** The follow-up reminder's switch, and the warning while reminders cannot arrive. */
   readonly showsReminderSettings?: boolean;
+  /** Every meal and snack row still without a time is marked (the form asks for them all). */
+  readonly marksUnsetTimes?: boolean;
 }
 
 interface Snack {
@@ -101,6 +103,7 @@ export function MyDayTiming({
   hidesStopButton,
   showsReminderHorizon = false,
   showsReminderSettings = false,
+  marksUnsetTimes = false,
 }: MyDayTimingProps) {
   const { table, languageCode, t } = useTexts();
   // The panel's own copy, read once: its rows keep their identity while snacks come and go. Handlers
@@ -192,7 +195,7 @@ export function MyDayTiming({
             <SettingsButton
               title={t(field.labelKey)}
               value={shownText(day.times.get(field.id))}
-              missing={needed.has(field.id) && !day.times.get(field.id)}
+              missing={(marksUnsetTimes || needed.has(field.id)) && !day.times.get(field.id)}
               chevron
               onPress={() => editTimeField({ field }, t(field.labelKey))}
               testID={`day-timing-${field.id}`}
@@ -212,6 +215,7 @@ export function MyDayTiming({
                 <SettingsButton
                   title={label}
                   value={shownText(snack.time)}
+                  missing={marksUnsetTimes && !snack.time && !snack.leaving}
                   chevron
                   iconPath="assets/icons/minus-circle.svg"
                   iconColor={ThemeColors.secondary}

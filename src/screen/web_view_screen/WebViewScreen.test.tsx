@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { UserManager } from '@/common/UserManager';
 import type { UserLogInData } from '@/data/user_login/UserLogInData';
 import { renderWithApp, type AppRender } from '@/testing/renderWithApp';
 import { standInServerPerTest } from '@/testing/standInServer';
@@ -126,6 +127,36 @@ describe('leaving the app', () => {
     expect(view(app).url).toBe(`${standIn.url}/sl/zdravje/?mobile_app=true`);
     // Scripts run only in the site's own pages.
     expect(view(app).injected.every((script) => script === APP_WEBVIEW_SCRIPT)).toBe(true);
+  });
+});
+
+describe("the site's own sign-out", () => {
+  async function onSettingsPage() {
+    const token = await standIn.login('ana@example.com');
+    const app = await openWebView('/sl/moj-racun/nastavitve', true, { token });
+    await act(async () => view(app).finishLoad(`${standIn.url}/sl/moj-racun/nastavitve?mobile_app=true`));
+    let announced = 0;
+    app.notifiers.login.addListener(() => announced++);
+    return { app, announced: () => announced };
+  }
+
+  test('signs the app out too, and the view closes', async () => {
+    const { app, announced } = await onSettingsPage();
+    await act(async () => view(app).navigate(`${standIn.url}/sl/moj-racun/odjava`));
+    await waitFor(() => expect(app.stacks().root).toEqual(['/']));
+    expect(UserManager.getUserLoginData()).toBeUndefined();
+    expect(app.fakes.webView.clearCount).toBe(1);
+    expect(announced()).toBe(1);
+  });
+
+  test('any other page of the account keeps the app signed in', async () => {
+    const { app, announced } = await onSettingsPage();
+    await act(async () =>
+      view(app).navigate(`${standIn.url}/sl/moj-racun/prirocnik?next=/sl/moj-racun/odjava`),
+    );
+    expect(app.stacks().root).toEqual(['/', 'webView']);
+    expect(UserManager.getUserLoginData()?.userEmail).toBe('ana@example.com');
+    expect(announced()).toBe(0);
   });
 });
 

@@ -1,7 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { signOut } from '@/common/signOut';
+import { UserManager } from '@/common/UserManager';
+import { getConfig } from '@/config';
 import type { RootScreenProps } from '@/navigation/routes';
+import { useCallingScreen } from '@/navigation/useCallingScreen';
 import { useCloseThisScreen } from '@/navigation/useCloseThisScreen';
 import { ports } from '@/platform/registry';
 import { decideNavigation } from '@/platform/webView/navigationDecision';
@@ -9,14 +13,14 @@ import type { WebViewHandle } from '@/platform/webView/types';
 import { BackHeader } from '@/widget/header/BackHeader';
 import { BaseColors } from '@/widget/theme/ThemeColors';
 
-import { APP_WEBVIEW_SCRIPT, escapeAddressOf } from './webViewAddress';
+import { APP_WEBVIEW_SCRIPT, escapeAddressOf, isSiteLogoutAddress } from './webViewAddress';
 import { PageLoadCover, usePageLoad } from './usePageLoad';
 import { appOrigins, openOutside, webViewStart } from './webViewSource';
 
 /**
  * A page of the app's sites in the in-app web view, signed in with the user's token when the page
  * needs it. Pages may send the user out of the app ("redirect_ardel_app="); the view opens links to
- * other sites in the external browser.
+ * other sites in the external browser. Signing out on the site's own pages signs the app out too.
  */
 export function WebViewScreen({ route }: RootScreenProps<'webView'>) {
   const { url, title, requiresAuth } = route.params;
@@ -27,6 +31,25 @@ export function WebViewScreen({ route }: RootScreenProps<'webView'>) {
   const { loading, failed, attempt, loadStarted, loadEnded, onError, retry } = usePageLoad();
   const view = useRef<WebViewHandle>(null);
   const launched = useRef(new Set<string>());
+  const caller = useCallingScreen();
+  // The site's own sign-out was followed: the app signs out too, under the cover, then the view closes.
+  const [signingOut, setSigningOut] = useState(false);
+  const signOutStarted = useRef(false);
+
+  const onLoadStart = useCallback(
+    (address: string) => {
+      loadStarted();
+      if (signOutStarted.current || !isSiteLogoutAddress(address, getConfig().contentHost)) return;
+      if (UserManager.getUserLoginData() === undefined) return;
+      signOutStarted.current = true;
+      setSigningOut(true);
+      void signOut().finally(() => {
+        caller.announceLoginChanged();
+        close();
+      });
+    },
+    [caller, close, loadStarted],
+  );
 
   const isOwn = useCallback((address: string) => decideNavigation(address, own) === 'stay', [own]);
 
@@ -56,7 +79,7 @@ export function WebViewScreen({ route }: RootScreenProps<'webView'>) {
             key={attempt}
             ref={view}
             source={start.source}
-            onLoadStart={loadStarted}
+            onLoadStart={onLoadStart}
             onLoadEnd={onLoadEnd}
             ownOrigins={own}
             onOpenOutside={openOutside}
@@ -65,7 +88,7 @@ export function WebViewScreen({ route }: RootScreenProps<'webView'>) {
             testID="web-view"
           />
         )}
-        <PageLoadCover loading={loading} failed={failed} onRetry={retry} />
+        <PageLoadCover loading={loading || signingOut} failed={failed && !signingOut} onRetry={retry} />
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import {
   escapeAddressOf,
+  isSiteLogoutAddress,
   loginEndpointAddress,
   mayCarryToken,
   percentDecode,
@@ -76,5 +77,22 @@ describe('escape addresses', () => {
     ['%C5%A1%', 'š%'],
   ])('percentDecode(%j) = %j without throwing', (text, expected) => {
     expect(percentDecode(text)).toBe(expected);
+  });
+});
+
+describe('isSiteLogoutAddress', () => {
+  test.each([
+    ['https://site.example/sl/moj-racun/odjava', true],
+    ['https://site.example/hr/moj-racun/odjava/?mobile_app=true', true],
+    ['https://SITE.example/bs/moj-racun/odjava#top', true],
+    ['https://site.example/sl/moj-racun/odjava-info', false],
+    ['https://site.example/sl/moj-racun/nastavitve?next=/sl/moj-racun/odjava', false],
+    ['https://site.example/moj-racun/odjava', false],
+    ['https://other.example/sl/moj-racun/odjava', false],
+    ['https://site.example.other.example/sl/moj-racun/odjava', false],
+    ['http://site.example/sl/moj-racun/odjava', false],
+    ['not an address', false],
+  ])('%s → %s', (address, expected) => {
+    expect(isSiteLogoutAddress(address, 'https://site.example')).toBe(expected);
   });
 });

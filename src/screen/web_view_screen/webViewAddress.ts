@@ -73,6 +73,22 @@ export function escapeAddressOf(finishedUrl: string): string | undefined {
   return originOf(target) === undefined ? undefined : target;
 }
 
+/** The site's own sign-out ("Odjava" on its account pages), in any of its languages. */
+const SITE_LOGOUT_PATH = /^\/[a-z]{2}\/moj-racun\/odjava\/?$/;
+
+/**
+ * Whether the web view is on its way to the content site's sign-out: after it the site's session is
+ * over, and so is the app's, or the next signed-in page would sign the site in again.
+ */
+export function isSiteLogoutAddress(address: string, contentHost: string): boolean {
+  try {
+    const url = new URL(address);
+    return url.origin === originOf(contentHost) && SITE_LOGOUT_PATH.test(url.pathname);
+  } catch {
+    return false;
+  }
+}
+
 /** Adds the class app-webview to the page body (on Android to the top window's body). */
 export const APP_WEBVIEW_SCRIPT =
   "(/android/i.test(navigator.userAgent) ? window.top.document.body : document.body).classList.add('app-webview')";

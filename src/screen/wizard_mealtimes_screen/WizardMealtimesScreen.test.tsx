@@ -101,3 +101,29 @@ test('an added snack is unset, so done waits for it', async () => {
   expect(done()).toBeDisabled();
   expect(JSON.parse(app.fakes.store.getString('user_data')!).snacks).toEqual(['']);
 });
+
+test('a tap on the disabled done marks the rows still without a time, until each is set', async () => {
+  const app = await openMealtimes({ breakfast_time: '07:00', snacks: ['10:00', ''] });
+  const marked = () =>
+    // The mark is a picture, hidden from screen readers: the line under the rows says it for them.
+    screen
+      .queryAllByTestId(/-missing$/, { includeHiddenElements: true })
+      .map((mark) => String(mark.props.testID).replace(/-missing$/, ''));
+  expect(marked()).toEqual([]);
+  expect(screen.queryByTestId('wizard-mealtimes-unset')).toBeNull();
+
+  await press('wizard-mealtimes-done');
+  expect(tabScreens(app)).toEqual(['treatments', 'wizardMealtimes']);
+  expect(marked()).toEqual(['day-timing-lunch', 'day-timing-dinner', 'day-timing-snack-1']);
+  expect(screen.getByTestId('wizard-mealtimes-unset')).toHaveTextContent(
+    'Choose a time for every marked meal.',
+  );
+
+  await setTime(app, 'day-timing-lunch', new Time(12, 30));
+  expect(marked()).toEqual(['day-timing-dinner', 'day-timing-snack-1']);
+  await setTime(app, 'day-timing-dinner', new Time(19, 0));
+  await setTime(app, 'day-timing-snack-1', new Time(16, 0));
+  expect(marked()).toEqual([]);
+  expect(screen.queryByTestId('wizard-mealtimes-unset')).toBeNull();
+  expect(done()).toBeEnabled();
+});

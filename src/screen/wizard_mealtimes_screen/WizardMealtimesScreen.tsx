@@ -1,5 +1,5 @@
-import { useReducer } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useReducer, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { continueWithDrinkingTreatmentWizard } from '@/common/treatmentStartFlow';
 import { UserManager } from '@/common/UserManager';
@@ -13,7 +13,9 @@ import { wizardTreatment } from '@/screen/wizard_options_screen/wizardTreatment'
 import { PrimaryButton } from '@/widget/button/PrimaryButton';
 import { BackHeader } from '@/widget/header/BackHeader';
 import { NoPanelScreen } from '@/widget/screen/NoPanelScreen';
+import { TextStyles } from '@/widget/text/TextStyles';
 import { useTexts } from '@/widget/text/useTexts';
+import { BaseColors } from '@/widget/theme/ThemeColors';
 
 /** The meal rows and the add row, plus a row per snack; seven snacks take the add row's place. */
 export function mealtimesPanelHeight(snacks: number): number {
@@ -39,6 +41,9 @@ export function WizardMealtimesScreen({ route, navigation }: CommonScreenProps<'
   // Redrawn after every change in the panel; the day is read afresh on every draw.
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   const day = UserManager.getUserDay();
+  // After a tap on the disabled button: the rows still without a time are marked, and say so.
+  const [unsetAsked, setUnsetAsked] = useState(false);
+  const complete = mealtimesComplete(day);
 
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -58,12 +63,29 @@ export function WizardMealtimesScreen({ route, navigation }: CommonScreenProps<'
         style={[styles.panel, { height: mealtimesPanelHeight(day.snackTimes?.length ?? 0) }]}
         testID="wizard-mealtimes-panel"
       >
-        <MyDayTiming showsWakeUpAndBedTime={false} scrollable={false} hidesStopButton onChanged={refresh} />
+        <MyDayTiming
+          showsWakeUpAndBedTime={false}
+          scrollable={false}
+          hidesStopButton
+          onChanged={refresh}
+          marksUnsetTimes={unsetAsked}
+        />
       </View>
       <QuestionOptionContainer>
+        {unsetAsked && !complete && (
+          <Text
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            style={[TextStyles.regular12, styles.unset]}
+            testID="wizard-mealtimes-unset"
+          >
+            {t('screen_wizardMealtimes_unsetTimes')}
+          </Text>
+        )}
         <PrimaryButton
           label={t('common_actionDone')}
-          enabled={mealtimesComplete(day)}
+          enabled={complete}
+          onDisabledPress={() => setUnsetAsked(true)}
           onPress={() =>
             continueWithDrinkingTreatmentWizard(caller, treatment, table, languageCode, {
               pushReplacement: true,
@@ -76,4 +98,7 @@ export function WizardMealtimesScreen({ route, navigation }: CommonScreenProps<'
   );
 }
 
-const styles = StyleSheet.create({ panel: { marginTop: 8 } });
+const styles = StyleSheet.create({
+  panel: { marginTop: 8 },
+  unset: { color: BaseColors.fieldProblem, textAlign: 'center', marginBottom: 8 },
+});

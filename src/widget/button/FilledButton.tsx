@@ -21,6 +21,8 @@ export interface FilledButtonProps {
   readonly enabled: boolean;
   readonly busy?: boolean;
   readonly onPress: PressAction;
+  /** A tap while disabled, to say what is still needed; without it such a tap does nothing. */
+  readonly onDisabledPress?: PressAction;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -36,6 +38,7 @@ export function FilledButton({
   enabled,
   busy = false,
   onPress,
+  onDisabledPress,
   style,
   testID,
 }: FilledButtonProps) {
@@ -46,14 +49,15 @@ export function FilledButton({
       accessibilityLabel={label}
       aria-disabled={!enabled}
       aria-busy={busy}
-      disabled={!enabled}
-      onPress={onPress}
+      // Left unset (not false) when a disabled tap is wanted, so that `aria-disabled` still tells it.
+      disabled={!enabled && !onDisabledPress ? true : undefined}
+      onPress={enabled ? onPress : onDisabledPress}
       testID={testID}
       style={style}
     >
       {({ pressed }) => (
         <Animated.View style={[styles.button, { backgroundColor: fill }]} testID={testID && `${testID}-fill`}>
-          {pressed && <View style={styles.highlight} pointerEvents="none" />}
+          {pressed && enabled && <View style={styles.highlight} pointerEvents="none" />}
           {leading}
           <View style={styles.gap} />
           <CrossFade contentKey={label} duration={LABEL_FADE_DURATION} style={styles.labelBox}>

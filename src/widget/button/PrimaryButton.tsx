@@ -10,6 +10,8 @@ export interface PrimaryButtonProps {
   readonly enabled?: boolean;
   readonly loading?: boolean;
   readonly onPress: PressAction;
+  /** A tap while disabled (see `FilledButton`). */
+  readonly onDisabledPress?: PressAction;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -20,6 +22,7 @@ export function PrimaryButton({
   enabled = true,
   loading = false,
   onPress,
+  onDisabledPress,
   style,
   testID,
 }: PrimaryButtonProps) {
@@ -33,6 +36,7 @@ export function PrimaryButton({
       enabled={enabled}
       busy={loading}
       onPress={onPress}
+      onDisabledPress={onDisabledPress}
       style={style}
       testID={testID ?? 'primary-button'}
     />

@@ -51,6 +51,8 @@ export const BaseColors = {
   errorBannerShadow: '#0000001F',
   /** A drink log moment that was missed. */
   missedMoment: '#B3412E',
+  /** A form box that is missing or wrong, and the line that says so. */
+  fieldProblem: '#B3412E',
   /** The border of a check box. */
   checkBoxBorder: '#E1E6EB',
 } as const;
