@@ -1,3 +1,4 @@
+import { FOLLOW_UP_FIRST_ID, FOLLOW_UP_SETTING_KEY } from './ReminderFollowUps';
 import { SelectTreatmentsType } from '@/data/treatment/SelectTreatmentsType';
 import { installFakePorts, type FakePorts } from '@/platform/testing/fakePorts';
 import { resetStartupForTesting, runStartup } from '@/startup/runStartup';
@@ -122,7 +123,11 @@ describe('a background run', () => {
     await BackgroundRefresh.sync();
     expect(await fakes.fakeBackgroundTask.fire()).toBe(true);
     expect(fakes.scheduler.cancelCount).toBe(1);
-    expect(fakes.scheduler.scheduled).toHaveLength(30);
+    // The 30 planned, and the follow-ups of today's moments beside them, outside the 30.
+    const planned = fakes.scheduler.scheduled.filter((reminder) => reminder.id < 30);
+    expect(planned).toHaveLength(30);
+    const others = fakes.scheduler.scheduled.filter((reminder) => reminder.id >= 30);
+    expect(others.every((reminder) => reminder.id >= FOLLOW_UP_FIRST_ID)).toBe(true);
     expect(spied.log).toHaveBeenCalledWith('Notifiying rebulded');
   });
 
@@ -164,7 +169,11 @@ describe('a background run', () => {
   });
 
   test('two weeks of runs a day apart and no foreground: every reminder once, on time, at most 30 held', async () => {
-    const fakes = await setUp(drinkingRecord('heartburn_treatment'), 'en', { snacks: ['11:00', '16:00'] });
+    // Follow-ups off: the reminders met are the planned ones alone.
+    const fakes = await setUp(drinkingRecord('heartburn_treatment'), 'en', {
+      snacks: ['11:00', '16:00'],
+      [FOLLOW_UP_SETTING_KEY]: 'off',
+    });
     const { fakeClock, scheduler, fakeBackgroundTask } = fakes;
     // Started this morning: the start scheduled the first batch, and the app was not opened since.
     fakeClock.setLocal('2024-03-04T06:17');

@@ -17,6 +17,7 @@ const texts = (prefix: string) =>
 const TRANSLATIONS = {
   ...texts('dialog_stopTreatmentConfirmation'),
   ...texts('dialog_changeTreatmentConfirmation'),
+  common_accessibility_closeDialog: { en: 'Close the dialog' },
 };
 const renderHost = () => renderWithApp(<></>, { translations: TRANSLATIONS });
 

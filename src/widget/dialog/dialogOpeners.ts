@@ -62,8 +62,8 @@ export const lazyDialogPresenter: DialogPresenter = {
     allowNotificationsModule().then((module) => module.openAllowNotificationsDialog()),
   notificationsMightNotShow: () =>
     notificationsMightNotShowModule().then((module) => module.openNotificationsMightNotShowDialog()),
-  confirmation: (type: ConfirmationDialogType) =>
-    confirmationModule().then((module) => module.openConfirmationDialog(type)),
+  confirmation: (type: ConfirmationDialogType, values?: Readonly<Record<string, string>>) =>
+    confirmationModule().then((module) => module.openConfirmationDialog(type, values)),
 };
 
 /** The statistics question, asked while it has no answer; an answered one loads nothing. */
