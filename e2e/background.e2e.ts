@@ -23,7 +23,7 @@ async function bannerLabels(page: Page): Promise<string[]> {
 }
 
 test('with the page open for 10 days and never brought back, day 10 still gets its reminders', async () => {
-  const app = await openOnTreatmentMorning();
+  const app = await openOnTreatmentMorning({ followUps: false });
   try {
     const { page } = app;
     // Only the background task can schedule here: the page never leaves the foreground and comes

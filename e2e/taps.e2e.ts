@@ -10,14 +10,30 @@ const MEALTIME =
   '{"notification_type":"treatment","_version":"1.0.0","treatment_id":"heartburn_treatment","moment_id":"mealtimes_moment","is_last_moment_of_day":false}';
 
 /** The app launched from a breakfast reminder of a running treatment: the moment screen over the list. */
-async function openMoment(initScript?: () => void): Promise<Session> {
+async function openMoment(initScript?: () => void): Promise<Session & { requests: string[] }> {
+  const requests: string[] = [];
   const app = await openApp(`/?notification_payload=${encodeURIComponent(MEALTIME)}`, {
     clockAt: new Date('2026-12-19T07:05:00+01:00'),
     storage: { language_code: 'en', user_data: JSON.stringify(HEARTBURN_USER_DATA) },
     initScript,
+    accessLog: (line) => requests.push(line),
   });
   await app.page.getByTestId('treatment-moment-screen').waitFor();
-  return app;
+  return { ...app, requests };
+}
+
+/**
+ * The dialogs' layers, fetched once the app is idle, are drawn: holding the timers cannot hold up
+ * their arrival (React reveals a component that was loading on a timer).
+ */
+async function dialogLayersDrawn(page: Page, requests: readonly string[]): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (!requests.some((line) => /\/DialogLayers-\w+\.js 200/.test(line))) {
+    assert.ok(Date.now() < deadline, 'the dialog layers were never fetched');
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(400);
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
 }
 
 /**
@@ -55,6 +71,7 @@ test('a double tap on "I drank it" leaves its dialog open: the second tap lands 
   try {
     const { page } = app;
     const drink = await centreOf(page, 'treatment-moment-drink');
+    await dialogLayersDrawn(page, app.requests);
     // Text settling as the fonts arrive may nudge it; a tap on it as first drawn still lands on it.
     const rest = await page.getByTestId('treatment-moment-drink').boundingBox();
     const first = await page.evaluate(() => window.firstDrinkTop);

@@ -13,13 +13,17 @@ export const HEARTBURN_USER_DATA = {
   }),
 };
 
-/** The app in Ljubljana at 06:50 on the treatment's first day, its main screen shown. */
-export async function openOnTreatmentMorning({ builtInTemporal = true } = {}): Promise<Session> {
+/**
+ * The app in Ljubljana at 06:50 on the treatment's first day, its main screen shown. `followUps: false`
+ * switches the follow-up reminders off, for journeys that count the planned reminders alone.
+ */
+export async function openOnTreatmentMorning({ builtInTemporal = true, followUps = true } = {}): Promise<Session> {
+  const userData = { ...HEARTBURN_USER_DATA, ...(!followUps && { follow_up_reminder: 'off' }) };
   const app = await openApp('/', {
     builtInTemporal,
     timezoneId: 'Europe/Ljubljana',
     clockAt: new Date('2026-12-19T06:50:00+01:00'),
-    storage: { language_code: 'en', user_data: JSON.stringify(HEARTBURN_USER_DATA) },
+    storage: { language_code: 'en', user_data: JSON.stringify(userData) },
   });
   await app.page.getByTestId('main-screen').waitFor();
   return app;

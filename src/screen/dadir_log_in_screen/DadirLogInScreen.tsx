@@ -93,7 +93,6 @@ export function DadirLogInScreen({ route }: RootScreenProps<'dadirLogIn'>) {
           />
           <Tappable
             accessibilityRole="link"
-            accessibilityLabel={t('screen_termsandconditions_header')}
             onPress={() => NavigationManager.navigateToTermsAndConditionsScreen(screen)}
             style={styles.consentLink}
             testID="registration-terms-link"

@@ -45,8 +45,8 @@ export function ThinGuidedTreatmentCard({
   return (
     <View onLayout={(event) => setScreenWidth(event.nativeEvent.layout.width + 2 * CARD_MARGIN)}>
       <TappableCard
-        label={progress ? `${title}, ${progress}` : title}
-        hint={description}
+        label={title}
+        hint={progress ? `${description}, ${progress}` : description}
         onPress={onPress}
         testID={testID}
       >

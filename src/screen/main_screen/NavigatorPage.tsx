@@ -5,6 +5,7 @@ import { createElement, useEffect, useState, type ReactNode } from 'react';
 import type { ScreenNavigation } from '@/common/CallingScreen';
 import { commonScreens } from '@/navigation/commonScreens';
 import { shownScreenLayout } from '@/widget/screen/ShownScreen';
+import { whenIdle } from '@/widget/whenIdle';
 import type { TabStackParams } from '@/navigation/routes';
 
 import type { MainPageEntry } from './mainPages';
@@ -25,18 +26,6 @@ function PageRoot({ handle, children }: { handle: TabStackHandle; children: Reac
   useEffect(() => handle.attach(navigation), [handle, navigation]);
   return children;
 }
-
-/** Runs `task` once the app is idle, or soon after at the latest; returns the cancel. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
-}
-
-const IDLE_TIMEOUT_MS = 1000;
 
 /**
  * The page's root screen. A page shown at start draws it at once; the others load theirs once the
