@@ -17,7 +17,10 @@ export const HEARTBURN_USER_DATA = {
  * The app in Ljubljana at 06:50 on the treatment's first day, its main screen shown. `followUps: false`
  * switches the follow-up reminders off, for journeys that count the planned reminders alone.
  */
-export async function openOnTreatmentMorning({ builtInTemporal = true, followUps = true } = {}): Promise<Session> {
+export async function openOnTreatmentMorning({
+  builtInTemporal = true,
+  followUps = true,
+} = {}): Promise<Session> {
   const userData = { ...HEARTBURN_USER_DATA, ...(!followUps && { follow_up_reminder: 'off' }) };
   const app = await openApp('/', {
     builtInTemporal,
