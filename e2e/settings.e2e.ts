@@ -141,7 +141,7 @@ test('the detox treatment started in Croatian: choosing English asks first; "no"
     await shown(page, 'settings-language-screen')
       .getByRole('heading', { name: text('screen_settings_language', 'hr') })
       .waitFor();
-    assert.equal(await row('hr').getAttribute('aria-selected'), 'true');
+    assert.equal(await row('hr').getAttribute('aria-checked'), 'true');
 
     await row('en').click();
     await question().getByTestId('confirmation-yes').click();

@@ -10,31 +10,18 @@ const MEALTIME =
   '{"notification_type":"treatment","_version":"1.0.0","treatment_id":"heartburn_treatment","moment_id":"mealtimes_moment","is_last_moment_of_day":false}';
 
 /** The app launched from a breakfast reminder of a running treatment: the moment screen over the list. */
-async function openMoment(initScript?: () => void): Promise<Session & { requests: string[] }> {
-  const requests: string[] = [];
+async function openMoment(initScript?: () => void): Promise<Session> {
   const app = await openApp(`/?notification_payload=${encodeURIComponent(MEALTIME)}`, {
     clockAt: new Date('2026-12-19T07:05:00+01:00'),
     storage: { language_code: 'en', user_data: JSON.stringify(HEARTBURN_USER_DATA) },
     initScript,
-    accessLog: (line) => requests.push(line),
   });
   await app.page.getByTestId('treatment-moment-screen').waitFor();
-  return { ...app, requests };
+  return app;
 }
 
-/**
- * The dialogs' layers, fetched once the app is idle, are drawn: holding the timers cannot hold up
- * their arrival (React reveals a component that was loading on a timer).
- */
-async function dialogLayersDrawn(page: Page, requests: readonly string[]): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!requests.some((line) => /\/DialogLayers-\w+\.js 200/.test(line))) {
-    assert.ok(Date.now() < deadline, 'the dialog layers were never fetched');
-    await page.waitForTimeout(50);
-  }
-  await page.waitForTimeout(400);
-  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
-}
+/** How long after the first tap a fast second tap of a double tap comes, at most. */
+const FAST_SECOND_TAP_MS = 350;
 
 /**
  * Stops the page's timers, so that a double tap's two taps fall inside the app's guard windows however
@@ -71,7 +58,6 @@ test('a double tap on "I drank it" leaves its dialog open: the second tap lands 
   try {
     const { page } = app;
     const drink = await centreOf(page, 'treatment-moment-drink');
-    await dialogLayersDrawn(page, app.requests);
     // Text settling as the fonts arrive may nudge it; a tap on it as first drawn still lands on it.
     const rest = await page.getByTestId('treatment-moment-drink').boundingBox();
     const first = await page.evaluate(() => window.firstDrinkTop);
@@ -81,6 +67,9 @@ test('a double tap on "I drank it" leaves its dialog open: the second tap lands 
     );
     await holdTimers(page);
     await page.mouse.click(drink.x, drink.y);
+    // The first dialog's layers come with it, and React shows a component that was loading a moment
+    // after it arrives (on a timer): a fast second tap's worth of time passes on the held clock.
+    await page.clock.runFor(FAST_SECOND_TAP_MS);
     const dialog = page.getByTestId('moment-completed-dialog');
     await dialog.waitFor();
     // Where the button was, the dialog's barrier now lies.

@@ -3,8 +3,6 @@ import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode
 
 import { ports } from '@/platform/registry';
 
-import { whenIdle } from '../whenIdle';
-
 import type { DialogLayersProps, OpenDialog } from './DialogLayers';
 import { shieldTaps, TapShield } from './TapShield';
 
@@ -40,13 +38,6 @@ export function showDialog<T>(render: DialogRender<T>): Promise<T | undefined> {
 /** The one place dialogs are drawn: mount it once around the application root. */
 export function DialogHost({ children }: { children?: ReactNode }) {
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
-  // The layers are drawn from the first dialog on, or in the browser build once the app is idle, so
-  // that the first dialog does not wait for their code.
-  const [layersDrawn, setLayersDrawn] = useState(false);
-  if (dialogs.length > 0 && !layersDrawn) setLayersDrawn(true);
-  useEffect(() => {
-    if (!layersDrawn && process.env.EXPO_OS === 'web') return whenIdle(() => setLayersDrawn(true));
-  }, [layersDrawn]);
 
   useEffect(() => {
     const settled = new Set<number>();
@@ -89,7 +80,7 @@ export function DialogHost({ children }: { children?: ReactNode }) {
     <>
       {children}
       <TapShield />
-      {layersDrawn ? (
+      {dialogs.length > 0 ? (
         <Suspense fallback={null}>
           <DialogLayers dialogs={dialogs} />
         </Suspense>
@@ -98,8 +89,8 @@ export function DialogHost({ children }: { children?: ReactNode }) {
   );
 }
 
-// Nothing of a dialog is drawn at start: the layers (the platform's modal and the barrier) come after
-// it, fetched by the browser build, required by the phone.
+// Nothing of a dialog is drawn at start: the layers (the platform's modal and the barrier) come with
+// the first one, fetched by the browser build, required by the phone.
 const DialogLayers: ComponentType<DialogLayersProps> =
   process.env.EXPO_OS === 'web'
     ? lazy(() => import('./DialogLayers').then((module) => ({ default: module.DialogLayers })))
