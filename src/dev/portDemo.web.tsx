@@ -1,8 +1,13 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+
+import { lazyComponent } from '@/platform/lazyComponent';
 
 import { PORT_DEMO_NAMES, type PortDemoName } from './portDemoNames';
 
-const PortDemos = lazy(() => import('./PortDemos'));
+const PortDemos = lazyComponent(
+  () => import('./PortDemos').then((module) => module.default),
+  () => null,
+);
 
 /**
  * "?port_demo=NAME" shows one platform view alone, for the browser checks of views that no screen
@@ -13,10 +18,6 @@ export function portDemo(): ComponentType | undefined {
   if (!PORT_DEMO_NAMES.includes(name as PortDemoName)) return undefined;
   const demo = name as PortDemoName;
   return function PortDemoRoot() {
-    return (
-      <Suspense fallback={null}>
-        <PortDemos name={demo} />
-      </Suspense>
-    );
+    return <PortDemos name={demo} />;
   };
 }

@@ -1,5 +1,7 @@
-import { lazy, Suspense, type Attributes, type ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { lazyComponent } from './lazyComponent';
 
 /**
  * A platform view of the browser build whose code is fetched when it is first drawn (from the app's
@@ -7,13 +9,6 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
  */
 export function lazyView<Props extends { readonly style?: StyleProp<ViewStyle>; readonly testID?: string }>(
   load: () => Promise<ComponentType<Props>>,
-): (props: Props) => React.JSX.Element {
-  const Loaded = lazy(() => load().then((component) => ({ default: component })));
-  return function LazyView(props: Props) {
-    return (
-      <Suspense fallback={<View style={props.style} />}>
-        <Loaded {...(props as Props & Attributes)} />
-      </Suspense>
-    );
-  };
+): (props: Props) => ReactNode {
+  return lazyComponent(load, (props) => <View style={props.style} />);
 }

@@ -1,13 +1,15 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { lazyComponent } from '../lazyComponent';
 import { webNotificationCenter, type ShownBanner } from '../notifications/webNotificationCenter';
 import { SystemBackControl } from '../systemBack/SystemBackControl.web';
 import { webPickRequests } from '../timePicker/timePicker.web';
 
 // The picker's code comes with the first pick: nothing of it is drawn at start.
-const TimePickerHost = lazy(() =>
-  import('../timePicker/TimePickerHost.web').then((module) => ({ default: module.TimePickerHost })),
+const TimePickerHost = lazyComponent(
+  () => import('../timePicker/TimePickerHost.web').then((module) => module.TimePickerHost),
+  () => null,
 );
 
 /** What the browser build draws in place of the phone's own UI: back button, notification shade, picker. */
@@ -29,11 +31,7 @@ function PickerOnFirstPick() {
     return webPickRequests.subscribe((request) => request && setPicked(true));
   }, [picked]);
   if (!picked) return null;
-  return (
-    <Suspense fallback={null}>
-      <TimePickerHost />
-    </Suspense>
-  );
+  return <TimePickerHost />;
 }
 
 /** Fired reminders as banners. */

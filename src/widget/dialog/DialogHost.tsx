@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the dialogs' layers load with the first dialog */
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { lazyComponent } from '@/platform/lazyComponent';
 import { ports } from '@/platform/registry';
 
 import type { DialogLayersProps, OpenDialog } from './DialogLayers';
@@ -80,11 +81,7 @@ export function DialogHost({ children }: { children?: ReactNode }) {
     <>
       {children}
       <TapShield />
-      {dialogs.length > 0 ? (
-        <Suspense fallback={null}>
-          <DialogLayers dialogs={dialogs} />
-        </Suspense>
-      ) : null}
+      {dialogs.length > 0 ? <DialogLayers dialogs={dialogs} /> : null}
     </>
   );
 }
@@ -93,7 +90,10 @@ export function DialogHost({ children }: { children?: ReactNode }) {
 // the first one, fetched by the browser build, required by the phone.
 const DialogLayers: ComponentType<DialogLayersProps> =
   process.env.EXPO_OS === 'web'
-    ? lazy(() => import('./DialogLayers').then((module) => ({ default: module.DialogLayers })))
+    ? lazyComponent(
+        () => import('./DialogLayers').then((module) => module.DialogLayers),
+        () => null,
+      )
     : function RequiredDialogLayers(props) {
         const { DialogLayers: Layers } = require('./DialogLayers') as typeof import('./DialogLayers');
         return <Layers {...props} />;
