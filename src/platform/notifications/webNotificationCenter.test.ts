@@ -19,6 +19,9 @@ const at = (id: number, atEpochMs: number) => ({
   android,
 });
 
+const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
+
 describe('the browser build scheduler', () => {
   beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
   afterEach(() => jest.useRealTimers());
@@ -39,6 +42,22 @@ describe('the browser build scheduler', () => {
     ]);
     expect(center.shown()).toEqual([]);
     expect(center.scheduled().map((s) => s.id)).toEqual([1]);
+  });
+
+  test('a reminder a day away fires on its second, and one overtaken by a clock set forward within a minute', () => {
+    const center = new WebNotificationCenter();
+    const wakeUps = jest.spyOn(center, 'tick');
+    center.schedule(at(0, 1_000_000 + DAY_MS));
+    jest.advanceTimersByTime(DAY_MS - 1);
+    expect(center.shown()).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(center.shown().map((b) => b.id)).toEqual([0]);
+    expect(wakeUps.mock.calls.length).toBeLessThanOrEqual(DAY_MS / 60_000 + 1);
+
+    center.schedule(at(1, Date.now() + 2 * HOUR_MS));
+    jest.setSystemTime(Date.now() + 3 * HOUR_MS); // the clock moves, no timer runs
+    jest.advanceTimersByTime(60_000);
+    expect(center.shown().map((b) => b.id)).toEqual([0, 1]);
   });
 
   test('cancelling all drops what has not fired; scheduling an id again replaces it', () => {

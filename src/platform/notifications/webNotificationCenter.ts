@@ -26,7 +26,7 @@ export class WebNotificationCenter {
   private pending: NotificationRequest[] = [];
   private banners: ShownBanner[] = [];
   private readonly listeners = new Set<Listener>();
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
   private categories: readonly NotificationCategory[] = [];
   onTap: (response: NotificationResponse) => void = () => {};
   /** A button of a banner: the app answers it without opening a screen, as the phone does. */
@@ -38,15 +38,17 @@ export class WebNotificationCenter {
 
   schedule(request: NotificationRequest): void {
     this.pending = this.pending.filter((p) => p.id !== request.id).concat(request);
-    this.ensureTicking();
+    this.wakeForNext();
   }
 
   cancelAll(): void {
     this.pending = [];
+    this.wakeForNext();
   }
 
   cancel(ids: readonly number[]): void {
     this.pending = this.pending.filter((p) => !ids.includes(p.id));
+    this.wakeForNext();
   }
 
   scheduled(): readonly NotificationRequest[] {
@@ -67,7 +69,7 @@ export class WebNotificationCenter {
   tick(): void {
     const now = Date.now();
     const due = this.pending.filter((p) => p.atEpochMs <= now);
-    if (due.length === 0) return;
+    if (due.length === 0) return this.wakeForNext();
     this.pending = this.pending.filter((p) => p.atEpochMs > now);
     for (const d of due) {
       const category = categoryOfPayload(d.payload);
@@ -85,6 +87,7 @@ export class WebNotificationCenter {
           actions,
         });
     }
+    this.wakeForNext();
     this.emit();
   }
 
@@ -115,9 +118,20 @@ export class WebNotificationCenter {
     for (const listener of this.listeners) listener(this.banners);
   }
 
-  private ensureTicking(): void {
-    if (this.timer === undefined) this.timer = setInterval(() => this.tick(), 1000);
+  /**
+   * Wakes when the next reminder is due, and at least once a minute: a clock set forward while the
+   * page waited fires what became due within the minute. (Waking every second made a test clock run
+   * 9 days take 777,600 wake-ups.)
+   */
+  private wakeForNext(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    if (this.pending.length === 0) return;
+    const next = Math.min(...this.pending.map((p) => p.atEpochMs));
+    this.timer = setTimeout(() => this.tick(), Math.min(Math.max(next - Date.now(), 0), LONGEST_WAIT_MS));
   }
 }
+
+const LONGEST_WAIT_MS = 60_000;
 
 export const webNotificationCenter = new WebNotificationCenter();
