@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useLayoutEffect, useReducer } from 'react';
 import { AppState } from 'react-native';
 
 import { LocalZone } from '@/data/LocalZone';
@@ -11,7 +11,9 @@ import { determineUiBackgroundImage, nextBackgroundChangeMs, type UiBackgroundIm
  */
 export function useMomentBackground(): UiBackgroundImage {
   const [, redraw] = useReducer((draws: number) => draws + 1, 0);
-  useEffect(() => {
+  // Listening from the moment the photograph is drawn: a return to the foreground right after the
+  // screen appears, before its passive effects ran, would otherwise keep the old photograph.
+  useLayoutEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const redrawAndPlan = () => {
       redraw();
