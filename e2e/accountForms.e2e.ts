@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp } from './harness';
 import { look, shown, textsIn } from './journey';
-import { webFrame } from './steps';
+import { tapDisabled, webFrame } from './steps';
 import { HEARTBURN_USER_DATA } from './treatmentFixture';
 
 async function storedLogin(page: Page): Promise<unknown> {
@@ -31,7 +31,7 @@ test('Slovenian: the forms say what is missing, a known address signs in instead
     await openRegistration(page);
 
     // The disabled button, tapped: the first thing missing, named under it.
-    await page.getByTestId('registration-submit').click({ force: true });
+    await tapDisabled(page.getByTestId('registration-submit'));
     await shown(page, 'registration-problem').getByText(t('screen_account_problem_emailMissing')).waitFor();
     await look(page, 'sl/registration-missing');
 
@@ -82,7 +82,7 @@ test('Croatian: the confirmation names the address; signed out, the shopping lis
     const { page } = app;
     await openRegistration(page);
     await page.getByTestId('registration-email').fill('nova@example.com');
-    await page.getByTestId('registration-submit').click({ force: true });
+    await tapDisabled(page.getByTestId('registration-submit'));
     await shown(page, 'registration-problem')
       .getByText(t('screen_account_problem_passwordMissing'))
       .waitFor();

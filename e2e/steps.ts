@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 import { textsIn } from './journey';
 
 /** The open time picker set to the hour and minute, and confirmed. */
@@ -42,4 +42,13 @@ export function firstPageName(language: string): RegExp {
   const [before = '', after = ''] = template.replace('{{page}}', '1').split('{{count}}');
   const quote = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return new RegExp(`^${quote(before)}\\d+${quote(after)}$`);
+}
+
+/**
+ * Taps a disabled button (Playwright would wait for it to be enabled) once nothing covers it: what a
+ * closing dialog or screen reveals takes no tap for a moment, and a forced click would land on that.
+ */
+export async function tapDisabled(button: Locator): Promise<void> {
+  await button.page().getByTestId('tap-shield').waitFor({ state: 'detached' });
+  await button.click({ force: true });
 }

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { look, shown, textsIn } from './journey';
 import { openApp } from './harness';
-import { pickTime } from './steps';
+import { pickTime, tapDisabled } from './steps';
 
 /** Monday 21 December 2026, 05:00 in Ljubljana. */
 const MONDAY_EARLY = new Date('2026-12-21T05:00:00+01:00');
@@ -77,7 +77,7 @@ for (const language of ['en', 'sl'] as const) {
       const done = page.getByTestId('wizard-mealtimes-done');
       await shot('wizard-mealtimes');
       // "Done" before the times are set: the four rows without one are marked, and a line says why.
-      await done.click({ force: true });
+      await tapDisabled(done);
       await shown(page, 'wizard-mealtimes-unset').getByText(t('screen_wizardMealtimes_unsetTimes')).waitFor();
       assert.equal(await page.locator('[data-testid^="day-timing-"][data-testid$="-missing"]').count(), 4);
       await shown(page, 'wizard-mealtimes-screen').waitFor();
