@@ -36,6 +36,17 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
+/**
+ * With E2E_CPU_THROTTLE=N (e.g. 4), the page runs N times slower, as on a slow phone or a loaded
+ * machine: no journey may depend on how fast the machine is.
+ */
+export async function throttleCpu(context: BrowserContext, page: Page): Promise<void> {
+  const rate = Number(process.env.E2E_CPU_THROTTLE ?? '1');
+  if (!(rate > 1)) return;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 /** The phone the browser stands in for. */
 export const PHONE = {
   viewport: { width: 390, height: 844 },
@@ -112,6 +123,7 @@ export async function openApp(
   if (options.builtInTemporal === false) await context.addInitScript('delete globalThis.Temporal');
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
+  await throttleCpu(context, page);
   if (options.clockAt) await page.clock.install({ time: options.clockAt });
   const consoleErrors: string[] = [];
   page.on('pageerror', (error) => consoleErrors.push(error.message));

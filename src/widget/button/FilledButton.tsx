@@ -21,7 +21,7 @@ export interface FilledButtonProps {
   readonly enabled: boolean;
   readonly busy?: boolean;
   readonly onPress: PressAction;
-  /** A tap while disabled, to say what is still needed; without it such a tap does nothing. */
+  /** A tap while disabled, to say what is still needed (it holds nothing); without it such a tap does nothing. */
   readonly onDisabledPress?: PressAction;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
@@ -52,6 +52,7 @@ export function FilledButton({
       // Left unset (not false) when a disabled tap is wanted, so that `aria-disabled` still tells it.
       disabled={!enabled && !onDisabledPress ? true : undefined}
       onPress={enabled ? onPress : onDisabledPress}
+      holds={enabled}
       testID={testID}
       style={style}
     >

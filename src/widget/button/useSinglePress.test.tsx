@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 
 import { HeaderIconButton } from '../header/HeaderIconButton';
 import { GoldenButton } from './GoldenButton';
@@ -134,5 +134,37 @@ describe('one press, one action', () => {
     press('one');
     press('two');
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('a tap that did nothing holds nothing', () => {
+  function Form({ onRegister, onWhy }: { onRegister: PressAction; onWhy: PressAction }) {
+    const [filled, setFilled] = useState(false);
+    return (
+      <>
+        <PrimaryButton
+          label="Register"
+          enabled={filled}
+          onPress={onRegister}
+          onDisabledPress={onWhy}
+          testID="w"
+        />
+        <TextLink label="Fill" textStyle={{}} onPress={() => setFilled(true)} testID="fill" />
+      </>
+    );
+  }
+
+  test('the "why" tap on a disabled button leaves the next real tap free; that one still holds a double tap', async () => {
+    const register = jest.fn();
+    const why = jest.fn();
+    render(<Form onRegister={register} onWhy={why} />);
+    press('w');
+    press('w');
+    expect(why).toHaveBeenCalledTimes(2);
+    press('fill');
+    await pass(50);
+    press('w');
+    press('w');
+    expect(register).toHaveBeenCalledTimes(1);
   });
 });
