@@ -2,15 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getConfig } from '@/config';
 import { ApiManager } from '@/common/ApiManager';
+import { PreferencesManager } from '@/common/PreferencesManager';
 import { TreatmentManager } from '@/common/TreatmentManager';
-import { UserManager } from '@/common/UserManager';
+import { USER_DATA_KEY, UserManager } from '@/common/UserManager';
 import type { UserLogInData } from '@/data/user_login/UserLogInData';
 import { installFakePorts } from '@/platform/testing/fakePorts';
 import { MainPage } from '@/screen/main_screen/MainPage';
 import { ACTIVE_PROGRAMME, SIGNED_IN_USER } from '@/testing/accountFixtures';
 import { renderWithApp, type AppRender } from '@/testing/renderWithApp';
 import { DEMO_PASSWORD, standInServerPerTest } from '@/testing/standInServer';
-import type { UserDataFields } from '@/testing/userData';
+import { userData, type UserDataFields } from '@/testing/userData';
 import { type, tapWhenEnabled } from '@/testing/userSteps';
 
 import { profileName } from './ProfileData';
@@ -186,6 +187,8 @@ describe('sign-in and logout', () => {
 
   async function signIn(email: string): Promise<UserLogInData> {
     installFakePorts();
+    // The push-token calls read the store before any screen has opened it.
+    await PreferencesManager.initialize();
     const result = await ApiManager.loginWithEmailPassword(email, DEMO_PASSWORD);
     if (!result.userLogInData) throw new Error(`sign-in failed: ${result.error}`);
     requests.length = 0;
@@ -245,6 +248,8 @@ describe('sign-in and logout', () => {
 
   test('a confirmed logout removes the push token while signed in, then the record, programme and web session', async () => {
     const record = await signIn('ana@example.com');
+    // The device's token is added as the signed-in user, as the app does after a sign-in.
+    await PreferencesManager.setString(USER_DATA_KEY, userData({ user_log_in_data: record }));
     expect((await ApiManager.addNotificationToken('push-1')).isSuccess).toBe(true);
     requests.length = 0;
     const app = await onSettings(
