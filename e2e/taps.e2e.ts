@@ -20,8 +20,8 @@ async function openMoment(initScript?: () => void): Promise<Session> {
   return app;
 }
 
-/** How long after the first tap a fast second tap of a double tap comes, at most. */
-const FAST_SECOND_TAP_MS = 350;
+/** How long after the first tap a fast second tap of a double tap comes (a phone takes up to 300 ms). */
+const FAST_SECOND_TAP_MS = 250;
 
 /**
  * Stops the page's timers, so that a double tap's two taps fall inside the app's guard windows however
@@ -67,11 +67,11 @@ test('a double tap on "I drank it" leaves its dialog open: the second tap lands 
     );
     await holdTimers(page);
     await page.mouse.click(drink.x, drink.y);
-    // The first dialog's layers come with it, and React shows a component that was loading a moment
-    // after it arrives (on a timer): a fast second tap's worth of time passes on the held clock.
-    await page.clock.runFor(FAST_SECOND_TAP_MS);
+    // The dialog shows on the held clock, however long its code takes to come; then a fast second
+    // tap's worth of time passes.
     const dialog = page.getByTestId('moment-completed-dialog');
     await dialog.waitFor();
+    await page.clock.runFor(FAST_SECOND_TAP_MS);
     // Where the button was, the dialog's barrier now lies.
     await page.mouse.click(drink.x, drink.y);
     await page.clock.resume();

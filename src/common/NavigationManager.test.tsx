@@ -359,6 +359,7 @@ describe("flows on the caller's stack stay inside the page, under the bottom bar
   });
 
   test('the guide opened during a start completes at once; closing it reveals the all-set screen', async () => {
+    expectConsole('warn', /^scheduleNotifications - no usable \w+ time/);
     const app = await onDetail();
     await run(() => NavigationManager.navigateToNotificationsFixGuide(app.caller()));
     await run(() => NavigationManager.navigateToAllSetScreen(app.caller(), ID));

@@ -8,7 +8,7 @@ import { LocalZone } from '@/data/LocalZone';
 import type { NotificationRequest } from '@/platform/notifications/types';
 import { installFakePorts } from '@/platform/testing/fakePorts';
 
-import { NotificationsService, resetReportedTimesForTesting } from './NotificationsService';
+import { NotificationsService } from './NotificationsService';
 import { PreferencesManager } from './PreferencesManager';
 import { catalogueTranslations } from './testing/catalogueTranslations';
 import { TreatmentManager } from './TreatmentManager';
@@ -177,7 +177,6 @@ describe('rebuildNotifiying', () => {
         now: '2024-03-05T06:00',
         day: { ...MEALS, lunch_time: lunch },
       });
-      resetReportedTimesForTesting();
       await scheduler.schedule(stale());
       await NotificationsService.rebuildNotifiying();
       await NotificationsService.rebuildNotifiying();

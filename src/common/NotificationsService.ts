@@ -152,28 +152,28 @@ interface PassResult {
   readonly completed: boolean;
 }
 
-/** Unusable times already said: a rebuild runs at every return to the app, the log line once. */
-let reportedMissing: ReadonlySet<string> = new Set();
+/**
+ * Unusable times already said, for the running app (its installed ports): a rebuild runs at every
+ * return to the app, the log line once.
+ */
+const reportedMissing = new WeakMap<object, ReadonlySet<string>>();
 
 function reportMissingTimes(treatment: TreatmentAsset, userDay: UserDay): void {
   const missing = new Set(
     missingDayTimes(treatment.moments ?? [], userDay).map((n) => `${treatment.id}/${n}`),
   );
+  const reported = reportedMissing.get(ports()) ?? new Set();
   for (const key of missing) {
-    if (reportedMissing.has(key)) continue;
+    if (reported.has(key)) continue;
     console.warn(`scheduleNotifications - no usable ${key.split('/')[1]} time: its reminders are left out`);
   }
   // A time set again and lost later is said again.
-  reportedMissing = missing;
+  reportedMissing.set(ports(), missing);
 }
 
 /** Tests start with no reminder kept outside the plan. */
 export function resetKeptRemindersForTesting(): void {
   kept.clear();
-}
-
-export function resetReportedTimesForTesting(): void {
-  reportedMissing = new Set();
 }
 
 /** Cancel everything (not waited for), plan afresh from the start date, schedule the batch. */

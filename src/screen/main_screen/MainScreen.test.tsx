@@ -222,6 +222,7 @@ describe('the foreground', () => {
   });
 
   test('every resume rebuilds the reminders; a pause does not', async () => {
+    expectConsole('warn', /^scheduleNotifications - no usable \w+ time/);
     const fakes = await startApp('en', { active_treatment: DRINKING });
     expect(fakes.scheduler.cancelCount).toBe(0);
     emitAppState('active');
