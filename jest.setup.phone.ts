@@ -34,18 +34,22 @@ jest.mock('@react-native-community/datetimepicker', () => {
 });
 
 // Firebase and OneSignal ship no Jest mocks: the calls the adapters make, answering as a phone would.
+// The default app is the one a build's service files create natively (a test spies it away).
 jest.mock('@react-native-firebase/app', () => {
-  const apps: object[] = [];
+  const defaultApp = { name: '[DEFAULT]' };
   return {
-    getApps: () => apps,
-    initializeApp: jest.fn(async (options: object) => {
-      apps.push(options);
-      return options;
+    getApps: () => [defaultApp],
+    getApp: () => defaultApp,
+    // The library's own check, before anything reaches the native side.
+    initializeApp: jest.fn(async (options: { databaseURL?: unknown }) => {
+      if (typeof options.databaseURL !== 'string')
+        throw new Error("Missing or invalid FirebaseOptions property 'databaseURL'.");
+      return defaultApp;
     }),
   };
 });
 jest.mock('@react-native-firebase/analytics', () => ({
-  getAnalytics: () => ({}),
+  getAnalytics: () => ({ app: jest.requireMock('@react-native-firebase/app').getApp() }),
   setConsent: jest.fn(async () => {}),
   setAnalyticsCollectionEnabled: jest.fn(async () => {}),
   logScreenView: jest.fn(async () => {}),

@@ -2,6 +2,7 @@ import { AnalyticsConsent } from '@/common/AnalyticsConsent';
 import { BackgroundRefresh } from '@/common/BackgroundRefresh';
 import { LanguageManager } from '@/common/LanguageManager';
 import { LateReminderGuide } from '@/common/LateReminderGuide';
+import { logFailure } from '@/common/logFailure';
 import { MAIN_ROUTE, TREATMENT_MOMENT_ROUTE } from '@/common/NavigationManager';
 import { payloadOpensMomentScreen } from '@/common/notificationPayload';
 import { PreferencesManager } from '@/common/PreferencesManager';
@@ -87,9 +88,21 @@ const steps: readonly (readonly [string, () => Promise<void> | void])[] = [
   [
     'analytics',
     async () => {
-      await ports().analytics.initialize(firebaseOptionsOfThisPlatform());
-      // Off until the user allows it: nothing is collected before the question is answered.
-      await AnalyticsConsent.apply();
+      // Statistics never keep the app from starting. A service that fails here stays off: the
+      // native defaults (firebase.json) collect nothing and grant no consent.
+      try {
+        const availability = await ports().analytics.initialize(firebaseOptionsOfThisPlatform());
+        if (availability === 'unavailable') {
+          console.warn(
+            'analytics - not available in this build (no native Firebase app), statistics stay off',
+          );
+          return;
+        }
+        // Off until the user allows it: nothing is collected before the question is answered.
+        await AnalyticsConsent.apply();
+      } catch (error) {
+        logFailure('analytics', error);
+      }
     },
   ],
   ['time zone', () => configureLocalTimeZone()],

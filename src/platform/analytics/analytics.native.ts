@@ -1,4 +1,4 @@
-import { getApps, initializeApp } from '@react-native-firebase/app';
+import { getApp } from '@react-native-firebase/app';
 import {
   getAnalytics,
   logScreenView,
@@ -6,17 +6,33 @@ import {
   setConsent,
 } from '@react-native-firebase/analytics';
 
-import type { Analytics, FirebaseOptions } from './types';
+import type { Analytics } from './types';
+
+/**
+ * The default app is created natively from the build's service files; a build made without them
+ * has none. None is started from code: the library wants an option for that (databaseURL) which
+ * the settings do not have, so it could only fail.
+ */
+function hasDefaultApp(): boolean {
+  try {
+    getApp();
+    return true;
+  } catch {
+    // No default app, or no Firebase in the binary at all.
+    return false;
+  }
+}
 
 export const platformAnalytics = {
-  async initialize(options: FirebaseOptions) {
-    if (getApps().length > 0) return;
-    await initializeApp(options);
+  async initialize() {
+    return hasDefaultApp() ? 'available' : 'unavailable';
   },
   async setCollectionEnabled(enabled) {
+    if (!hasDefaultApp()) return;
     await setAnalyticsCollectionEnabled(getAnalytics(), enabled);
   },
   async setConsent(consent) {
+    if (!hasDefaultApp()) return;
     await setConsent(getAnalytics(), {
       analytics_storage: consent.analyticsStorage,
       ad_storage: consent.adStorage,
@@ -25,6 +41,7 @@ export const platformAnalytics = {
     });
   },
   async logScreenView(screenName: string) {
+    if (!hasDefaultApp()) return;
     await logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenName });
   },
 } satisfies Analytics;

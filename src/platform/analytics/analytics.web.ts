@@ -12,6 +12,7 @@ const granted = (consent: AnalyticsConsentTypes) =>
 export const platformAnalytics = {
   async initialize(options: FirebaseOptions) {
     webAnalyticsLog.push(`initialize ${options.projectId}`);
+    return 'available' as const;
   },
   async setCollectionEnabled(enabled) {
     webAnalyticsLog.push(`collection ${enabled ? 'on' : 'off'}`);

@@ -14,8 +14,12 @@ export interface AnalyticsConsentTypes {
   readonly adUserData: boolean;
 }
 
+/** A build made without the Firebase service files has no statistics: every call then does nothing. */
+export type AnalyticsAvailability = 'available' | 'unavailable';
+
 export interface Analytics {
-  initialize(options: FirebaseOptions): Promise<void>;
+  /** Whether this build has statistics; the phone takes its Firebase app from the build, not `options`. */
+  initialize(options: FirebaseOptions): Promise<AnalyticsAvailability>;
   /** The collection switch: nothing is collected or sent while it is off. */
   setCollectionEnabled(enabled: boolean): Promise<void>;
   setConsent(consent: AnalyticsConsentTypes): Promise<void>;

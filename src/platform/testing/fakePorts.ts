@@ -100,6 +100,7 @@ export function installFakePorts(options: FakePortsOptions = {}): FakePorts {
     initialize: async (options) => {
       record('analytics.initialize');
       analyticsOptions.push(options);
+      return 'available';
     },
     setCollectionEnabled: async (enabled) => {
       record('analytics.collection');
