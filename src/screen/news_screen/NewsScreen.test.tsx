@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { LanguageManager } from '@/common/LanguageManager';
 import { getConfig } from '@/config';
 import { MainPage } from '@/screen/main_screen/MainPage';
 import { answersShown, renderWithApp, type AppRender } from '@/testing/renderWithApp';
@@ -99,7 +100,11 @@ describe('the news page', () => {
   test('its web view is created when the page is first shown, in the language of that moment', async () => {
     const app = await renderWithApp({ tab: MainPage.settings }, { language: 'en' });
     expect(app.fakes.webView.views).toHaveLength(0);
-    await act(async () => app.notifiers.language.notifyNewLanguageCode('de'));
+    // As the language screen does it: stored, then announced.
+    await act(async () => {
+      await LanguageManager.changeLanguage('de');
+      app.notifiers.language.notifyNewLanguageCode('de');
+    });
     await answersShown();
     await tap('tab-3');
     expect(loads(app)).toEqual([`${host()}/de/gesundheit/?mobile_app=true`]);
