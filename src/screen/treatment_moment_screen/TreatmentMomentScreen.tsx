@@ -46,6 +46,13 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
       ? DrinkLogManager.resolveMoment(reading.treatment.id, reading.moment.id, route.params.plannedAtMs)
       : undefined,
   );
+  // A reminder whose time left the day since it was planned: nothing to record, and the screen says so.
+  const [gone] = useState(
+    () =>
+      reading.kind === 'moment' &&
+      DrinkLogManager.reminderMoment(reading.treatment.id, reading.moment.id, route.params.plannedAtMs)
+        .kind === 'gone',
+  );
   const [confirmation, setConfirmation] = useState(() =>
     reading.kind === 'moment' && planned
       ? DrinkLogManager.confirmationOf(reading.treatment.id, planned)
@@ -136,10 +143,13 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
               )
             }
             confirmedText={
-              confirmation &&
-              translateWith('screen_treatmentMoment_alreadyConfirmed', table, languageCode, {
-                time: Converter.timeOfDayToString(confirmation.confirmed),
-              })
+              confirmation
+                ? translateWith('screen_treatmentMoment_alreadyConfirmed', table, languageCode, {
+                    time: Converter.timeOfDayToString(confirmation.confirmed),
+                  })
+                : gone
+                  ? t('reminder_notRecorded')
+                  : undefined
             }
           />
         }
