@@ -30,7 +30,10 @@ import { UserDataDocument, UserDataKeys } from './userDataDocument';
  */
 export const DRINK_LOG_KEY = UserDataKeys.drinkLog;
 
-/** A run that has ended (a stopped treatment's, or the running one's before its start) goes once its last entry is this many days old. */
+/**
+ * A run that has ended (a stopped treatment's, or the running one's before its start date) goes once
+ * its last entry is this many days old.
+ */
 const STOPPED_KEPT_DAYS = 90;
 const DAY_MS = 86_400_000;
 /** The days of the history's chart and of the short adherence figure. */
@@ -40,26 +43,32 @@ export const RECENT_DAYS = 7;
 /** Every write of the log, so the views showing it can draw again. */
 const changed = new EventChannel<void>();
 
-let lastRead: { readonly text: string; readonly entries: readonly DrinkLogEntry[] } | undefined;
-let reportedUnreadable: string | undefined;
-
-function storedText(): string {
-  return UserDataDocument.getUserDataString(DRINK_LOG_KEY);
+interface StoredLog {
+  readonly text: string;
+  readonly entries: readonly DrinkLogEntry[];
+  /** Whether the text holds anything this version cannot read. */
+  readonly damaged: boolean;
 }
 
-/** The stored entries that can be read; what cannot be is skipped and reported once. */
-function entries(): readonly DrinkLogEntry[] {
-  const text = storedText();
-  if (lastRead?.text === text) return lastRead.entries;
+let lastRead: StoredLog | undefined;
+let reportedUnreadable: string | undefined;
+
+/** The stored log as far as it can be read; what cannot be is skipped and reported once. */
+function storedLog(): StoredLog {
+  const text = UserDataDocument.getUserDataString(DRINK_LOG_KEY);
+  if (lastRead?.text === text) return lastRead;
   const reading = decodeDrinkLog(text);
-  if (isDamagedDrinkLog(text, reading) && reportedUnreadable !== text) {
+  const damaged = isDamagedDrinkLog(text, reading);
+  if (damaged && reportedUnreadable !== text) {
     reportedUnreadable = text;
     const why = reading.kind === 'unreadable' ? `, ${reading.reason}` : '';
     console.warn(`drink_log - ${reading.unreadable} entries unreadable${why}`);
   }
-  lastRead = { text, entries: reading.kind === 'read' ? reading.entries : [] };
-  return lastRead.entries;
+  lastRead = { text, entries: reading.kind === 'read' ? reading.entries : [], damaged };
+  return lastRead;
 }
+
+const entries = (): readonly DrinkLogEntry[] => storedLog().entries;
 
 let lastCounted:
   | {
@@ -133,10 +142,7 @@ function plannedMomentsOf(
 }
 
 /** Whether an entry belongs to the running treatment's run (from its start date on). */
-function isOfRun(
-  entry: DrinkLogEntry,
-  running: ActiveTreatmentEntity | undefined,
-): running is ActiveTreatmentEntity {
+function isOfRun(entry: DrinkLogEntry, running: ActiveTreatmentEntity | undefined): boolean {
   return (
     running !== undefined &&
     entry.treatmentId === running.id &&
@@ -144,7 +150,7 @@ function isOfRun(
   );
 }
 
-/** Drops what the log no longer needs: runs that ended long ago, earlier runs of the running treatment included. */
+/** Drops what the log no longer needs: runs that ended long ago, the running treatment's earlier ones too. */
 function pruned(list: readonly DrinkLogEntry[], running: ActiveTreatmentEntity | undefined, today: Date) {
   // The last day of each treatment's ended run.
   const lastOf = new Map<string, Date>();
@@ -159,10 +165,10 @@ function pruned(list: readonly DrinkLogEntry[], running: ActiveTreatmentEntity |
   );
 }
 
-/** Stores the log; a stored one with anything this version cannot read is kept aside first, never overwritten. */
+/** Stores the log; a stored one with anything this version cannot read is kept aside first, never lost. */
 async function write(list: readonly DrinkLogEntry[]): Promise<void> {
-  const text = storedText();
-  if (isDamagedDrinkLog(text)) await setAsideDrinkLog(text);
+  const { text, damaged } = storedLog();
+  if (damaged) await setAsideDrinkLog(text);
   const ordered = [...list].sort((a, b) => a.planned.toEpochMs() - b.planned.toEpochMs());
   const stored = UserDataDocument.setUserDataObject(DRINK_LOG_KEY, encodeDrinkLog(ordered));
   changed.add();

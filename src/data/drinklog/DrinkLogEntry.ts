@@ -30,7 +30,8 @@ export interface DrinkLogEntry {
  *   3 confirmed      "YYYY-MM-DDTHH:MM", local wall-clock time of the confirmation, to the minute
  *   4 zone           IANA name of the zone both times were read in, at the confirmation
  * One entry per treatment, slot and planned date. Missed moments are not stored: they follow from the
- * reminder plan. Any other "format" is a newer app's and is set aside rather than rewritten.
+ * reminder plan. An entry this version cannot read is skipped, and any other "format" is a newer app's:
+ * either way the stored text is set aside whole before the log is written again.
  *
  * Size: about 100 bytes an entry once encoded twice. The longest treatment plans a year of days; with
  * all seven snacks of a mealtimes day set that is 366 × 10 entries, about 370 kB in the worst case
@@ -191,7 +192,7 @@ export function decodeDrinkLog(text: string): DrinkLogReading {
  * How long before its planned time a confirmation can come: the moment screen opened without a
  * reminder's instant takes the moment of its kind nearest to now, at most a day away.
  */
-export const EARLIEST_CONFIRMATION_MS = 86_400_000;
+const EARLIEST_CONFIRMATION_MS = 86_400_000;
 
 /** A wall-clock reading as milliseconds of a clock without zones, for differences between two. */
 const wallMs = (at: LocalDateTime) => at.date.toDateTimeUTC() + (at.hour * 60 + at.minute) * 60_000;

@@ -40,19 +40,14 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
     readMomentPayload(route.params.payload, table, languageCode),
   );
   const [factoidKey] = useState(() => FactoidManager.getRandomFacto());
-  // The planned moment this drink is for, and its confirmation once there is one.
-  const [planned] = useState(() =>
+  // The planned moment this drink is for, and its confirmation once there is one. A reminder whose
+  // time left the day since it was planned has none: nothing is recorded, and the screen says so.
+  const [found] = useState(() =>
     reading.kind === 'moment'
-      ? DrinkLogManager.resolveMoment(reading.treatment.id, reading.moment.id, route.params.plannedAtMs)
+      ? DrinkLogManager.reminderMoment(reading.treatment.id, reading.moment.id, route.params.plannedAtMs)
       : undefined,
   );
-  // A reminder whose time left the day since it was planned: nothing to record, and the screen says so.
-  const [gone] = useState(
-    () =>
-      reading.kind === 'moment' &&
-      DrinkLogManager.reminderMoment(reading.treatment.id, reading.moment.id, route.params.plannedAtMs)
-        .kind === 'gone',
-  );
+  const planned = found?.kind === 'moment' ? found.moment : undefined;
   const [confirmation, setConfirmation] = useState(() =>
     reading.kind === 'moment' && planned
       ? DrinkLogManager.confirmationOf(reading.treatment.id, planned)
@@ -147,7 +142,7 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
                 ? translateWith('screen_treatmentMoment_alreadyConfirmed', table, languageCode, {
                     time: Converter.timeOfDayToString(confirmation.confirmed),
                   })
-                : gone
+                : found?.kind === 'gone'
                   ? t('reminder_notRecorded')
                   : undefined
             }
