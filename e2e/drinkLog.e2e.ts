@@ -143,3 +143,145 @@ for (const [language, other] of [
     }
   });
 }
+
+/**
+ * Stored logs that cannot be read whole: the user is told how many entries were lost (once: see main.test.tsx), and the
+ * history keeps the rest. In English two bad entries of four; in Russian the whole document cut inside
+ * the log's last entry (the treatment and the day timing stay).
+ */
+for (const language of ['en', 'ru'] as const) {
+  test(`a drink log partly unreadable in "${language}": told how many entries were lost, the rest kept`, async () => {
+    const t = textsIn(language);
+    const entry = (day: number, slot: 'wakeup' | 'dinner', planned: string) =>
+      JSON.stringify([
+        'constipation_treatment',
+        slot,
+        `2026-12-${day}T${planned}`,
+        `2026-12-${day}T${planned.slice(0, 3)}44`,
+        'Europe/Ljubljana',
+      ]);
+    const document = (entries: readonly string[]) =>
+      JSON.stringify({
+        // Answered, so that the damaged document's rescue keeps the answer and nothing asks it again.
+        analytics_consent: JSON.stringify({ allowed: false, answered_at: '2026-01-01T00:00:00.000Z' }),
+        wakeup_time: '06:30',
+        dinner_time: '19:00',
+        active_treatment: JSON.stringify({
+          id: 'constipation_treatment',
+          uses_web_presence: false,
+          start_date: '2026-12-21',
+          end_date: '2027-12-21',
+        }),
+        drink_log: `{"format":1,"entries":[${entries.join(',')}]}`,
+      });
+    const monday = [entry(21, 'wakeup', '06:30'), entry(21, 'dinner', '19:00')];
+    const userData =
+      language === 'en'
+        ? document([
+            monday[0]!,
+            entry(21, 'dinner', '24:00'),
+            entry(22, 'wakeup', '06:30'),
+            '{"slot":"dinner"}',
+          ])
+        : document([...monday, entry(22, 'wakeup', '06:30'), entry(22, 'dinner', '19:00')]).slice(0, -30);
+    const notice =
+      language === 'en'
+        ? t('dialog_drinkLogUnreadable_body').replace('{{count}}', '2')
+        : t('dialog_drinkLogUnreadable_bodyOne');
+    const app = await openApp('/', {
+      clockAt: new Date('2026-12-23T09:00:00+01:00'),
+      storage: { language_code: language, user_data: userData },
+    });
+    const { page } = app;
+    try {
+      const dialog = page.getByTestId('drink-log-unreadable-dialog');
+      await dialog.getByText(notice, { exact: true }).waitFor();
+      await look(page, `${language}/drink-log-unreadable`, { whole: 'drink-log-unreadable-dialog' });
+      await dialog
+        .getByRole('button', { name: t('dialog_guidedTreatmentActiveDialog_close'), exact: true })
+        .click();
+      await dialog.waitFor({ state: 'detached' });
+
+      await shown(page, 'home-drink-log-link').click();
+      await shown(page, 'drink-log-screen')
+        .getByRole('heading', { name: t('screen_drinkLog_title') })
+        .waitFor();
+      const day = shown(page, 'drink-log-day-12-21');
+      await day.click();
+      await shown(page, 'drink-log-moment-wakeup').getByText(/06:44/).waitFor();
+      assert.match(
+        (await day.getAttribute('aria-label')) ?? '',
+        language === 'en'
+          ? new RegExp(`: 1 of 2, ${t('screen_drinkLog_mark_someMissed')}$`)
+          : new RegExp(`: 2 из 2, ${t('screen_drinkLog_mark_allDone')}$`),
+      );
+      // Tuesday's wake-up was read too.
+      await shown(page, 'drink-log-day-12-22').click();
+      await shown(page, 'drink-log-moment-wakeup').getByText(/06:44/).waitFor();
+      await look(page, `${language}/drink-log-after-unreadable`);
+      assert.deepEqual(app.consoleErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('a treatment started again keeps its earlier run in the log, shown apart, through a confirmation and a reload', async () => {
+  const t = textsIn('hr');
+  const day = (n: number) => `2026-12-${String(n).padStart(2, '0')}`;
+  // Five wake-ups confirmed from Monday 7 December; started again on Monday 21 December.
+  const earlier = [7, 8, 9, 10, 11].map((n) =>
+    JSON.stringify([
+      'constipation_treatment',
+      'wakeup',
+      `${day(n)}T06:30`,
+      `${day(n)}T06:41`,
+      'Europe/Ljubljana',
+    ]),
+  );
+  const app = await openApp('/', {
+    clockAt: MONDAY_EARLY,
+    storage: {
+      language_code: 'hr',
+      user_data: JSON.stringify({
+        wakeup_time: '06:30',
+        dinner_time: '19:00',
+        active_treatment: JSON.stringify({
+          id: 'constipation_treatment',
+          uses_web_presence: false,
+          start_date: '2026-12-21',
+          end_date: '2027-12-21',
+        }),
+        drink_log: `{"format":1,"entries":[${earlier.join(',')}]}`,
+      }),
+    },
+  });
+  const { page } = app;
+  const run = `${t('screen_drinkLog_earlierRun').replace('{{from}}', '7. prosinca 2026.').replace('{{through}}', '11. prosinca 2026.')}, ${t('screen_drinkLog_earlierRunDone').replace('{{done}}', '5')}`;
+  const earlierRunShown = async () => {
+    await shown(page, 'home-drink-log-link').click();
+    const part = shown(page, 'drink-log-earlier-run');
+    await part.waitFor();
+    assert.equal(await part.getAttribute('aria-label'), run);
+  };
+  try {
+    await shown(page, 'home-page').waitFor();
+    await earlierRunShown();
+    await look(page, 'hr/drink-log-earlier-run');
+    await shown(page, 'drink-log-back').click();
+
+    // This morning's wake-up confirmed from its banner: a write of the log, which keeps the earlier run.
+    await clockTo(page, '2026-12-21T06:30');
+    await banners(page)
+      .first()
+      .getByRole('button', { name: t('reminder_action_drank') })
+      .click();
+    await shown(page, 'home-moment-wakeup').getByText(t('screen_drinkLog_done')).waitFor();
+    await page.reload();
+    await shown(page, 'home-page').waitFor();
+    await earlierRunShown();
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});

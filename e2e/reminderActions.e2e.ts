@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type Session } from './harness';
 import { look, shown, textsIn } from './journey';
+import { HEARTBURN_USER_DATA } from './treatmentFixture';
 
 /** Monday 21 December 2026, 05:00 in Ljubljana. */
 const MONDAY_EARLY = new Date('2026-12-21T05:00:00+01:00');
@@ -157,3 +158,52 @@ for (const language of ['en', 'de']) {
     }
   });
 }
+
+test('"I drank it" on the banner of a snack taken out of My day since: lunch stays to come, and the app says why', async () => {
+  const t = textsIn('en');
+  // Heartburn from Saturday 19 December: meals at 07:00, 12:30 and 19:00, a snack at 10:00.
+  const app = await openApp('/', {
+    clockAt: new Date('2026-12-19T09:55:00+01:00'),
+    storage: {
+      language_code: 'en',
+      user_data: JSON.stringify({ ...HEARTBURN_USER_DATA, snacks: ['10:00'] }),
+    },
+  });
+  const { page } = app;
+  try {
+    await shown(page, 'home-page').waitFor();
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.fastForward(new Date('2026-12-19T10:00:00+01:00').getTime() - now);
+    await page.clock.runFor(1_000);
+    const snack = banners(page).first();
+    await snack.waitFor();
+
+    await page.getByTestId('tab-4').click();
+    await shown(page, 'settings-my-day').click();
+    const myDay = shown(page, 'my-day-settings-screen');
+    await myDay.getByTestId('day-timing-snack-0').waitFor();
+    const snackLabel = t('section_mealtimes_snack').replace('{{snack_number}}', '1');
+    await myDay
+      .getByRole('button', { name: t('common_accessibility_remove').replace('{{item}}', snackLabel) })
+      .click();
+    await myDay.getByTestId('day-timing-snack-0').waitFor({ state: 'detached' });
+
+    await snack.getByRole('button', { name: t('reminder_action_drank') }).click();
+    // Its answer comes as a banner of its own, a moment later.
+    await page.clock.runFor(1_000);
+    await banners(page).getByText(t('reminder_notRecorded')).waitFor();
+    await look(page, 'en/reminder-not-recorded');
+    // Out of the way of the header's back button.
+    await page.locator('[data-testid^="notification-dismiss-"]').first().click();
+    await noBanner(page);
+
+    await shown(page, 'my-day-settings-back').click();
+    await page.getByTestId('tab-0').click();
+    await shown(page, 'home-moment-lunch').getByText(t('screen_drinkLog_due')).waitFor();
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('ardel:user_data')))!);
+    assert.equal(stored.drink_log, undefined);
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -7,6 +7,7 @@ import { eraseAndStartAfresh } from '@/startup/startAfresh';
 import { expectConsole } from '@/testing/expectConsole';
 import { answersShown } from '@/testing/renderWithApp';
 import { pointHostsAtSharedStandIn } from '@/testing/sharedStandIn';
+import { userData } from '@/testing/userData';
 
 import { Main } from './main';
 
@@ -79,5 +80,26 @@ describe('Main', () => {
     expect(PreferencesManager.keys()).toEqual(['language_code']);
     expect(PreferencesManager.getString('language_code')).toBe('de');
     expect(fakes.fakeAnalytics.collectionEnabled).toBe(false);
+  });
+
+  test('drink log entries start-up could not read are told once', async () => {
+    const entry = '["dadir_treatment","bedtime","2024-03-04T22:00","2024-03-04T22:05","Europe/Ljubljana"]';
+    const log = `{"format":1,"entries":[${entry},["dadir_treatment","brunch"],{"at":"22:00"}]}`;
+    const fakes = await startApp({ store: { language_code: 'en', user_data: userData({ drink_log: log }) } });
+    expectConsole('warn', /^user_data - unreadable drink_log set aside/);
+    render(<Main />);
+    expect(await screen.findByText('2 entries of the drink log could not be read')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('drink-log-unreadable-close')));
+    await answersShown();
+    screen.unmount();
+
+    // The next start says nothing of it; the entry that could be read is kept.
+    render(<Main />);
+    expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
+    await answersShown();
+    expect(screen.queryByTestId('drink-log-unreadable-dialog')).toBeNull();
+    expect(JSON.parse(fakes.store.getString('user_data')!).drink_log).toBe(
+      `{"format":1,"entries":[${entry}]}`,
+    );
   });
 });

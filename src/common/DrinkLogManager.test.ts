@@ -12,10 +12,11 @@ import { TreatmentMomentNotification } from '@/data/notification/TreatmentMoment
 import { installFakePorts } from '@/platform/testing/fakePorts';
 import { userData, type UserDataFields } from '@/testing/userData';
 
-import { DRINK_LOG_KEY, DRINK_LOG_SET_ASIDE_KEY, DrinkLogManager } from './DrinkLogManager';
+import { DRINK_LOG_KEY, DrinkLogManager } from './DrinkLogManager';
 import { NotificationsService } from './NotificationsService';
 import { PreferencesManager } from './PreferencesManager';
 import { catalogueEntry } from './treatmentLookup';
+import { UNREADABLE_USER_DATA_KEY } from './unreadableUserData';
 import { USER_DATA_KEY, UserManager } from './UserManager';
 
 const MEALS = {
@@ -165,25 +166,49 @@ describe('confirming a moment', () => {
 
   test.each([
     // The reminder's instant picks the slot: the 16:00 reminder is the second snack.
-    ['the instant of the 16:00 reminder', '2024-03-04T16:05', '2024-03-04T16:00', 'snack_2@2024-03-04T16:00'],
-    // Without one, the moment of that kind nearest to now.
-    ['no instant, shortly after lunch', '2024-03-04T12:40', undefined, 'lunch@2024-03-04T12:00'],
-    ['no instant, after midnight', '2024-03-05T00:30', undefined, 'dinner@2024-03-04T19:00'],
-    // The day timing moved after the reminder was planned: the slot nearest, the reminder's own time kept.
     [
-      'an instant the timing no longer has',
-      '2024-03-04T07:40',
-      '2024-03-04T07:30',
-      'breakfast@2024-03-04T07:30',
+      'the instant of the 16:00 reminder',
+      '2024-03-04T16:05',
+      '2024-03-04T16:00',
+      {},
+      'snack_2@2024-03-04T16:00',
     ],
-  ])('%s', async (_case, now, instant, expected) => {
-    await setUp(now, { start: '2024-03-04' });
-    const moment = DrinkLogManager.resolveMoment(
-      'heartburn_treatment',
-      'mealtimes_moment',
+    // Without one, the moment of that kind nearest to now.
+    ['no instant, shortly after lunch', '2024-03-04T12:40', undefined, {}, 'lunch@2024-03-04T12:00'],
+    ['no instant, after midnight', '2024-03-05T00:30', undefined, {}, 'dinner@2024-03-04T19:00'],
+    // The day timing changed after the reminder was planned.
+    [
+      'the 10:00 snack taken out of the day: gone, never lunch',
+      '2024-03-04T10:05',
+      '2024-03-04T10:00',
+      { snacks: ['', '', '16:00'] },
+      'gone',
+    ],
+    ['breakfast moved from 07:30 to 07:00: gone', '2024-03-04T07:40', '2024-03-04T07:30', {}, 'gone'],
+    [
+      'the first snack taken out, the 16:00 one is now the first',
+      '2024-03-04T16:05',
+      '2024-03-04T16:00',
+      { snacks: ['', '', '16:00'] },
+      'snack_1@2024-03-04T16:00',
+    ],
+    [
+      "the wake-up moved from 06:00: still the wake-up, at the reminder's time",
+      '2024-03-04T06:10',
+      '2024-03-04T06:00',
+      {},
+      'wakeup@2024-03-04T06:00',
+    ],
+  ] as const)('%s', async (_case, now, instant, timing, expected) => {
+    const treatment = expected.startsWith('wakeup') ? 'constipation_treatment' : 'heartburn_treatment';
+    await setUp(now, { treatment, start: '2024-03-04', fields: timing as UserDataFields });
+    const momentId = treatment === 'heartburn_treatment' ? 'mealtimes_moment' : 'wakeup_moment';
+    const found = DrinkLogManager.reminderMoment(
+      treatment,
+      momentId,
       instant === undefined ? undefined : at(instant).toEpochMs(),
     );
-    expect(moment && slots([moment])).toEqual([expected]);
+    expect(found.kind === 'moment' ? slots([found.moment])[0] : found.kind).toBe(expected);
   });
 
   test('a reminder of a treatment that no longer runs resolves to nothing', async () => {
@@ -218,7 +243,7 @@ describe('change keeps the log', () => {
     expect(first.entry?.zone).toBe('Europe/Ljubljana');
   });
 
-  test("another treatment starts at zero, the old one's entries stay until pruned", async () => {
+  test("another treatment starts at zero; a stopped one's entries and an earlier run stay until pruned", async () => {
     const old: DrinkLogEntry = {
       treatmentId: 'constipation_treatment',
       slot: 'wakeup',
@@ -236,54 +261,140 @@ describe('change keeps the log', () => {
       'heartburn_treatment',
       DrinkLogManager.resolveMoment('heartburn_treatment', 'mealtimes_moment')!,
     );
-    // The earlier run of the running treatment goes; the stopped one's entry stays within 90 days.
-    expect(DrinkLogManager.entries().map((e) => e.treatmentId)).toEqual([
-      'constipation_treatment',
-      'heartburn_treatment',
+    expect(DrinkLogManager.entries().map((e) => `${e.treatmentId} ${e.planned.toString()}`)).toEqual([
+      'constipation_treatment 2024-02-01T06:30',
+      'heartburn_treatment 2024-02-01T06:30',
+      'heartburn_treatment 2024-03-04T07:00',
     ]);
 
-    // 91 days after the stopped treatment's last entry.
+    // 91 days after the last entry of both ended runs.
     fakes.fakeClock.setLocal('2024-05-02T07:04');
     await DrinkLogManager.confirm(
       'heartburn_treatment',
       DrinkLogManager.resolveMoment('heartburn_treatment', 'mealtimes_moment')!,
     );
-    expect(DrinkLogManager.entries().map((e) => e.treatmentId)).toEqual([
-      'heartburn_treatment',
-      'heartburn_treatment',
+    expect(DrinkLogManager.entries().map((e) => e.planned.toString())).toEqual([
+      '2024-03-04T07:00',
+      '2024-05-02T07:00',
     ]);
   });
-});
 
-describe('a log this version cannot read', () => {
-  test.each([
-    ['not JSON', '{"format":1,'],
-    ['a newer format', '{"format":2,"entries":[]}'],
-    [
-      'a damaged entry',
-      '{"format":1,"entries":[["heartburn_treatment","brunch","2024-03-04T07:00","2024-03-04T07:04","UTC"]]}',
-    ],
-    ['not text at all', { format: 1 }],
-  ])('%s: reads as empty, reported once, kept aside at the next confirmation', async (_case, damaged) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const fakes = await setUp('2024-03-04T07:04', { extra: { drink_log: damaged } });
-    expect(DrinkLogManager.today()!.done).toBe(0);
-    expect(DrinkLogManager.history()!.whole.done).toBe(0);
-    // Other members are read and written as ever.
-    await UserManager.setUserDataString('lunch_time', '12:30');
-    expect(UserManager.getUserDay().lunchTime).toEqual({ hour: 12, minute: 30 });
+  test('a treatment started again keeps its earlier run, shown as that run', async () => {
+    // Sixteen days confirmed from 1 February; started again on 4 March after its record was lost.
+    const days = Array.from({ length: 16 }, (_, i) => date('2024-02-01').addDays(i));
+    const earlier = days.map(
+      (day): DrinkLogEntry => ({
+        treatmentId: 'heartburn_treatment',
+        slot: 'breakfast',
+        planned: new LocalDateTime(day, 7, 0),
+        confirmed: new LocalDateTime(day, 7, 5),
+        zone: 'Europe/Ljubljana',
+      }),
+    );
+    await setUp('2024-03-04T07:04', { extra: { drink_log: encodeDrinkLog(earlier) } });
     await DrinkLogManager.confirm(
       'heartburn_treatment',
       DrinkLogManager.resolveMoment('heartburn_treatment', 'mealtimes_moment')!,
     );
+    expect(DrinkLogManager.entries()).toHaveLength(17);
+    const history = DrinkLogManager.history()!;
+    expect(history.earlierRun).toEqual({ from: date('2024-02-01'), through: date('2024-02-16'), done: 16 });
+    // The run started today counts only its own.
+    expect(history.whole).toEqual({ done: 1, counted: 1 });
+  });
+});
 
-    expect(warn.mock.calls.filter(([line]) => String(line).startsWith('drink_log'))).toHaveLength(1);
-    const document = stored(fakes);
-    expect(document[DRINK_LOG_SET_ASIDE_KEY]).toBe(
-      typeof damaged === 'string' ? damaged : JSON.stringify(damaged),
+describe('a log with entries this version cannot read', () => {
+  // Wake-up and dinner on the eight treatment days (five a week) from Monday 19 February.
+  const DAYS = [19, 20, 21, 22, 23, 26, 27, 28].map((day) => date(`2024-02-${day}`));
+  const SIXTEEN = DAYS.flatMap((day): DrinkLogEntry[] =>
+    (['wakeup', 'dinner'] as const).map((slot) => ({
+      treatmentId: 'constipation_treatment',
+      slot,
+      planned: new LocalDateTime(day, slot === 'wakeup' ? 6 : 19, slot === 'wakeup' ? 30 : 0),
+      confirmed: new LocalDateTime(day, slot === 'wakeup' ? 6 : 19, 40),
+      zone: 'Europe/Ljubljana',
+    })),
+  );
+  const LOG = encodeDrinkLog(SIXTEEN);
+  const texts = (JSON.parse(LOG) as { entries: unknown[] }).entries.map((entry) => JSON.stringify(entry));
+  const withBadEntry = `{"format":1,"entries":[${[...texts.slice(0, 7), '["constipation_treatment","brunch"]', ...texts.slice(7)].join(',')}]}`;
+  const open = (extra: Record<string, unknown>) =>
+    setUp('2024-03-04T08:00', { treatment: 'constipation_treatment', start: '2024-02-19', extra });
+  const copies = (fakes: Awaited<ReturnType<typeof setUp>>) =>
+    Object.entries(
+      (JSON.parse(fakes.store.getString(UNREADABLE_USER_DATA_KEY) ?? '{"copies":{}}') as { copies: object })
+        .copies,
     );
+  const confirmWakeup = () =>
+    DrinkLogManager.confirm(
+      'constipation_treatment',
+      DrinkLogManager.resolveMoment('constipation_treatment', 'wakeup_moment')!,
+    );
+
+  test.each([
+    ['one entry of the wrong shape among sixteen', withBadEntry, 16],
+    ['cut short in its last entry', LOG.slice(0, -20), 15],
+  ])(
+    '%s: the history shows what can be read, and the next confirmation keeps it',
+    async (_case, damaged, kept) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const fakes = await open({ drink_log: damaged });
+      const history = DrinkLogManager.history()!;
+      expect(history.whole.done).toBe(kept);
+      expect(history.days[0]!.mark).toBe('allDone');
+
+      await confirmWakeup();
+      expect(DrinkLogManager.entries()).toHaveLength(kept + 1);
+      // The text as it was stored is kept aside first.
+      expect(copies(fakes)).toEqual([
+        [expect.stringMatching(/^drink_log 2024-03-04T07:00:00\.000Z$/), damaged],
+      ]);
+      expect(warn.mock.calls.filter(([line]) => String(line).startsWith('drink_log'))).toHaveLength(1);
+      warn.mockRestore();
+    },
+  );
+
+  test('a log whose envelope cannot be read goes aside under its own name, beside an earlier one', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const newer = LOG.replace('"format":1', '"format":2');
+    const fakes = await open({ drink_log: newer });
+    expect(DrinkLogManager.history()!.whole.done).toBe(0);
+    await confirmWakeup();
     expect(DrinkLogManager.entries()).toHaveLength(1);
+
+    // Damaged again, later the same day: a second copy, the first one kept.
+    const document = stored(fakes);
+    await fakes.store.setString(USER_DATA_KEY, JSON.stringify({ ...document, drink_log: '{"format":1,' }));
+    fakes.fakeClock.setLocal('2024-03-04T09:00');
+    await confirmWakeup();
+    expect(copies(fakes).map(([, text]) => text)).toEqual([newer, '{"format":1,']);
     warn.mockRestore();
+  });
+
+  test('when the copy cannot be kept, the log is not written over', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const fakes = await open({ drink_log: withBadEntry });
+    fakes.store.failingKeys.add(UNREADABLE_USER_DATA_KEY);
+    await expect(confirmWakeup()).rejects.toThrow();
+    expect(stored(fakes)[DRINK_LOG_KEY]).toBe(withBadEntry);
+    jest.restoreAllMocks();
+  });
+
+  test('an entry confirmed "later" than now does not count, and a confirmation now takes its place', async () => {
+    const ahead: DrinkLogEntry = {
+      treatmentId: 'constipation_treatment',
+      slot: 'dinner',
+      planned: at('2024-03-04T19:00'),
+      confirmed: at('2024-03-04T19:05'),
+      zone: 'Europe/Ljubljana',
+    };
+    await open({ drink_log: encodeDrinkLog([ahead]) });
+    const dinner = DrinkLogManager.today()!.moments[1]!;
+    expect(dinner.status).toBe('due');
+    expect(DrinkLogManager.confirmationOf('constipation_treatment', dinner.planned)).toBeUndefined();
+    await DrinkLogManager.confirm('constipation_treatment', dinner.planned);
+    expect(DrinkLogManager.entries().map((e) => e.confirmed.toString())).toEqual(['2024-03-04T08:00']);
   });
 });
 
@@ -361,7 +472,8 @@ describe('the derived days, pinned on a broad sample', () => {
     }
     expect(planned.map((m) => `${m.momentId}@${m.time.toString()}${m.isLastMomentOfDay}`)).toEqual(reminders);
 
-    // Every third moment confirmed, beside an entry of another treatment on the same times.
+    // Every third moment confirmed at its time (today's still ahead do not count yet), beside an entry
+    // of another treatment on the same times.
     const entries = planned.flatMap((m, index): DrinkLogEntry[] =>
       index % 3 === 0
         ? [{ treatmentId: treatment, slot: m.slot, planned: m.time, confirmed: m.time, zone }]

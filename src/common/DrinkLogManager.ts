@@ -2,12 +2,13 @@ import { Date } from '@/data/Date';
 import {
   decodeDrinkLog,
   encodeDrinkLog,
+  isCountedAt,
   sameMoment,
   type DrinkLogEntry,
   type MomentSlot,
 } from '@/data/drinklog/DrinkLogEntry';
 import { adherenceOf, drinkLogDays, type Adherence, type DrinkLogDay } from '@/data/drinklog/drinkLogDays';
-import { plannedMoments, type PlannedMoment } from '@/data/drinklog/plannedMoments';
+import { onlySlotOf, plannedMoments, type PlannedMoment } from '@/data/drinklog/plannedMoments';
 import { LocalDateTime } from '@/data/LocalDateTime';
 import { LocalZone } from '@/data/LocalZone';
 import type { Time } from '@/data/Time';
@@ -19,16 +20,20 @@ import { OnOffRepeatTreatmentSchedule } from '@/data/schedule/TreatmentSchedule'
 
 import { activeTreatmentRecords } from './activeTreatmentRecords';
 import { EventChannel } from './EventChannel';
-import { logFailure } from './logFailure';
 import { catalogueEntry } from './treatmentLookup';
-import { UserDataDocument } from './userDataDocument';
+import { isDamagedDrinkLog, setAsideDrinkLog } from './unreadableUserData';
+import { UserDataDocument, UserDataKeys } from './userDataDocument';
 
-/** The member of the user data document that holds the log; its format is in DrinkLogEntry.ts. */
-export const DRINK_LOG_KEY = 'drink_log';
-/** Where a log this version cannot read is kept, untouched, when the next confirmation starts a new one. */
-export const DRINK_LOG_SET_ASIDE_KEY = 'drink_log_set_aside';
+/**
+ * The member of the user data document that holds the log; its format is in DrinkLogEntry.ts. (Older
+ * versions kept one log they could not read in "drink_log_set_aside"; it is left as it is.)
+ */
+export const DRINK_LOG_KEY = UserDataKeys.drinkLog;
 
-/** A stopped treatment's entries go once its last one is this many days old. */
+/**
+ * A run that has ended (a stopped treatment's, or the running one's before its start date) goes once
+ * its last entry is this many days old.
+ */
 const STOPPED_KEPT_DAYS = 90;
 const DAY_MS = 86_400_000;
 /** The days of the history's chart and of the short adherence figure. */
@@ -38,24 +43,60 @@ export const RECENT_DAYS = 7;
 /** Every write of the log, so the views showing it can draw again. */
 const changed = new EventChannel<void>();
 
-let lastRead: { readonly text: string; readonly entries: readonly DrinkLogEntry[] } | undefined;
-let reportedUnreadable: string | undefined;
-
-function storedText(): string {
-  return UserDataDocument.getUserDataString(DRINK_LOG_KEY);
+interface StoredLog {
+  readonly text: string;
+  readonly entries: readonly DrinkLogEntry[];
+  /** Whether the text holds anything this version cannot read. */
+  readonly damaged: boolean;
 }
 
-/** The stored entries; an unreadable log reads as empty and is reported once. */
-function entries(): readonly DrinkLogEntry[] {
-  const text = storedText();
-  if (lastRead?.text === text) return lastRead.entries;
+let lastRead: StoredLog | undefined;
+let reportedUnreadable: string | undefined;
+
+/** The stored log as far as it can be read; what cannot be is skipped and reported once. */
+function storedLog(): StoredLog {
+  const text = UserDataDocument.getUserDataString(DRINK_LOG_KEY);
+  if (lastRead?.text === text) return lastRead;
   const reading = decodeDrinkLog(text);
-  if (reading.kind === 'unreadable' && reportedUnreadable !== text) {
+  const damaged = isDamagedDrinkLog(text, reading);
+  if (damaged && reportedUnreadable !== text) {
     reportedUnreadable = text;
-    console.warn(`drink_log - set aside, unreadable: ${reading.reason}`);
+    const why = reading.kind === 'unreadable' ? `, ${reading.reason}` : '';
+    console.warn(`drink_log - ${reading.unreadable} entries unreadable${why}`);
   }
-  lastRead = { text, entries: reading.kind === 'read' ? reading.entries : [] };
-  return lastRead.entries;
+  lastRead = { text, entries: reading.kind === 'read' ? reading.entries : [], damaged };
+  return lastRead;
+}
+
+const entries = (): readonly DrinkLogEntry[] => storedLog().entries;
+
+let lastCounted:
+  | {
+      readonly from: readonly DrinkLogEntry[];
+      readonly minute: number;
+      readonly entries: readonly DrinkLogEntry[];
+    }
+  | undefined;
+
+/** The entries that count now: one confirmed later than now, or long before its time, does not. */
+function counted(): readonly DrinkLogEntry[] {
+  const from = entries();
+  const nowMs = LocalZone.nowMs();
+  const minute = Math.floor(nowMs / 60_000);
+  if (lastCounted?.from === from && lastCounted.minute === minute) return lastCounted.entries;
+  const nowIn = new Map<string, LocalDateTime>();
+  const nowInZone = (zone: string) => {
+    let now = nowIn.get(zone);
+    if (!now) {
+      const at = LocalZone.toPartsIn(zone, nowMs);
+      nowIn.set(zone, (now = new LocalDateTime(Date.fromDateTime(at), at.hour, at.minute)));
+    }
+    return now;
+  };
+  const kept = from.filter((entry) => isCountedAt(entry, nowInZone(entry.zone)));
+  // The same list while all count, so the days built from it are built once.
+  lastCounted = { from, minute, entries: kept.length === from.length ? from : kept };
+  return lastCounted.entries;
 }
 
 function daysBetween(from: Date, to: Date): number {
@@ -100,33 +141,52 @@ function plannedMomentsOf(
   return planned;
 }
 
-/** Drops what the log no longer needs: older runs of the running treatment, long-stopped treatments. */
+/** Whether an entry belongs to the running treatment's run (from its start date on). */
+function isOfRun(entry: DrinkLogEntry, running: ActiveTreatmentEntity | undefined): boolean {
+  return (
+    running !== undefined &&
+    entry.treatmentId === running.id &&
+    daysBetween(running.startDate, entry.planned.date) >= 0
+  );
+}
+
+/** Drops what the log no longer needs: runs that ended long ago, the running treatment's earlier ones too. */
 function pruned(list: readonly DrinkLogEntry[], running: ActiveTreatmentEntity | undefined, today: Date) {
+  // The last day of each treatment's ended run.
   const lastOf = new Map<string, Date>();
   for (const entry of list) {
+    if (isOfRun(entry, running)) continue;
     const last = lastOf.get(entry.treatmentId);
     if (!last || daysBetween(last, entry.planned.date) > 0) lastOf.set(entry.treatmentId, entry.planned.date);
   }
-  return list.filter((entry) => {
-    if (running && entry.treatmentId === running.id) {
-      return daysBetween(running.startDate, entry.planned.date) >= 0;
-    }
-    return daysBetween(lastOf.get(entry.treatmentId)!, today) <= STOPPED_KEPT_DAYS;
-  });
+  return list.filter(
+    (entry) =>
+      isOfRun(entry, running) || daysBetween(lastOf.get(entry.treatmentId)!, today) <= STOPPED_KEPT_DAYS,
+  );
 }
 
-/** Stores the log; a stored one this version cannot read is kept aside first, never overwritten. */
+/** Stores the log; a stored one with anything this version cannot read is kept aside first, never lost. */
 async function write(list: readonly DrinkLogEntry[]): Promise<void> {
-  const text = storedText();
-  if (text !== '' && decodeDrinkLog(text).kind === 'unreadable') {
-    UserDataDocument.setUserDataObject(DRINK_LOG_SET_ASIDE_KEY, text).catch((error: unknown) =>
-      logFailure('drink_log_set_aside', error),
-    );
-  }
+  const { text, damaged } = storedLog();
+  if (damaged) await setAsideDrinkLog(text);
   const ordered = [...list].sort((a, b) => a.planned.toEpochMs() - b.planned.toEpochMs());
   const stored = UserDataDocument.setUserDataObject(DRINK_LOG_KEY, encodeDrinkLog(ordered));
   changed.add();
   await stored;
+}
+
+function earlierRunOf(log: readonly DrinkLogEntry[], running: ActiveTreatmentEntity): EarlierRun | undefined {
+  let run: EarlierRun | undefined;
+  for (const entry of log) {
+    if (entry.treatmentId !== running.id || isOfRun(entry, running)) continue;
+    const { date } = entry.planned;
+    run = {
+      from: run && daysBetween(run.from, date) > 0 ? run.from : date,
+      through: run && daysBetween(date, run.through) > 0 ? run.through : date,
+      done: (run?.done ?? 0) + 1,
+    };
+  }
+  return run;
 }
 
 /** The running drinking treatment whose moments the log follows; absent when none plans moments. */
@@ -147,6 +207,14 @@ export interface TreatmentDay {
   readonly endDate: Date;
 }
 
+/** The confirmations of the running treatment before its start date: it ran before and was started again. */
+export interface EarlierRun {
+  /** The planned dates of its first and last confirmation. */
+  readonly from: Date;
+  readonly through: Date;
+  readonly done: number;
+}
+
 export interface DrinkLogHistory {
   readonly treatmentId: string;
   readonly startDate: Date;
@@ -154,6 +222,37 @@ export interface DrinkLogHistory {
   readonly days: readonly DrinkLogDay[];
   readonly recent: Adherence;
   readonly whole: Adherence;
+  readonly earlierRun?: EarlierRun;
+}
+
+/**
+ * The moment a reminder was made for: found in the plan, or gone from it (its time was changed or
+ * taken out of the day since, and which of the day's moments it was cannot be told), or none at all
+ * (not a reminder of the running treatment).
+ */
+export type ReminderMoment =
+  | { readonly kind: 'moment'; readonly moment: PlannedMoment }
+  | { readonly kind: 'gone' }
+  | { readonly kind: 'none' };
+
+const NONE: ReminderMoment = { kind: 'none' };
+
+function nearestTo(targetMs: number, moments: readonly PlannedMoment[]): PlannedMoment | undefined {
+  let nearest: PlannedMoment | undefined;
+  let distance = Infinity;
+  for (const moment of moments) {
+    const d = Math.abs(instantOf(moment) - targetMs);
+    if (d < distance) {
+      distance = d;
+      nearest = moment;
+    }
+  }
+  return nearest;
+}
+
+function atInstant(epochMs: number): LocalDateTime {
+  const at = LocalZone.toParts(epochMs);
+  return new LocalDateTime(Date.fromDateTime(at), at.hour, at.minute);
 }
 
 /**
@@ -169,13 +268,14 @@ export const DrinkLogManager = {
   },
 
   /**
-   * The planned moment a confirmation on the moment screen is for: the one the reminder was planned
-   * at, or, with no instant, the moment of that kind nearest to now. Absent when the treatment is not
-   * the running one or its plan holds no such moment.
+   * The moment of the running treatment a reminder planned at `plannedAtMs` was made for: the moment
+   * of that kind the plan has at that very instant. When the day timing has moved since, a kind that
+   * reminds once a day is still that kind's moment, kept at the reminder's time; a mealtimes reminder
+   * could be any meal or snack, so it is gone. With no instant, the moment of that kind nearest to now.
    */
-  resolveMoment(treatmentId: string, momentId: string, plannedAtMs?: number): PlannedMoment | undefined {
+  reminderMoment(treatmentId: string, momentId: string, plannedAtMs?: number): ReminderMoment {
     const running = runningTreatment();
-    if (!running || running.active.id !== treatmentId) return undefined;
+    if (!running || running.active.id !== treatmentId) return NONE;
     const targetMs = plannedAtMs ?? LocalZone.nowMs();
     const around = Date.fromDateTime(LocalZone.toParts(targetMs));
     const { startDate } = running.active;
@@ -188,25 +288,35 @@ export const DrinkLogManager = {
     ).filter(
       (moment) => moment.momentId === momentId && Math.abs(daysBetween(around, moment.time.date)) <= 1,
     );
-    let nearest: PlannedMoment | undefined;
-    let distance = Infinity;
-    for (const moment of candidates) {
-      const d = Math.abs(instantOf(moment) - targetMs);
-      if (d < distance) {
-        distance = d;
-        nearest = moment;
-      }
+    if (plannedAtMs === undefined) {
+      const nearest = nearestTo(targetMs, candidates);
+      return nearest ? { kind: 'moment', moment: nearest } : NONE;
     }
-    if (!nearest || plannedAtMs === undefined) return nearest;
-    // The reminder's own time is the one kept, even when the day timing has moved since.
-    const at = LocalZone.toParts(plannedAtMs);
-    return { ...nearest, time: new LocalDateTime(Date.fromDateTime(at), at.hour, at.minute) };
+    const exact = candidates.filter((moment) => instantOf(moment) === plannedAtMs);
+    // Two of the day's moments at one time: the one not confirmed yet first.
+    const open = exact.find((moment) => !DrinkLogManager.confirmationOf(treatmentId, moment));
+    if (exact.length > 0) return { kind: 'moment', moment: open ?? exact[0]! };
+    const asset = running.treatment.moments?.find((moment) => moment.id === momentId);
+    const slot = asset && onlySlotOf(asset);
+    if (!slot) return { kind: 'gone' };
+    const time = atInstant(plannedAtMs);
+    const sameDay = candidates.find((moment) => moment.time.date.equals(time.date));
+    return {
+      kind: 'moment',
+      moment: { momentId, slot, time, isLastMomentOfDay: sameDay?.isLastMomentOfDay ?? false },
+    };
+  },
+
+  /** The planned moment of `reminderMoment`, absent when there is none to confirm. */
+  resolveMoment(treatmentId: string, momentId: string, plannedAtMs?: number): PlannedMoment | undefined {
+    const found = DrinkLogManager.reminderMoment(treatmentId, momentId, plannedAtMs);
+    return found.kind === 'moment' ? found.moment : undefined;
   },
 
   /** The confirmation of that planned moment, if it was confirmed. */
   confirmationOf(treatmentId: string, moment: PlannedMoment): DrinkLogEntry | undefined {
     const wanted = { treatmentId, slot: moment.slot, planned: moment.time };
-    return entries().find((entry) => sameMoment(entry, wanted));
+    return counted().find((entry) => sameMoment(entry, wanted));
   },
 
   /**
@@ -215,7 +325,7 @@ export const DrinkLogManager = {
    */
   isConfirmedAt(treatmentId: string, momentId: string, atMs: number): boolean {
     const date = Date.fromDateTime(LocalZone.toParts(atMs));
-    if (!entries().some((entry) => entry.treatmentId === treatmentId && entry.planned.date.equals(date)))
+    if (!counted().some((entry) => entry.treatmentId === treatmentId && entry.planned.date.equals(date)))
       return false;
     const moment = DrinkLogManager.resolveMoment(treatmentId, momentId, atMs);
     return moment !== undefined && DrinkLogManager.confirmationOf(treatmentId, moment) !== undefined;
@@ -232,7 +342,9 @@ export const DrinkLogManager = {
       zone: LocalZone.name(),
     };
     const now = localNow();
-    return write(pruned([...entries(), entry], activeTreatmentRecords.drinking(), now.date));
+    // One of the same moment that does not count (confirmed "later" than now) gives way.
+    const kept = entries().filter((stored) => !sameMoment(stored, entry));
+    return write(pruned([...kept, entry], activeTreatmentRecords.drinking(), now.date));
   },
 
   /** Records a missed moment of today late, for the running treatment; both times are kept. */
@@ -276,16 +388,19 @@ export const DrinkLogManager = {
     const { startDate, id } = running.active;
     const today = Date.today();
     const planned = plannedMomentsOf(running.treatment, startDate, today);
+    const log = counted();
     const days =
       daysBetween(startDate, today) < 0
         ? []
-        : drinkLogDays(planned, entries(), id, startDate, today, today, LocalZone.nowMs(), instantOf);
+        : drinkLogDays(planned, log, id, startDate, today, today, LocalZone.nowMs(), instantOf);
+    const earlierRun = earlierRunOf(log, running.active);
     return {
       treatmentId: id,
       startDate,
       days,
       recent: adherenceOf(days.slice(-RECENT_DAYS)),
       whole: adherenceOf(days),
+      ...(earlierRun && { earlierRun }),
     };
   },
 
@@ -298,6 +413,6 @@ export const DrinkLogManager = {
     if (daysBetween(startDate, today) < 0) return undefined;
     // The plan from today on: the days before it are not walked.
     const planned = plannedMomentsOf(running.treatment, startDate, today, today);
-    return drinkLogDays(planned, entries(), id, today, today, today, LocalZone.nowMs(), instantOf)[0];
+    return drinkLogDays(planned, counted(), id, today, today, today, LocalZone.nowMs(), instantOf)[0];
   },
 };

@@ -19,7 +19,8 @@ import {
   SNOOZE_FIRST_ID,
   SNOOZE_MS,
 } from './ReminderFollowUps';
-import { ReminderResponses } from './ReminderResponses';
+import { NOT_RECORDED_ID, ReminderResponses } from './ReminderResponses';
+import { UserDataDocument } from './userDataDocument';
 import { quietConsole } from './testing/quietConsole';
 import { drinkingRecord, THREE_MEALS } from './testing/userDataFixtures';
 
@@ -193,6 +194,26 @@ describe('the buttons of a treatment reminder', () => {
     // A second tap keeps the first confirmation.
     await tap(fakes, breakfast!, ReminderAction.drank);
     expect(DrinkLogManager.entries()).toHaveLength(1);
+  });
+
+  test('"I drank it" on a snack taken out of the day since: not put on lunch, and said so', async () => {
+    const fakes = await setUp({ snacks: ['10:00'] });
+    await NotificationsService.rebuildNotifiying();
+    await settled();
+    const snack = moments(planned(fakes)).find((r) => new Date(r.atEpochMs).getUTCHours() === 9)!;
+    await UserDataDocument.setUserDataArray('snacks', []);
+    await NotificationsService.rebuildNotifiying();
+    await tap(fakes, snack, ReminderAction.drank);
+    expect(DrinkLogManager.entries()).toEqual([]);
+    expect(fakes.scheduler.scheduled.find((r) => r.id === NOT_RECORDED_ID)).toMatchObject({
+      title: snack.title,
+      body: 'This time is no longer in My day, so the drink is not recorded.',
+    });
+    // Lunch is still to be confirmed, so its follow-up stays.
+    const lunchAt = moments(planned(fakes)).find(
+      (r) => new Date(r.atEpochMs).getUTCHours() === 11,
+    )!.atEpochMs;
+    expect(followUps(fakes).map((r) => r.momentAtEpochMs)).toContain(lunchAt);
   });
 
   test('"Remind me in 15 min" brings the same reminder back once, kept through a rebuild, gone once confirmed', async () => {

@@ -1,4 +1,6 @@
 const TEST_REMINDER_TYPE = 'test_reminder';
+/** The word that a reminder's "I drank it" could not be recorded; a tap on it opens no moment. */
+const NOT_RECORDED_TYPE = 'drink_not_recorded';
 
 function decode(payload: string): Record<string, unknown> | undefined {
   try {
@@ -15,7 +17,11 @@ function decode(payload: string): Record<string, unknown> | undefined {
  */
 export function payloadOpensMomentScreen(payload: string): boolean {
   const type = decode(payload)?.notification_type;
-  return type !== 'shopping_reminder' && type !== TEST_REMINDER_TYPE;
+  return type !== 'shopping_reminder' && type !== TEST_REMINDER_TYPE && type !== NOT_RECORDED_TYPE;
+}
+
+export function notRecordedPayload(): string {
+  return JSON.stringify({ notification_type: NOT_RECORDED_TYPE, _version: '1.0.0' });
 }
 
 /** The troubleshooting guide's test reminder carries the instant it was due. */

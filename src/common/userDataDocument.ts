@@ -20,6 +20,8 @@ export const UserDataKeys = {
   userLogInData: 'user_log_in_data',
   activeTreatment: 'active_treatment',
   activeGuidedTreatment: 'active_guided_treatment',
+  /** The drink log, owned by DrinkLogManager; its format is in DrinkLogEntry.ts. */
+  drinkLog: 'drink_log',
 } as const;
 
 type Document = Record<string, unknown>;

@@ -121,6 +121,19 @@ export const LocalZone = {
     };
   },
 
+  /**
+   * The wall-clock fields of an instant in another zone, such as one a stored time was read in; a
+   * name the database does not know reads in the local zone.
+   */
+  toPartsIn(zone: string, epochMs: number): ZonedParts {
+    if (zone === zoneName) return LocalZone.toParts(epochMs);
+    try {
+      return partsOf(temporal().Instant.fromEpochMilliseconds(epochMs).toZonedDateTimeISO(zone));
+    } catch {
+      return LocalZone.toParts(epochMs);
+    }
+  },
+
   /** The instants in [fromMs, toMs) at which the zone's offset changes. */
   transitionsBetween(fromMs: number, toMs: number): number[] {
     return offsets.transitionsBetween(fromMs, toMs) ?? libraryTransitions(fromMs, toMs);

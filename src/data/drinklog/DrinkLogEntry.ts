@@ -30,7 +30,8 @@ export interface DrinkLogEntry {
  *   3 confirmed      "YYYY-MM-DDTHH:MM", local wall-clock time of the confirmation, to the minute
  *   4 zone           IANA name of the zone both times were read in, at the confirmation
  * One entry per treatment, slot and planned date. Missed moments are not stored: they follow from the
- * reminder plan. Any other "format" is a newer app's and is set aside rather than rewritten.
+ * reminder plan. An entry this version cannot read is skipped, and any other "format" is a newer app's:
+ * either way the stored text is set aside whole before the log is written again.
  *
  * Size: about 100 bytes an entry once encoded twice. The longest treatment plans a year of days; with
  * all seven snacks of a mealtimes day set that is 366 × 10 entries, about 370 kB in the worst case
@@ -76,9 +77,15 @@ export function encodeDrinkLog(entries: readonly DrinkLogEntry[]): string {
   });
 }
 
+/**
+ * A stored log as far as it can be read. `unreadable` counts the entries that could not be: one of
+ * the wrong shape, or the piece a cut text ends in. A log whose envelope cannot be read (not this
+ * version's format, or no list of entries) gives no entries; `unreadable` is then as many as it
+ * seems to hold.
+ */
 export type DrinkLogReading =
-  | { readonly kind: 'read'; readonly entries: readonly DrinkLogEntry[] }
-  | { readonly kind: 'unreadable'; readonly reason: string };
+  | { readonly kind: 'read'; readonly entries: readonly DrinkLogEntry[]; readonly unreadable: number }
+  | { readonly kind: 'unreadable'; readonly reason: string; readonly unreadable: number };
 
 function decodeEntry(value: unknown): DrinkLogEntry | undefined {
   if (!Array.isArray(value) || value.length !== 5) return undefined;
@@ -92,28 +99,112 @@ function decodeEntry(value: unknown): DrinkLogEntry | undefined {
   return { treatmentId, slot, planned, confirmed, zone };
 }
 
-/** The stored text ("" when the member is absent) as entries, or why it cannot be read. */
+function decodeEntries(values: readonly unknown[]): DrinkLogReading {
+  const entries: DrinkLogEntry[] = [];
+  for (const value of values) {
+    const entry = decodeEntry(value);
+    if (entry) entries.push(entry);
+  }
+  return { kind: 'read', entries, unreadable: values.length - entries.length };
+}
+
+/** The index just past the array that opens at `from`, or -1 when the text ends inside it. */
+function arrayEnd(text: string, from: number): number {
+  let depth = 0;
+  for (let i = from; i < text.length; i++) {
+    const c = text[i];
+    if (c === '"') {
+      // Past the string, its escapes included.
+      for (i++; i < text.length && text[i] !== '"'; i++) if (text[i] === '\\') i++;
+    } else if (c === '[') depth++;
+    else if (c === ']' && --depth === 0) return i + 1;
+  }
+  return -1;
+}
+
+/** How this version begins a log: a text that does and then breaks off was cut or damaged later on. */
+const LOG_OPENING = `{"format":${DRINK_LOG_FORMAT},"entries":[`;
+
+/**
+ * The entries of a log that begins as this version writes it but is not JSON (cut short, or damaged
+ * further on): each whole entry is read; a damaged stretch and the piece the text ends in count as
+ * one unreadable entry each.
+ */
+function salvage(text: string): DrinkLogReading | undefined {
+  if (!text.startsWith(LOG_OPENING)) return undefined;
+  const values: unknown[] = [];
+  let damaged = 0;
+  let i = LOG_OPENING.length;
+  while (i < text.length && text[i] !== ']') {
+    const end = text[i] === '[' ? arrayEnd(text, i) : -1;
+    if (end < 0) {
+      damaged++;
+      // On from the next entry, if any follows.
+      const next = text.indexOf('[', i + 1);
+      if (next < 0 || text[i] === '[') break;
+      i = next;
+      continue;
+    }
+    try {
+      values.push(JSON.parse(text.slice(i, end)));
+    } catch {
+      damaged++;
+    }
+    i = text[end] === ',' ? end + 1 : end;
+  }
+  // Cut short between two entries: what followed is lost.
+  if (i >= text.length) damaged++;
+  const read = decodeEntries(values);
+  // Not JSON, so damaged somewhere, if only after its entries.
+  return { ...read, unreadable: Math.max(1, read.unreadable + damaged) };
+}
+
+/** How many entries a list holds, as far as its shape tells. */
+function sizeOf(value: unknown): number {
+  if (Array.isArray(value)) return value.length;
+  return typeof value === 'object' && value !== null ? Object.keys(value).length : 0;
+}
+
+/** The stored text ("" when the member is absent) as the entries that can be read. */
 export function decodeDrinkLog(text: string): DrinkLogReading {
-  if (text === '') return { kind: 'read', entries: [] };
+  if (text === '') return { kind: 'read', entries: [], unreadable: 0 };
   let decoded: unknown;
   try {
     decoded = JSON.parse(text);
   } catch {
-    return { kind: 'unreadable', reason: 'not JSON' };
+    // An entry begins "[" and its first text: as many as those, at least the one damage.
+    const seeming = Math.max(1, text.split('["').length - 1);
+    return salvage(text) ?? { kind: 'unreadable', reason: 'not JSON', unreadable: seeming };
   }
   if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
-    return { kind: 'unreadable', reason: 'not an object' };
+    return { kind: 'unreadable', reason: 'not an object', unreadable: Math.max(1, sizeOf(decoded)) };
   }
   const { format, entries } = decoded as Record<string, unknown>;
-  if (format !== DRINK_LOG_FORMAT) return { kind: 'unreadable', reason: `format ${String(format)}` };
-  if (!Array.isArray(entries)) return { kind: 'unreadable', reason: 'no entries' };
-  const read: DrinkLogEntry[] = [];
-  for (let i = 0; i < entries.length; i++) {
-    const entry = decodeEntry(entries[i]);
-    if (!entry) return { kind: 'unreadable', reason: `entry ${i}` };
-    read.push(entry);
+  if (format !== DRINK_LOG_FORMAT) {
+    return { kind: 'unreadable', reason: `format ${JSON.stringify(format)}`, unreadable: sizeOf(entries) };
   }
-  return { kind: 'read', entries: read };
+  if (!Array.isArray(entries))
+    return { kind: 'unreadable', reason: 'no entries', unreadable: sizeOf(entries) };
+  return decodeEntries(entries);
+}
+
+/**
+ * How long before its planned time a confirmation can come: the moment screen opened without a
+ * reminder's instant takes the moment of its kind nearest to now, at most a day away.
+ */
+const EARLIEST_CONFIRMATION_MS = 86_400_000;
+
+/** A wall-clock reading as milliseconds of a clock without zones, for differences between two. */
+const wallMs = (at: LocalDateTime) => at.date.toDateTimeUTC() + (at.hour * 60 + at.minute) * 60_000;
+
+/**
+ * Whether an entry counts as done: its confirmation has happened by `now` (read in the entry's zone)
+ * and came no earlier than the moment screen could have given it. An entry from a clock set back, or
+ * a confirmation long before its time, stays stored but does not count.
+ */
+export function isCountedAt(entry: DrinkLogEntry, now: LocalDateTime): boolean {
+  const confirmed = wallMs(entry.confirmed);
+  return confirmed <= wallMs(now) && wallMs(entry.planned) - confirmed <= EARLIEST_CONFIRMATION_MS;
 }
 
 /** Entries are the same moment when treatment, slot and planned date agree (the planned time may move). */

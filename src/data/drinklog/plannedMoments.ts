@@ -38,6 +38,11 @@ function slotOf(moment: MomentAsset, index: number): MomentSlot {
   throw new Error(`No slot rule for moment kind ${moment.constructor.name}`);
 }
 
+/** The one slot every reminder of a moment has, for a kind that reminds once a day; absent for mealtimes. */
+export function onlySlotOf(moment: MomentAsset): MomentSlot | undefined {
+  return moment instanceof MealtimesMomentAsset ? undefined : slotOf(moment, 0);
+}
+
 /**
  * The plan's limit for a piece from a day that should reach `daysLeft` days on: a plan of days a week
  * is cut after any day, so its limit is the moment reminders of the treatment days left (the next

@@ -81,6 +81,20 @@ describe('DrinkLogScreen', () => {
     expect(screen.queryByTestId('drink-log-undo-wakeup')).toBeNull();
   });
 
+  test('a run before the treatment was started again is kept and shown as that run', async () => {
+    const earlier = [4, 5, 8].map((day) => ({
+      ...confirmed(2, 'wakeup', 6, 40),
+      planned: new LocalDateTime(new Date(2024, 11, day), 6, 30),
+      confirmed: new LocalDateTime(new Date(2024, 11, day), 6, 40),
+    }));
+    await drinkLog(running([...earlier, confirmed(2, 'wakeup', 6, 40)]));
+    expect(label('drink-log-earlier-run')).toBe(
+      'Earlier run: 4 November 2024 – 8 November 2024, Confirmed: 3',
+    );
+    // They do not count for the run started on 2 December.
+    expect(label('drink-log-whole')).toBe('Whole treatment: 8 % · 1 of 12');
+  });
+
   test('without a running treatment it says how the log fills', async () => {
     await drinkLog(undefined, 'de');
     expect(screen.getByTestId('drink-log-empty')).toHaveTextContent(/^Es läuft keine Trinkkur/);

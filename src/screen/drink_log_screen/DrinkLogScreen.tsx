@@ -20,6 +20,7 @@ import { DrinkLogAdherencePart } from './DrinkLogAdherencePart';
 import { DrinkLogCalendar } from './DrinkLogCalendar';
 import { DrinkLogChart } from './DrinkLogChart';
 import { DrinkLogDayPart } from './DrinkLogDayPart';
+import { DrinkLogEarlierRunPart } from './DrinkLogEarlierRunPart';
 
 /** The last `count` days through today; those before the treatment's start plan nothing. */
 function lastDays(days: readonly DrinkLogDay[], count: number): DrinkLogDay[] {
@@ -39,7 +40,10 @@ function lastDays(days: readonly DrinkLogDay[], count: number): DrinkLogDay[] {
   return [...before, ...shown];
 }
 
-/** The running treatment's drink log: its days so far, a day's moments, how it went and the last two weeks. */
+/**
+ * The running treatment's drink log: its days so far, a day's moments, how it went, the last two weeks
+ * and a run before it was started again.
+ */
 export function DrinkLogScreen({ navigation }: CommonScreenProps<'drinkLog'>) {
   const { table, languageCode } = useTexts();
   const texts = drinkLogTexts(table, languageCode);
@@ -83,6 +87,7 @@ export function DrinkLogScreen({ navigation }: CommonScreenProps<'drinkLog'>) {
             />
             {shownDay && <DrinkLogDayPart day={shownDay} texts={texts} onUndo={undo} />}
             <DrinkLogChart days={lastDays(days, CHART_DAYS)} texts={texts} />
+            {history.earlierRun && <DrinkLogEarlierRunPart run={history.earlierRun} texts={texts} />}
           </>
         )}
         <WindowPaddingSizedBox edge={WindowPaddingSizedBoxEdge.bottom} />

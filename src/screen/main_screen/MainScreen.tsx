@@ -10,7 +10,12 @@ import type { EventChannel } from '@/common/EventChannel';
 import { LanguageManager } from '@/common/LanguageManager';
 import { NavigationManager } from '@/common/NavigationManager';
 import { payloadOpensMomentScreen } from '@/common/notificationPayload';
-import { hasUnreadTreatmentNotice, treatmentNoticeShown } from '@/common/unreadableUserData';
+import {
+  drinkLogNoticeShown,
+  hasUnreadTreatmentNotice,
+  treatmentNoticeShown,
+  unreadDrinkLogEntries,
+} from '@/common/unreadableUserData';
 import { useNotifiers } from '@/model/NotifierProvider';
 import type { RootStackParams } from '@/navigation/routes';
 import { useCallingScreen } from '@/navigation/useCallingScreen';
@@ -22,6 +27,7 @@ import {
 import type { ReceivedNotification, ReminderTap } from '@/startup/notificationStreams';
 import {
   askForAnalyticsConsentIfUnanswered,
+  openDrinkLogUnreadableDialog,
   openSavedTreatmentUnreadableDialog,
 } from '@/widget/dialog/dialogOpeners';
 import { popTopScreen } from '@/widget/other/popTopScreen';
@@ -158,6 +164,15 @@ export function MainScreen({
     treatmentNoticeShown()
       .then(() => openSavedTreatmentUnreadableDialog())
       .catch((error: unknown) => console.warn('treatmentNotice - error: ', error));
+  }, []);
+
+  // So are drink log entries start-up could not read.
+  useEffect(() => {
+    const entries = unreadDrinkLogEntries();
+    if (entries === 0) return;
+    drinkLogNoticeShown()
+      .then(() => openDrinkLogUnreadableDialog(entries))
+      .catch((error: unknown) => console.warn('drinkLogNotice - error: ', error));
   }, []);
 
   useEffect(

@@ -101,6 +101,29 @@ describe('TreatmentMomentScreen', () => {
       expect(screen.queryByTestId('treatment-moment-drink')).toBeNull();
     });
 
+    test('a reminder of a snack taken out of the day since says that nothing is recorded for it', async () => {
+      const meals = JSON.stringify({
+        breakfast_time: '07:00',
+        lunch_time: '12:00',
+        dinner_time: '19:00',
+        active_treatment: JSON.stringify({
+          id: 'heartburn_treatment',
+          uses_web_presence: false,
+          start_date: '2024-03-09',
+          end_date: '2025-03-09',
+        }),
+      });
+      // The 10:00 snack's reminder, planned before the snack was taken out.
+      await launchFrom(payload('heartburn_treatment', 'mealtimes_moment', false), '2024-03-09T10:02', 'en', {
+        userData: meals,
+        plannedAtMs: Date.UTC(2024, 2, 9, 9, 0),
+      });
+      expect(await screen.findByTestId('treatment-moment-confirmed')).toHaveTextContent(
+        'This time is no longer in My day, so the drink is not recorded.',
+      );
+      expect(screen.queryByTestId('treatment-moment-drink')).toBeNull();
+    });
+
     test("tomorrow's wake-up is a moment of its own", async () => {
       const fakes = await launchFrom(WAKE_UP, '2024-03-09T07:04', 'en', { userData: RUNNING });
       await screen.findByTestId('treatment-moment-screen');

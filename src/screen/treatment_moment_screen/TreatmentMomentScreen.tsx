@@ -40,12 +40,14 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
     readMomentPayload(route.params.payload, table, languageCode),
   );
   const [factoidKey] = useState(() => FactoidManager.getRandomFacto());
-  // The planned moment this drink is for, and its confirmation once there is one.
-  const [planned] = useState(() =>
+  // The planned moment this drink is for, and its confirmation once there is one. A reminder whose
+  // time left the day since it was planned has none: nothing is recorded, and the screen says so.
+  const [found] = useState(() =>
     reading.kind === 'moment'
-      ? DrinkLogManager.resolveMoment(reading.treatment.id, reading.moment.id, route.params.plannedAtMs)
+      ? DrinkLogManager.reminderMoment(reading.treatment.id, reading.moment.id, route.params.plannedAtMs)
       : undefined,
   );
+  const planned = found?.kind === 'moment' ? found.moment : undefined;
   const [confirmation, setConfirmation] = useState(() =>
     reading.kind === 'moment' && planned
       ? DrinkLogManager.confirmationOf(reading.treatment.id, planned)
@@ -136,10 +138,13 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
               )
             }
             confirmedText={
-              confirmation &&
-              translateWith('screen_treatmentMoment_alreadyConfirmed', table, languageCode, {
-                time: Converter.timeOfDayToString(confirmation.confirmed),
-              })
+              confirmation
+                ? translateWith('screen_treatmentMoment_alreadyConfirmed', table, languageCode, {
+                    time: Converter.timeOfDayToString(confirmation.confirmed),
+                  })
+                : found?.kind === 'gone'
+                  ? t('reminder_notRecorded')
+                  : undefined
             }
           />
         }

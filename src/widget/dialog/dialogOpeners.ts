@@ -49,11 +49,11 @@ const analyticsConsentModule = loadOnce<AnalyticsConsentModule>(
     : () => require('./AnalyticsConsentDialog') as AnalyticsConsentModule,
 );
 
-type SavedTreatmentUnreadableModule = typeof import('./SavedTreatmentUnreadableDialog');
-const savedTreatmentUnreadableModule = loadOnce<SavedTreatmentUnreadableModule>(
+type UnreadableDataModule = typeof import('./UnreadableDataDialog');
+const unreadableDataModule = loadOnce<UnreadableDataModule>(
   process.env.EXPO_OS === 'web'
-    ? () => import('./SavedTreatmentUnreadableDialog')
-    : () => require('./SavedTreatmentUnreadableDialog') as SavedTreatmentUnreadableModule,
+    ? () => import('./UnreadableDataDialog')
+    : () => require('./UnreadableDataDialog') as UnreadableDataModule,
 );
 
 /** The generic dialogs the managers ask for, through the navigation manager. */
@@ -73,5 +73,9 @@ export async function askForAnalyticsConsentIfUnanswered(): Promise<void> {
 }
 
 export function openSavedTreatmentUnreadableDialog(): Promise<void> {
-  return savedTreatmentUnreadableModule().then((module) => module.openSavedTreatmentUnreadableDialog());
+  return unreadableDataModule().then((module) => module.openSavedTreatmentUnreadableDialog());
+}
+
+export function openDrinkLogUnreadableDialog(entries: number): Promise<void> {
+  return unreadableDataModule().then((module) => module.openDrinkLogUnreadableDialog(entries));
 }

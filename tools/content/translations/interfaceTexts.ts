@@ -414,6 +414,26 @@ export const interfaceTexts = {
     'Не удалось прочитать сохранённый курс. Пожалуйста, начните его снова.',
     'Shranjene kure ni bilo mogoče prebrati. Prosimo, začnite jo znova.',
   ),
+  // Told once at start; a count of 1 takes the singular, any other the plural (neutral where a
+  // language's plural follows the number).
+  dialog_drinkLogUnreadable_body: t(
+    '{{count}} entries of the drink log could not be read',
+    'Nije moguće pročitati unose dnevnika pijenja: {{count}}',
+    '{{count}} Einträge des Trinkprotokolls konnten nicht gelesen werden',
+    'Nije moguće pročitati unose dnevnika pijenja: {{count}}',
+    'Non è stato possibile leggere {{count}} voci del diario delle bevute',
+    'Не удалось прочитать записей дневника питья: {{count}}',
+    'Nekaterih vnosov dnevnika pitja ni bilo mogoče prebrati: {{count}}',
+  ),
+  dialog_drinkLogUnreadable_bodyOne: t(
+    '1 entry of the drink log could not be read',
+    '1 unos dnevnika pijenja nije moguće pročitati',
+    '1 Eintrag des Trinkprotokolls konnte nicht gelesen werden',
+    '1 unos dnevnika pijenja nije moguće pročitati',
+    'Non è stato possibile leggere 1 voce del diario delle bevute',
+    'Не удалось прочитать 1 запись дневника питья',
+    'Enega vnosa dnevnika pitja ni bilo mogoče prebrati',
+  ),
 
   header_news: t(
     'Health tips',
@@ -1715,6 +1735,17 @@ export const interfaceTexts = {
     'Напомнить через 15 мин',
     'Znova čez 15 min',
   ),
+  // A reminder's time taken out of the day (or changed) since it was planned: on its moment screen, and
+  // as the answer to its "I drank it".
+  reminder_notRecorded: t(
+    'This time is no longer in My day, so the drink is not recorded.',
+    'Ovog vremena više nema u „Moj dan“, pa se pijenje ne bilježi.',
+    'Diese Zeit gibt es in „Mein Tag“ nicht mehr, daher wird das Glas nicht eingetragen.',
+    'Ovog vremena više nema u „Moj dan“, pa se pijenje ne bilježi.',
+    'Questo momento non c’è più in «La mia giornata», quindi la bevuta non viene registrata.',
+    'Этого времени больше нет в «Мой день», поэтому приём не записывается.',
+    'Tega časa ni več v »Moj dan«, zato se pitje ne zabeleži.',
+  ),
   screen_mydaysettings_followUp: t(
     'Remind me again after 30 min',
     'Ponovni podsjetnik nakon 30 min',
@@ -1930,6 +1961,24 @@ export const interfaceTexts = {
     'In questo giorno non si beve',
     'В этот день пить не нужно',
     'Ta dan se ne pije',
+  ),
+  screen_drinkLog_earlierRun: t(
+    'Earlier run: {{from}} – {{through}}',
+    'Prethodni ciklus: {{from}} – {{through}}',
+    'Früherer Durchgang: {{from}} – {{through}}',
+    'Prethodni ciklus: {{from}} – {{through}}',
+    'Ciclo precedente: {{from}} – {{through}}',
+    'Предыдущий курс: {{from}} – {{through}}',
+    'Prejšnji cikel: {{from}} – {{through}}',
+  ),
+  screen_drinkLog_earlierRunDone: t(
+    'Confirmed: {{done}}',
+    'Potvrđeno: {{done}}',
+    'Bestätigt: {{done}}',
+    'Potvrđeno: {{done}}',
+    'Confermati: {{done}}',
+    'Подтверждено: {{done}}',
+    'Potrjeno: {{done}}',
   ),
   screen_drinkLog_empty: t(
     'No drinking treatment is running. Start one, and every drink you confirm is kept here.',
