@@ -33,9 +33,11 @@ export class ModuleCounter {
 export class ModuleLines {
   private readonly ends: { readonly line: number; readonly id: number }[] = [];
   private readonly firstDefinition: number;
+  private readonly lines: readonly string[];
 
   constructor(bundle: string) {
     const lines = bundle.split('\n');
+    this.lines = lines;
     this.firstDefinition = lines.findIndex((text) => text.startsWith('__d(')) + 1;
     lines.forEach((text, index) => {
       const match = /^\},(\d+),\[[\d,]*\]\);$/.exec(text);
@@ -54,5 +56,10 @@ export class ModuleLines {
       else high = middle;
     }
     return this.ends[low]?.id;
+  }
+
+  /** The bundle's text from a (1-based) line and column on. */
+  textAt(line: number, column: number): string {
+    return this.lines[line - 1]?.slice(column - 1) ?? '';
   }
 }

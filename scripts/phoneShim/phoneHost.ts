@@ -31,13 +31,15 @@ export interface WebOnlyRead {
   readonly name: string;
   /** The module whose code read it (undefined: the runtime). */
   readonly module: number | undefined;
+  /** A `typeof` test, as code shared with a browser or a server asks where it runs. */
+  readonly probe: boolean;
 }
 
 const TURBO_MODULES = new Set<string>([...REACT_NATIVE_MODULES, ...LIBRARY_TURBO_MODULES]);
 const EXPO_MODULE_NAMES = new Set<string>(EXPO_MODULES);
 const FRAME_MS = 1000 / 60;
-// Android's log priorities as React Native's console passes them: 0 log, 1 warn, 2 error, 3 trace.
-const LOG_LEVELS = ['log', 'warn', 'error', 'trace'] as const;
+// The levels React Native's console passes to the host.
+const LOG_LEVELS = ['trace', 'info', 'warn', 'error'] as const;
 
 export class PhoneHost {
   readonly loop: EventLoop;
@@ -270,7 +272,7 @@ export class PhoneHost {
       configurable: true,
       enumerable: false,
       get: () => {
-        this.webOnlyReads.push({ name, module: this.readingModule(bundleName) });
+        this.webOnlyReads.push({ name, ...this.reader(bundleName, name) });
         return undefined;
       },
       set: (value: unknown) =>
@@ -278,11 +280,17 @@ export class PhoneHost {
     });
   }
 
-  private readingModule(bundleName: string): number | undefined {
-    const stack = new Error().stack ?? '';
-    const frame = stack.split('\n').find((line) => line.includes(bundleName));
-    const line = frame && /:(\d+):\d+\)?$/.exec(frame)?.[1];
-    return line ? this.lines.moduleAt(Number(line)) : undefined;
+  /** Where the bundle read a global: its module, and whether the read is a `typeof` test. */
+  private reader(bundleName: string, name: string): { module: number | undefined; probe: boolean } {
+    const frame = (new Error().stack ?? '').split('\n').find((line) => line.includes(bundleName));
+    const [, line, column] = (frame && /:(\d+):(\d+)\)?$/.exec(frame)) || [];
+    if (!line || !column) return { module: undefined, probe: false };
+    // V8 places the read at its expression (the operator, or an assignment it is part of): the name's
+    // first use from there on tells.
+    const text = this.lines.textAt(Number(line), Number(column));
+    const use = new RegExp(`(typeof\\s*\\(?\\s*)?\\b${name}\\b`).exec(text);
+    const probe = Boolean(use?.[1]);
+    return { module: this.lines.moduleAt(Number(line)), probe };
   }
 }
 
