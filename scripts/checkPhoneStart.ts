@@ -10,7 +10,7 @@ import { APP_SCENARIOS } from './phoneShim/scenarios';
 import { scratchFolder } from './scratchApps';
 
 /** What is wrong with one start, one line each. */
-export function problemsOf(result: StartResult): string[] {
+export function checkProblems(result: StartResult): string[] {
   const problems: string[] = [];
   if (result.end !== 'reached') {
     problems.push(`home was not shown (the thread was ${result.end}); the last tree committed:`);
@@ -34,7 +34,7 @@ async function main(): Promise<void> {
     let failed = false;
     for (const scenario of APP_SCENARIOS) {
       const result = await runPhoneStart({ bundle, state: scenario.state(), shown: scenario.home });
-      const problems = problemsOf(result);
+      const problems = checkProblems(result);
       failed ||= problems.length > 0;
       const modules = result.shown ? `, ${result.shown.modules} modules run by home` : '';
       console.log(

@@ -2,9 +2,8 @@
 // Nitro with MMKV), as an Android phone with nothing stored gives them.
 import { randomFillSync } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
-import { root } from '../scratchApps';
 import { specAnswers } from './specModule';
 
 import type { Answers, NativeSide } from './nativeSide';
@@ -80,7 +79,7 @@ export function libraryTurboAnswers(
   onStubCall: (name: string) => void,
 ): Record<string, Answers> {
   const fromSpec = (folder: string, module: string) =>
-    specAnswers(join(root, 'node_modules', folder, 'specs', `${module}.ts`), module, side.later, onStubCall);
+    specAnswers(join(packageFolder(folder), 'specs', `${module}.ts`), module, side.later, onStubCall);
   return {
     NativeRNFBTurboAnalytics: fromSpec('@react-native-firebase/analytics', 'NativeRNFBTurboAnalytics'),
     NativeRNFBTurboUtils: fromSpec('@react-native-firebase/app', 'NativeRNFBTurboUtils'),
@@ -116,6 +115,9 @@ const KEYCHAIN_ACCESSIBLE = [
   'WHEN_UNLOCKED',
   'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
 ];
+
+/** An installed package's folder (found from this file, bundled or not). */
+const packageFolder = (name: string) => dirname(require.resolve(`${name}/package.json`));
 
 const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
 
@@ -309,6 +311,6 @@ export function nitroModulesProxy(side: NativeSide): object {
 
 // The native core is built from the same package as its JavaScript, so their versions agree.
 function nitroVersion(): string {
-  const file = join(root, 'node_modules/react-native-nitro-modules/package.json');
+  const file = join(packageFolder('react-native-nitro-modules'), 'package.json');
   return (JSON.parse(readFileSync(file, 'utf8')) as { version: string }).version;
 }

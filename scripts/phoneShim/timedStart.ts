@@ -25,6 +25,7 @@ async function main(): Promise<void> {
   });
   if (makeCache && result.cache) writeFileSync(makeCache, result.cache);
   const { end, bundleEnd, firstCommit, shown, cacheRejected } = result;
+  if (!shown) console.error(result.faults.map((fault) => fault.message).join('\n'));
   process.stdout.write(JSON.stringify({ end, bundleEnd, firstCommit, shown, cacheRejected }));
 }
 
