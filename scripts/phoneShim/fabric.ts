@@ -127,7 +127,7 @@ export function* nodesOf(children: readonly ShadowNode[]): Generator<ShadowNode>
   }
 }
 
-/** The test ids (Android: `testID`, also given as the view's `nativeID` by some libraries) in a commit. */
+/** The test ids (`testID`, as the renderer passes it to every view) in a committed tree. */
 export function testIdsOf(commit: Commit): Set<string> {
   const ids = new Set<string>();
   for (const node of nodesOf(commit.children)) {

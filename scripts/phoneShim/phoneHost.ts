@@ -7,16 +7,11 @@ import vm from 'node:vm';
 import { EventLoop } from './eventLoop';
 import { expoGlobal, ShimNativeModule } from './expoGlobal';
 import { FabricUIManager, type Commit } from './fabric';
-import {
-  EXPO_MODULES,
-  expoAnswers,
-  LIBRARY_TURBO_MODULES,
-  libraryTurboAnswers,
-  nitroModulesProxy,
-} from './libraryModules';
+import { EXPO_MODULES, expoAnswers, LIBRARY_TURBO_MODULES, libraryTurboAnswers } from './libraryModules';
 import { ModuleCounter, ModuleLines } from './moduleCounter';
 import type { Answers, NativeSide, PhoneState } from './nativeSide';
 import { NativeViews } from './nativeViews';
+import { nitroModulesProxy } from './nitroModules';
 import { REACT_NATIVE_MODULES, reactNativeAnswers } from './reactNativeModules';
 import { RuntimeScheduler } from './runtimeScheduler';
 import { permissiveModule, record, type Reads } from './stubs';
