@@ -1,5 +1,7 @@
 import type { FirebaseOptions } from '@/platform/analytics/types';
 
+import { pageOrigin } from './pageOrigin';
+
 /**
  * Deployment settings. Values come from EXPO_PUBLIC_* variables, inlined at build time (the
  * committed .env holds the development values). Hosts left unset point at the stand-in server:
@@ -22,7 +24,7 @@ export interface AppConfig {
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
 
 function fallbackHost(): string {
-  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  const origin = pageOrigin();
   return origin && /^https?:\/\//.test(origin) ? origin : 'http://127.0.0.1:8080';
 }
 
