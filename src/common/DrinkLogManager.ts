@@ -124,9 +124,9 @@ async function write(list: readonly DrinkLogEntry[]): Promise<void> {
     );
   }
   const ordered = [...list].sort((a, b) => a.planned.toEpochMs() - b.planned.toEpochMs());
-  const stored = UserDataDocument.setUserDataObject(DRINK_LOG_KEY, encodeDrinkLog(ordered));
+  await UserDataDocument.setUserDataObject(DRINK_LOG_KEY, encodeDrinkLog(ordered));
+  // Told once kept: no view shows a change the store refused.
   changed.add();
-  await stored;
 }
 
 /** The running drinking treatment whose moments the log follows; absent when none plans moments. */
@@ -163,7 +163,7 @@ export interface DrinkLogHistory {
 export const DrinkLogManager = {
   entries,
 
-  /** Called after every change of the log; returns the unsubscribe. */
+  /** Called after every change of the log, once it is stored; returns the unsubscribe. */
   onChange(listener: () => void): () => void {
     return changed.listen(listener);
   },
