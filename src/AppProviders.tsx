@@ -3,19 +3,26 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registerDialogPresenter } from '@/common/NavigationManager';
 import { NotifierProvider, type Notifiers } from '@/model/NotifierProvider';
+import { NotSavedBannerHost } from '@/widget/banner/NotSavedBanner';
 import { DialogHost } from '@/widget/dialog/DialogHost';
 import { lazyDialogPresenter } from '@/widget/dialog/dialogOpeners';
 import { PhoneFrame } from '@/widget/screen/PhoneFrame';
 
 registerDialogPresenter(lazyDialogPresenter);
 
-/** Everything a screen relies on above it: safe area, the two change notifiers and the dialog host. */
+/**
+ * Everything a screen relies on above it: safe area, the two change notifiers, the dialog host, and
+ * the banner that says a write was refused.
+ */
 export function AppProviders({ notifiers, children }: { notifiers: Notifiers; children: ReactNode }) {
   return (
     <SafeAreaProvider>
       <NotifierProvider notifiers={notifiers}>
         <PhoneFrame>
-          <DialogHost>{children}</DialogHost>
+          <DialogHost>
+            {children}
+            <NotSavedBannerHost />
+          </DialogHost>
         </PhoneFrame>
       </NotifierProvider>
     </SafeAreaProvider>

@@ -17,6 +17,8 @@ import { ParallaxBackgroundScrollingRoundedPanelScreen } from '@/widget/screen/P
 import { ports } from '@/platform/registry';
 import { translateWith } from '@/widget/notifications/translateWith';
 import { useTexts } from '@/widget/text/useTexts';
+import { tellNotSaved } from '@/widget/banner/NotSavedBanner';
+import { useDrinkLog } from '@/widget/drinklog/useDrinkLog';
 
 import { BackgroundPart } from './BackgroundPart';
 import { HeaderPart } from './HeaderPart';
@@ -40,13 +42,14 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
     readMomentPayload(route.params.payload, table, languageCode),
   );
   const [factoidKey] = useState(() => FactoidManager.getRandomFacto());
-  // The planned moment this drink is for, and its confirmation once there is one.
+  // The planned moment this drink is for, and its confirmation once there is one, from here or from
+  // its reminder's button while the screen is open.
   const [planned] = useState(() =>
     reading.kind === 'moment'
       ? DrinkLogManager.resolveMoment(reading.treatment.id, reading.moment.id, route.params.plannedAtMs)
       : undefined,
   );
-  const [confirmation, setConfirmation] = useState(() =>
+  const confirmation = useDrinkLog(() =>
     reading.kind === 'moment' && planned
       ? DrinkLogManager.confirmationOf(reading.treatment.id, planned)
       : undefined,
@@ -89,13 +92,20 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
 
   const closeDialog = () => NavigationManager.closeRootScreen(caller);
 
-  const onCompleteMoment = async () => {
+  const onCompleteMoment = async (): Promise<void> => {
     if (planned) {
-      await DrinkLogManager.confirm(treatment.id, planned).catch((error: unknown) =>
-        logFailure('drink_log', error),
-      );
-      setConfirmation(DrinkLogManager.confirmationOf(treatment.id, planned));
+      // Confirmed meanwhile from its reminder: the screen says so already, with no second praise.
+      if (DrinkLogManager.confirmationOf(treatment.id, planned)) return;
+      try {
+        await DrinkLogManager.confirm(treatment.id, planned);
+      } catch (error) {
+        logFailure('drink_log', error);
+        tellNotSaved('other_errorMessages_glassNotSaved', onCompleteMoment);
+        return;
+      }
     }
+    // Tried again from the banner after the screen was closed: kept, with nothing more to show.
+    if (!caller.isShown()) return;
     const done = isLastMomentOfDay
       ? await openWayToGoDialog(
           t('dialog_wayToGo_title'),
