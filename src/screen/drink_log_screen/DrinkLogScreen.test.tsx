@@ -99,6 +99,7 @@ describe('DrinkLogScreen', () => {
     await press('error-banner-action');
     expect(screen.getByTestId('drink-log-moment-wakeup')).toHaveTextContent(/Missed/);
     expect(screen.queryByTestId('drink-log-undo-wakeup')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('error-banner')).toBeNull());
   });
 
   test('without a running treatment it says how the log fills', async () => {

@@ -294,6 +294,7 @@ describe('with a running treatment', () => {
       await press('error-banner-action');
       expect(statuses()[0]).toBe('Breakfast 07:00: Done');
       expect(screen.queryByTestId('home-confirm-late-breakfast')).toBeNull();
+      await waitFor(() => expect(screen.queryByTestId('error-banner')).toBeNull());
     });
 
     test('a treatment of on- and off-periods counts its days; a new one starts at zero', async () => {

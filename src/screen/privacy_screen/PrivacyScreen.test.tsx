@@ -92,7 +92,7 @@ describe('the privacy screen', () => {
     },
   );
 
-  test('a switch change that cannot be stored shows the stored answer again', async () => {
+  test('a switch change that cannot be stored shows the stored answer, says so, and "Try again" keeps it', async () => {
     const app = await onPrivacy({ allowed: false });
     app.fakes.store.failingKeys.add('user_data');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -100,7 +100,18 @@ describe('the privacy screen', () => {
     expect(screen.getByRole('switch')).toHaveProp('value', false);
     expect(app.fakes.fakeAnalytics.collectionEnabled).not.toBe(true);
     expect(warn).toHaveBeenCalledWith('privacy statistics - error: ', 'write of "user_data" failed');
+    expect(await screen.findByTestId('error-banner')).toHaveProp(
+      'accessibilityLabel',
+      'Your answer could not be saved.',
+    );
     warn.mockRestore();
+
+    app.fakes.store.failingKeys.clear();
+    await tap('error-banner-action');
+    await waitFor(() => expect(screen.getByRole('switch')).toHaveProp('value', true));
+    expect(storedAnswer().allowed).toBe(true);
+    expect(app.fakes.fakeAnalytics.collectionEnabled).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('error-banner')).toBeNull());
   });
 
   test('the terms open from the screen', async () => {
