@@ -4,6 +4,7 @@ import { ApiManager } from '@/common/ApiManager';
 import { BackgroundRefresh } from '@/common/BackgroundRefresh';
 import { NotificationsService } from '@/common/NotificationsService';
 import { PreferencesManager } from '@/common/PreferencesManager';
+import { TreatmentManager } from '@/common/TreatmentManager';
 import { THREE_MEALS } from '@/common/testing/userDataFixtures';
 import { UNREADABLE_USER_DATA_KEY } from '@/common/unreadableUserData';
 import { Date } from '@/data/Date';
@@ -212,16 +213,21 @@ describe('erasing everything on this phone', () => {
     expect(requests).toEqual([]);
   });
 
-  test('an erase the store refuses says so, and trying again erases', async () => {
-    const app = await onPrivacy({ userData: RUNNING });
+  test('an erase the store refuses says so, keeps the treatment with its reminders, and trying again erases', async () => {
+    const app = await withEverything();
+    const scheduled = app.fakes.scheduler.scheduled;
     app.fakes.store.failingKeys.add('user_data');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await confirmErase();
     expect(await screen.findByTestId('privacy-erase-failed')).toHaveTextContent(
-      'Not everything could be erased. Please try again.',
+      'Es konnte nicht alles gelöscht werden. Bitte versuchen Sie es erneut.',
     );
     // The language stays until all else is gone, so the screen and its dialog still speak it.
     expect([...PreferencesManager.keys()].sort()).toEqual(['language_code', 'user_data']);
+    // What is still stored goes on as it was: the treatment reminds, and its refresh stays.
+    expect(TreatmentManager.getActiveDrinkingTreatmentData()?.id).toBe('constipation_treatment');
+    expect(app.fakes.scheduler.scheduled).toEqual(scheduled);
+    expect(app.fakes.fakeBackgroundTask.registered).toBe(true);
     warn.mockRestore();
 
     app.fakes.store.failingKeys.clear();
@@ -232,5 +238,7 @@ describe('erasing everything on this phone', () => {
     });
     await tapWhenEnabled('confirmation-yes');
     await waitFor(() => expect(PreferencesManager.keys()).toEqual(['language_code']));
+    expect(app.fakes.scheduler.scheduled).toEqual([]);
+    expect(app.fakes.fakeBackgroundTask.registered).toBe(false);
   });
 });
