@@ -12,9 +12,18 @@ registerDialogPresenter(lazyDialogPresenter);
 
 /**
  * Everything a screen relies on above it: safe area, the two change notifiers, the dialog host, and
- * the banner that says a write was refused.
+ * the banner that says a write was refused. `overlay` (what stands in for the phone's own UI) lies
+ * over all of the app's own but its dialogs.
  */
-export function AppProviders({ notifiers, children }: { notifiers: Notifiers; children: ReactNode }) {
+export function AppProviders({
+  notifiers,
+  overlay,
+  children,
+}: {
+  notifiers: Notifiers;
+  overlay?: ReactNode;
+  children: ReactNode;
+}) {
   return (
     <SafeAreaProvider>
       <NotifierProvider notifiers={notifiers}>
@@ -22,6 +31,7 @@ export function AppProviders({ notifiers, children }: { notifiers: Notifiers; ch
           <DialogHost>
             {children}
             <NotSavedBannerHost />
+            {overlay}
           </DialogHost>
         </PhoneFrame>
       </NotifierProvider>

@@ -40,10 +40,9 @@ export function ApplicationRoot({ startup }: { startup: StartupResult }) {
   );
 
   return (
-    <AppProviders notifiers={notifiers}>
+    <AppProviders notifiers={notifiers} overlay={<PlatformOverlay headerHeight={HEADER_HEIGHT} />}>
       <View style={styles.root}>
         <RootNavigator launchPayload={startup.launchPayload} initialState={initialState} />
-        <PlatformOverlay headerHeight={HEADER_HEIGHT} />
       </View>
     </AppProviders>
   );

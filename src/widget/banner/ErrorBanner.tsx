@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextLink } from '../button/TextLink';
+import { HEADER_HEIGHT } from '../header/Header';
 import { SvgIcon } from '../other/SvgIcon';
 import { TextStyles } from '../text/TextStyles';
 import { BaseColors } from '../theme/ThemeColors';
@@ -46,7 +47,11 @@ export function ErrorBanner({ message, action, onShown, onGone }: ErrorBannerPro
   return (
     <Animated.View
       pointerEvents="box-none"
-      style={[styles.floating, { top: insets.top, transform: [{ translateY: motion.offset }] }]}
+      style={[
+        styles.floating,
+        // One that stays lies below the header bar: a screen's close or back stays in reach.
+        { top: insets.top + (action ? HEADER_HEIGHT : 0), transform: [{ translateY: motion.offset }] },
+      ]}
     >
       <View
         style={styles.banner}
