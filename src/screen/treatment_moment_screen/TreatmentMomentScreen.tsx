@@ -13,12 +13,12 @@ import { useCallingScreen } from '@/navigation/useCallingScreen';
 import { Converter } from '@/data/Converter';
 import { MainPage } from '@/screen/main_screen/MainPage';
 import { MAIN_PAGES } from '@/screen/main_screen/mainPages';
+import { tellNotSaved } from '@/widget/banner/NotSavedBanner';
+import { useDrinkLog } from '@/widget/drinklog/useDrinkLog';
 import { ParallaxBackgroundScrollingRoundedPanelScreen } from '@/widget/screen/ParallaxBackgroundScrollingRoundedPanelScreen';
 import { ports } from '@/platform/registry';
 import { translateWith } from '@/widget/notifications/translateWith';
 import { useTexts } from '@/widget/text/useTexts';
-import { tellNotSaved } from '@/widget/banner/NotSavedBanner';
-import { useDrinkLog } from '@/widget/drinklog/useDrinkLog';
 
 import { BackgroundPart } from './BackgroundPart';
 import { HeaderPart } from './HeaderPart';
