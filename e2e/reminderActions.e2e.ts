@@ -207,3 +207,56 @@ test('"I drank it" on the banner of a snack taken out of My day since: lunch sta
     await app.close();
   }
 });
+
+test('three banners over the moment screen leave its close button in reach', async () => {
+  const breakfastAt = new Date('2026-12-21T07:00:00+01:00').getTime();
+  const payload = JSON.stringify({
+    notification_type: 'treatment',
+    _version: '1.0.0',
+    treatment_id: 'heartburn_treatment',
+    moment_id: 'mealtimes_moment',
+    is_last_moment_of_day: false,
+  });
+  const app = await openApp(
+    `/?notification_payload=${encodeURIComponent(payload)}&notification_planned_at=${breakfastAt}`,
+    {
+      clockAt: new Date('2026-12-21T06:59:00+01:00'),
+      storage: {
+        language_code: 'en',
+        user_data: JSON.stringify({
+          breakfast_time: '07:00',
+          snacks: ['07:45'],
+          lunch_time: '12:30',
+          dinner_time: '19:00',
+          active_treatment: JSON.stringify({
+            id: 'heartburn_treatment',
+            uses_web_presence: false,
+            start_date: '2026-12-21',
+            end_date: '2099-01-01',
+          }),
+        }),
+      },
+    },
+  );
+  const { page } = app;
+  try {
+    await shown(page, 'treatment-moment-screen').waitFor();
+    // Breakfast at 07:00, its follow-up at 07:30 and the snack at 07:45.
+    for (const time of ['07:00:00', '07:30:00', '07:45:00']) await clockTo(page, time);
+    await banners(page).nth(2).waitFor();
+    const close = await page.getByTestId('treatment-moment-close').boundingBox();
+    assert.ok(close);
+    const reached = await page.evaluate(
+      ([x, y]) =>
+        document.elementFromPoint(x!, y!)?.closest('[data-testid="treatment-moment-close"]') !== null,
+      [close.x + close.width / 2, close.y + close.height / 2],
+    );
+    assert.equal(reached, true, 'a banner lies over the close button');
+    await page.getByTestId('treatment-moment-close').click();
+    await shown(page, 'treatment-moment-screen').waitFor({ state: 'detached' });
+    assert.equal(await banners(page).count(), 3);
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});

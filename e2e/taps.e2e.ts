@@ -113,3 +113,38 @@ test('a double tap on OK closes the moment screen, and the list it reveals takes
     await app.close();
   }
 });
+
+for (const gapMs of [0, 120, 250]) {
+  test(`a double tap ${gapMs} ms apart on home's late "I drank it" confirms one moment: the row moving up takes no tap`, async () => {
+    // Breakfast (07:00) and lunch (12:30) are both missed by 14:31; lunch's row lies under breakfast's.
+    const app = await openApp('/', {
+      clockAt: new Date('2026-12-19T14:31:00+01:00'),
+      storage: { language_code: 'en', user_data: JSON.stringify(HEARTBURN_USER_DATA) },
+    });
+    try {
+      const { page } = app;
+      await page.getByTestId('home-page').waitFor();
+      await page.getByTestId('home-confirm-late-lunch').waitFor();
+      const late = await centreOf(page, 'home-confirm-late-breakfast');
+      await holdTimers(page);
+      await page.mouse.click(late.x, late.y);
+      if (gapMs > 0) await page.clock.runFor(gapMs);
+      await page.mouse.click(late.x, late.y);
+      await page.clock.resume();
+      await page.getByTestId('home-missed-breakfast').waitFor({ state: 'detached' });
+      // Lunch is still to confirm, in the breakfast's place, and takes a tap of its own.
+      const lunch = page.getByTestId('home-moment-lunch');
+      assert.equal(await lunch.getAttribute('aria-label'), 'Lunch 12:30: Missed');
+      const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('ardel:user_data')))!);
+      assert.deepEqual(
+        JSON.parse(stored.drink_log).entries.map((entry: string[]) => entry[1]),
+        ['breakfast'],
+      );
+      await page.getByTestId('home-confirm-late-lunch').click();
+      await page.getByTestId('home-missed-lunch').waitFor({ state: 'detached' });
+      assert.deepEqual(app.consoleErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

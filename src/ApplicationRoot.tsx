@@ -8,6 +8,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { MAIN_ROUTE, TREATMENT_MOMENT_ROUTE } from '@/navigation/routes';
 import { PlatformOverlay } from '@/platform/overlay/PlatformOverlay';
 import type { StartupResult } from '@/startup/runStartup';
+import { HEADER_HEIGHT } from '@/widget/header/Header';
 
 import { AppProviders } from './AppProviders';
 
@@ -39,10 +40,9 @@ export function ApplicationRoot({ startup }: { startup: StartupResult }) {
   );
 
   return (
-    <AppProviders notifiers={notifiers}>
+    <AppProviders notifiers={notifiers} overlay={<PlatformOverlay headerHeight={HEADER_HEIGHT} />}>
       <View style={styles.root}>
         <RootNavigator launchPayload={startup.launchPayload} initialState={initialState} />
-        <PlatformOverlay />
       </View>
     </AppProviders>
   );

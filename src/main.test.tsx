@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installFakePorts } from '@/platform/testing/fakePorts';
 import { PreferencesManager } from '@/common/PreferencesManager';
+import { drinkingRecord, THREE_MEALS } from '@/common/testing/userDataFixtures';
+import { ReminderAction } from '@/data/notification/reminderActions';
 import { resetStartupForTesting } from '@/startup/runStartup';
 import { eraseAndStartAfresh } from '@/startup/startAfresh';
 import { expectConsole } from '@/testing/expectConsole';
@@ -52,6 +54,36 @@ describe('Main', () => {
     fakes.scheduler.launchDetails = { didNotificationLaunchApp: true, payload: other };
     render(<Main />);
     expect(await screen.findByText('In sips')).toBeOnTheScreen();
+  });
+
+  test('"I drank it" tapped while the app was closed, and refused by the store, is said once the app shows', async () => {
+    const fakes = await startApp({
+      now: '2024-03-04T07:05',
+      store: {
+        language_code: 'en',
+        user_data: JSON.stringify({ ...THREE_MEALS, active_treatment: drinkingRecord() }),
+      },
+    });
+    const breakfast = MOMENT.replace('dadir_treatment', 'heartburn_treatment').replace(
+      'bedtime_moment',
+      'mealtimes_moment',
+    );
+    fakes.scheduler.launchDetails = {
+      didNotificationLaunchApp: false,
+      action: { kind: 'action', id: 0, actionId: ReminderAction.drank, payload: breakfast },
+    };
+    fakes.store.failingKeys.add('user_data');
+    expectConsole('warn', /^notificationAction\(drank\) - error: /);
+    render(<Main />);
+    expect(await screen.findByTestId('error-banner')).toHaveProp(
+      'accessibilityLabel',
+      'The glass you drank could not be saved.',
+    );
+    await answersShown();
+
+    fakes.store.failingKeys.clear();
+    await act(async () => fireEvent.press(screen.getByTestId('error-banner-action')));
+    expect(PreferencesManager.getString('user_data')).toContain('breakfast');
   });
 
   test('a failed start-up step shows a message in the device language, and retry recovers', async () => {

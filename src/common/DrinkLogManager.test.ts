@@ -226,6 +226,26 @@ describe('confirming a moment', () => {
     await DrinkLogManager.undo('heartburn_treatment', 'lunch', date('2024-03-04'));
     expect(DrinkLogManager.confirmationOf('heartburn_treatment', lunch)).toBeUndefined();
   });
+
+  test('a change is told once its write has landed; one the store refuses is not told and changes nothing', async () => {
+    const fakes = await setUp('2024-03-04T12:10');
+    const lunch = DrinkLogManager.resolveMoment('heartburn_treatment', 'mealtimes_moment')!;
+    const told: boolean[] = [];
+    const stop = DrinkLogManager.onChange(() =>
+      told.push(DrinkLogManager.confirmationOf('heartburn_treatment', lunch) !== undefined),
+    );
+    fakes.store.writeDelayMs = 50;
+    const confirming = DrinkLogManager.confirm('heartburn_treatment', lunch);
+    expect(told).toEqual([]);
+    await confirming;
+    expect(told).toEqual([true]);
+
+    fakes.store.failingKeys.add(USER_DATA_KEY);
+    await expect(DrinkLogManager.undo('heartburn_treatment', 'lunch', date('2024-03-04'))).rejects.toThrow();
+    expect(told).toEqual([true]);
+    expect(DrinkLogManager.confirmationOf('heartburn_treatment', lunch)).toBeDefined();
+    stop();
+  });
 });
 
 describe('change keeps the log', () => {

@@ -170,9 +170,9 @@ async function write(list: readonly DrinkLogEntry[]): Promise<void> {
   const { text, damaged } = storedLog();
   if (damaged) await setAsideDrinkLog(text);
   const ordered = [...list].sort((a, b) => a.planned.toEpochMs() - b.planned.toEpochMs());
-  const stored = UserDataDocument.setUserDataObject(DRINK_LOG_KEY, encodeDrinkLog(ordered));
+  await UserDataDocument.setUserDataObject(DRINK_LOG_KEY, encodeDrinkLog(ordered));
+  // Told once kept: no view shows a change the store refused.
   changed.add();
-  await stored;
 }
 
 function earlierRunOf(log: readonly DrinkLogEntry[], running: ActiveTreatmentEntity): EarlierRun | undefined {
@@ -262,7 +262,7 @@ function atInstant(epochMs: number): LocalDateTime {
 export const DrinkLogManager = {
   entries,
 
-  /** Called after every change of the log; returns the unsubscribe. */
+  /** Called after every change of the log, once it is stored; returns the unsubscribe. */
   onChange(listener: () => void): () => void {
     return changed.listen(listener);
   },

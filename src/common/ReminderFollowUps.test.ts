@@ -252,6 +252,88 @@ describe('the buttons of a treatment reminder', () => {
     ]);
   });
 
+  /** The breakfast moment's reminders still to come beyond the plan, as minutes after the moment. */
+  const breakfastLater = (fakes: FakePorts, breakfast: NotificationRequest) =>
+    fakes.scheduler.scheduled
+      .filter((r) => r.id >= FOLLOW_UP_FIRST_ID && r.momentAtEpochMs === breakfast.atEpochMs)
+      .map(
+        (r) =>
+          `${r.id >= SNOOZE_FIRST_ID ? 'snooze' : 'follow-up'} +${(r.atEpochMs - breakfast.atEpochMs) / MINUTE_MS}`,
+      )
+      .sort();
+
+  test.each([
+    // Tapped a minute after each reminder: the follow-up at +30 still comes after the snooze.
+    ['once', 1, ['follow-up +30', 'snooze +16']],
+    // The second snooze would come with the follow-up: the snooze alone.
+    ['twice', 2, ['snooze +32']],
+  ])('a moment snoozed %s never has two reminders at once', async (_case, times, expected) => {
+    const fakes = await setUp();
+    await NotificationsService.rebuildNotifiying();
+    await settled();
+    const [breakfast] = moments(planned(fakes));
+    let shown = breakfast!;
+    for (let i = 0; i < times; i++) {
+      await tap(fakes, shown, ReminderAction.snooze);
+      shown = snoozes(fakes)[0]!;
+    }
+    expect(breakfastLater(fakes, breakfast!)).toEqual(expected);
+    // It stays so through a rebuild.
+    await NotificationsService.rebuildNotifiying();
+    await settled();
+    expect(breakfastLater(fakes, breakfast!)).toEqual(expected);
+  });
+
+  test('"Remind me in 15 min" on a moment confirmed meanwhile brings nothing back', async () => {
+    const fakes = await setUp();
+    await NotificationsService.rebuildNotifiying();
+    await settled();
+    const [breakfast] = moments(planned(fakes));
+    fakes.scheduler.shown = [
+      { id: breakfast!.id, payload: breakfast!.payload, shownAtMs: breakfast!.atEpochMs },
+    ];
+    fakes.fakeClock.setNow(breakfast!.atEpochMs);
+    const moment = DrinkLogManager.resolveMoment(
+      'heartburn_treatment',
+      'mealtimes_moment',
+      breakfast!.atEpochMs,
+    )!;
+    await DrinkLogManager.confirm('heartburn_treatment', moment);
+    await tap(fakes, breakfast!, ReminderAction.snooze);
+    expect(breakfastLater(fakes, breakfast!)).toEqual([]);
+    expect(fakes.scheduler.shown).toEqual([]);
+  });
+
+  test('"I drank it" the store refuses keeps the reminder and its follow-up, and waits to be said and given again', async () => {
+    const fakes = await setUp();
+    await NotificationsService.rebuildNotifiying();
+    await settled();
+    const [breakfast] = moments(planned(fakes));
+    const inShade = [{ id: breakfast!.id, payload: breakfast!.payload, shownAtMs: breakfast!.atEpochMs }];
+    fakes.scheduler.shown = [...inShade];
+    const told = jest.fn();
+    const stop = ReminderResponses.onDrinkRefused(told);
+    fakes.store.failingKeys.add('user_data');
+    await tap(fakes, breakfast!, ReminderAction.drank);
+
+    expect(DrinkLogManager.entries()).toEqual([]);
+    expect(fakes.scheduler.shown).toEqual(inShade);
+    expect(breakfastLater(fakes, breakfast!)).toEqual(['follow-up +30']);
+    expect(told).toHaveBeenCalledTimes(1);
+    const [refused, ...others] = ReminderResponses.takeRefusedDrinks();
+    expect(others).toEqual([]);
+    expect(ReminderResponses.takeRefusedDrinks()).toEqual([]);
+    stop();
+
+    // Given again once the store takes it: kept, and the reminder and its follow-up go.
+    fakes.store.failingKeys.clear();
+    await ReminderResponses.respond(refused!);
+    await settled();
+    expect(DrinkLogManager.entries()).toEqual([expect.objectContaining({ slot: 'breakfast' })]);
+    expect(fakes.scheduler.shown).toEqual([]);
+    expect(breakfastLater(fakes, breakfast!)).toEqual([]);
+  });
+
   test('a button tapped while the app was not running is answered at start, and opens nothing', async () => {
     const fakes = await setUp();
     await NotificationsService.rebuildNotifiying();

@@ -43,10 +43,17 @@ function isConfirmed(reminder: Pick<NotificationRequest, 'payload'>, momentAtMs:
   );
 }
 
-/** One follow-up for each of the plan's next treatment moments not confirmed yet, while switched on. */
+const sameMoment = (a: NotificationRequest, b: NotificationRequest) =>
+  a.payload === b.payload && momentAtOf(a) === momentAtOf(b);
+
+/**
+ * One follow-up for each of the plan's next treatment moments not confirmed yet, while switched on.
+ * A moment snoozed to a time at or after its follow-up has the snooze for it: one banner, not two.
+ */
 function wantedFollowUps(): NotificationRequest[] {
   if (!ReminderFollowUps.isOn()) return [];
   const nowMs = LocalZone.nowMs();
+  const snoozes = NotificationsService.keptReminders().filter((r) => isSnooze(r.id));
   const wanted: NotificationRequest[] = [];
   let place = 0;
   for (const reminder of plan) {
@@ -65,7 +72,8 @@ function wantedFollowUps(): NotificationRequest[] {
       android: ANDROID_PRESENTATION,
       momentAtEpochMs,
     };
-    if (!isConfirmed(request, momentAtEpochMs)) wanted.push(request);
+    const snoozedBeyond = snoozes.some((r) => sameMoment(r, request) && r.atEpochMs >= atEpochMs);
+    if (!snoozedBeyond && !isConfirmed(request, momentAtEpochMs)) wanted.push(request);
   }
   return wanted;
 }
@@ -122,13 +130,17 @@ export const ReminderFollowUps = {
     sync();
   },
 
-  /** The same reminder again 15 minutes from now; a moment snoozed again keeps one snooze. */
-  snooze(reminder: {
+  /**
+   * The same reminder again 15 minutes from now; a moment snoozed again keeps one snooze, and one
+   * confirmed meanwhile gets none.
+   */
+  async snooze(reminder: {
     readonly payload: string;
     readonly title: string;
     readonly body: string;
     readonly momentAtEpochMs: number;
   }): Promise<void> {
+    if (isConfirmed(reminder, reminder.momentAtEpochMs)) return;
     const snoozes = NotificationsService.keptReminders().filter((r) => isSnooze(r.id));
     const same = snoozes.find(
       (r) => r.payload === reminder.payload && momentAtOf(r) === reminder.momentAtEpochMs,
@@ -143,12 +155,15 @@ export const ReminderFollowUps = {
     }
     // All places taken: the one due first gives way.
     id ??= [...snoozes].sort((a, b) => a.atEpochMs - b.atEpochMs)[0]!.id;
-    return NotificationsService.keepReminder({
+    const kept = NotificationsService.keepReminder({
       ...reminder,
       id,
       atEpochMs: LocalZone.nowMs() + SNOOZE_MS,
       zone: LocalZone.name(),
       android: ANDROID_PRESENTATION,
     });
+    // The moment's follow-up goes if it would come with or before the snooze.
+    sync();
+    await kept;
   },
 };

@@ -10,6 +10,7 @@ import type { NotificationCategory, NotificationResponse } from '@/platform/noti
 import { ports } from '@/platform/registry';
 
 import { DrinkLogManager } from './DrinkLogManager';
+import { EventChannel } from './EventChannel';
 import { LanguageTable } from './languageTable';
 import { logFailure } from './logFailure';
 import { notRecordedPayload } from './notificationPayload';
@@ -50,6 +51,28 @@ function tellNotRecorded(title: string): Promise<void> {
   });
 }
 
+/** "I drank it" taps whose drink the store refused, waiting for the app to say so and offer them again. */
+const refusedDrinks: NotificationResponse[] = [];
+const drinkRefused = new EventChannel<void>();
+
+/** What a button asks for; rejects when it could not be done. */
+async function answer(response: NotificationResponse, moment: { treatmentId: string; momentId: string }) {
+  if (response.actionId === ReminderAction.drank) {
+    const found = DrinkLogManager.reminderMoment(moment.treatmentId, moment.momentId, response.plannedAtMs);
+    // A reminder of a treatment stopped since: nothing left to record.
+    if (found.kind === 'moment') await DrinkLogManager.confirm(moment.treatmentId, found.moment);
+    // Its time left the day since: not put on another moment, and said so.
+    else if (found.kind === 'gone') await tellNotRecorded(response.title ?? '');
+  } else if (response.actionId === ReminderAction.snooze) {
+    await ReminderFollowUps.snooze({
+      payload: response.payload ?? '',
+      title: response.title ?? '',
+      body: response.body ?? '',
+      momentAtEpochMs: response.plannedAtMs ?? response.shownAtMs ?? LocalZone.nowMs(),
+    });
+  }
+}
+
 /** The buttons of the reminders, and what a tap on one of them does without opening the app. */
 export const ReminderResponses = {
   /** At start and after every change of language, so the buttons speak it. Never rejects. */
@@ -61,33 +84,36 @@ export const ReminderResponses = {
     }
   },
 
-  /** A button of a treatment moment's reminder. Never rejects; an unknown one is ignored. */
+  /**
+   * A button of a treatment moment's reminder. Never rejects; an unknown one is ignored. The reminder
+   * leaves the shade once answered (Android leaves it there after a button); a drink the store
+   * refused keeps it, and waits in `takeRefusedDrinks` for the app to say so.
+   */
   async respond(response: NotificationResponse): Promise<void> {
     const moment = momentOfPayload(response.payload);
     if (response.kind !== 'action' || !moment || response.payload === undefined) return;
     try {
-      // Android leaves the notification in the shade after a button.
-      await ports().notifications.dismiss([response.id]);
-      if (response.actionId === ReminderAction.drank) {
-        const found = DrinkLogManager.reminderMoment(
-          moment.treatmentId,
-          moment.momentId,
-          response.plannedAtMs,
-        );
-        // A reminder of a treatment stopped since: nothing left to record.
-        if (found.kind === 'moment') await DrinkLogManager.confirm(moment.treatmentId, found.moment);
-        // Its time left the day since: not put on another moment, and said so.
-        else if (found.kind === 'gone') await tellNotRecorded(response.title ?? '');
-      } else if (response.actionId === ReminderAction.snooze) {
-        await ReminderFollowUps.snooze({
-          payload: response.payload,
-          title: response.title ?? '',
-          body: response.body ?? '',
-          momentAtEpochMs: response.plannedAtMs ?? response.shownAtMs ?? LocalZone.nowMs(),
-        });
-      }
+      await answer(response, moment);
     } catch (error) {
       logFailure(`notificationAction(${response.actionId ?? ''})`, error);
+      if (response.actionId === ReminderAction.drank) {
+        refusedDrinks.push(response);
+        drinkRefused.add();
+      }
+      return;
     }
+    await ports()
+      .notifications.dismiss([response.id])
+      .catch((error: unknown) => logFailure(`notificationAction(${response.actionId ?? ''})`, error));
+  },
+
+  /** The refused drinks not yet said, handed to the one who says them (also those from before it listened). */
+  takeRefusedDrinks(): NotificationResponse[] {
+    return refusedDrinks.splice(0);
+  },
+
+  /** Called after each refused drink; returns the unsubscribe. */
+  onDrinkRefused(listener: () => void): () => void {
+    return drinkRefused.listen(listener);
   },
 };

@@ -27,7 +27,8 @@ export default function PortDemos({ name }: { name: PortDemoName }) {
     <SafeAreaProvider>
       <View style={styles.page} testID={`port-demo-${name}`}>
         <Demo />
-        <PlatformOverlay />
+        {/* No header on these pages. */}
+        <PlatformOverlay headerHeight={0} />
       </View>
     </SafeAreaProvider>
   );

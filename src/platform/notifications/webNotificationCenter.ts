@@ -99,9 +99,9 @@ export class WebNotificationCenter {
     }
   }
 
-  /** A tap on one of a banner's buttons. */
+  /** A tap on one of a banner's buttons: as on Android, the banner stays until the app dismisses it. */
   act(id: number, actionId: string): void {
-    const banner = this.dismiss(id);
+    const banner = this.banners.find((b) => b.id === id);
     if (!banner) return;
     const { payload, shownAtMs, plannedAtMs, dueAtMs, title, body } = banner;
     this.onAction({ kind: 'action', id, actionId, payload, shownAtMs, plannedAtMs, dueAtMs, title, body });

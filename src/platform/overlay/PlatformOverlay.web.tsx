@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lazyComponent } from '../lazyComponent';
 import { webNotificationCenter, type ShownBanner } from '../notifications/webNotificationCenter';
 import { SystemBackControl } from '../systemBack/SystemBackControl.web';
 import { webPickRequests } from '../timePicker/timePicker.web';
+import type { PlatformOverlayProps } from './types';
 
 // The picker's code comes with the first pick: nothing of it is drawn at start.
 const TimePickerHost = lazyComponent(
@@ -13,11 +15,11 @@ const TimePickerHost = lazyComponent(
 );
 
 /** What the browser build draws in place of the phone's own UI: back button, notification shade, picker. */
-export function PlatformOverlay() {
+export function PlatformOverlay({ headerHeight }: PlatformOverlayProps) {
   return (
     <>
       <SystemBackControl />
-      <NotificationShade />
+      <NotificationShade headerHeight={headerHeight} />
       <PickerOnFirstPick />
     </>
   );
@@ -34,13 +36,17 @@ function PickerOnFirstPick() {
   return <TimePickerHost />;
 }
 
-/** Fired reminders as banners. */
-function NotificationShade() {
+/**
+ * Fired reminders as banners, stacked below the app's header bar: however many there are, a screen's
+ * close or back button stays in reach (a phone's banners go up into the shade; these stay).
+ */
+function NotificationShade({ headerHeight }: PlatformOverlayProps) {
   const [banners, setBanners] = useState<readonly ShownBanner[]>([]);
+  const insets = useSafeAreaInsets();
   useEffect(() => webNotificationCenter.subscribe(setBanners), []);
   if (banners.length === 0) return null;
   return (
-    <View style={styles.shade} pointerEvents="box-none">
+    <View style={[styles.shade, { top: insets.top + headerHeight + 8 }]} pointerEvents="box-none">
       {banners.map((banner) => (
         <Pressable
           key={banner.id}
@@ -91,7 +97,7 @@ function NotificationShade() {
 
 // System-style colours on purpose: the banner stands in for the phone's own UI, not the app's.
 const styles = StyleSheet.create({
-  shade: { position: 'absolute', top: 8, left: 8, right: 8, zIndex: 1000, gap: 8 },
+  shade: { position: 'absolute', left: 8, right: 8, zIndex: 1000, gap: 8 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -25,19 +25,22 @@ async function obtainEncryptionKey(): Promise<string> {
   return created;
 }
 
-class MmkvStore implements KeyValueStore {
+/** MMKV's own copy in memory is the store's: reads and writes go straight to it. */
+export class MmkvStore implements KeyValueStore {
   constructor(private readonly mmkv: MMKV) {}
 
   getString(key: string): string | undefined {
     return this.mmkv.getString(key);
   }
 
+  /** MMKV throws when the write did not land (a full disk): the promise rejects. */
   async setString(key: string, value: string): Promise<void> {
     this.mmkv.set(key, value);
   }
 
+  /** MMKV answers false both for a key it did not hold and for a removal that did not land. */
   async remove(key: string): Promise<void> {
-    this.mmkv.remove(key);
+    if (!this.mmkv.remove(key) && this.mmkv.contains(key)) throw new Error(`removal of "${key}" failed`);
   }
 
   keys(): readonly string[] {

@@ -13,7 +13,11 @@ function storedKeys(storage: Storage): string[] {
   return keys;
 }
 
-/** localStorage behind an in-memory copy, so reads stay synchronous and writes land in call order. */
+/**
+ * localStorage behind an in-memory copy, so reads stay synchronous and writes land in call order. The
+ * copy changes only once the page's storage took the write: one it refuses (its quota is full) leaves
+ * the copy as it was, so no later write carries it to the storage by chance.
+ */
 class LocalStorageStore extends MemoryStore {
   constructor(private readonly storage: Storage) {
     super();
@@ -24,13 +28,13 @@ class LocalStorageStore extends MemoryStore {
   }
 
   override async setString(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
     this.storage.setItem(PREFIX + key, value);
+    this.values.set(key, value);
   }
 
   override async remove(key: string): Promise<void> {
-    this.values.delete(key);
     this.storage.removeItem(PREFIX + key);
+    this.values.delete(key);
   }
 
   /** What the page's storage holds under the prefix now, also what the push stand-in wrote there. */

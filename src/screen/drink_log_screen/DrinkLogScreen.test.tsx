@@ -95,6 +95,27 @@ describe('DrinkLogScreen', () => {
     expect(label('drink-log-whole')).toBe('Whole treatment: 8 % · 1 of 12');
   });
 
+  test('an undo the store refuses keeps the confirmation shown and says so; "Try again" undoes it', async () => {
+    const app = await drinkLog(running([confirmed(3, 'wakeup', 7, 4)]));
+    await press('drink-log-day-12-3');
+    app.fakes.store.failingKeys.add('user_data');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await press('drink-log-undo-wakeup');
+    expect(await screen.findByTestId('error-banner')).toHaveProp(
+      'accessibilityLabel',
+      'The confirmation could not be taken back.',
+    );
+    expect(screen.getByTestId('drink-log-moment-wakeup')).toHaveTextContent(/Confirmed at 07:04/);
+    expect(screen.getByTestId('drink-log-undo-wakeup')).toBeOnTheScreen();
+    warn.mockRestore();
+
+    app.fakes.store.failingKeys.clear();
+    await press('error-banner-action');
+    expect(screen.getByTestId('drink-log-moment-wakeup')).toHaveTextContent(/Missed/);
+    expect(screen.queryByTestId('drink-log-undo-wakeup')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('error-banner')).toBeNull());
+  });
+
   test('without a running treatment it says how the log fills', async () => {
     await drinkLog(undefined, 'de');
     expect(screen.getByTestId('drink-log-empty')).toHaveTextContent(/^Es läuft keine Trinkkur/);

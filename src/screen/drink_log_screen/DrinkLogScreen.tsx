@@ -7,6 +7,7 @@ import { TreatmentManager } from '@/common/TreatmentManager';
 import type { Date } from '@/data/Date';
 import type { DrinkLogDay, LoggedMoment } from '@/data/drinklog/drinkLogDays';
 import type { CommonScreenProps } from '@/navigation/routes';
+import { tellNotSaved } from '@/widget/banner/NotSavedBanner';
 import { drinkLogTexts } from '@/widget/drinklog/drinkLogTexts';
 import { useDrinkLog } from '@/widget/drinklog/useDrinkLog';
 import { BackHeader } from '@/widget/header/BackHeader';
@@ -53,11 +54,14 @@ export function DrinkLogScreen({ navigation }: CommonScreenProps<'drinkLog'>) {
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
-  const undo = (moment: LoggedMoment) =>
-    history &&
-    DrinkLogManager.undo(history.treatmentId, moment.planned.slot, moment.planned.time.date).catch(
-      (error: unknown) => logFailure('drink_log', error),
-    );
+  const undo = async (treatmentId: string, moment: LoggedMoment): Promise<void> => {
+    try {
+      await DrinkLogManager.undo(treatmentId, moment.planned.slot, moment.planned.time.date);
+    } catch (error) {
+      logFailure('drink_log', error);
+      tellNotSaved('other_errorMessages_undoNotSaved', () => undo(treatmentId, moment));
+    }
+  };
 
   const title = texts.t('screen_drinkLog_title');
   const days = history?.days ?? [];
@@ -85,7 +89,13 @@ export function DrinkLogScreen({ navigation }: CommonScreenProps<'drinkLog'>) {
               onSelect={(day) => setSelected(day.date)}
               texts={texts}
             />
-            {shownDay && <DrinkLogDayPart day={shownDay} texts={texts} onUndo={undo} />}
+            {shownDay && (
+              <DrinkLogDayPart
+                day={shownDay}
+                texts={texts}
+                onUndo={(moment) => undo(history.treatmentId, moment)}
+              />
+            )}
             <DrinkLogChart days={lastDays(days, CHART_DAYS)} texts={texts} />
             {history.earlierRun && <DrinkLogEarlierRunPart run={history.earlierRun} texts={texts} />}
           </>

@@ -4,7 +4,10 @@ import { DrinkLogManager } from '@/common/DrinkLogManager';
 import { logFailure } from '@/common/logFailure';
 import { NavigationManager } from '@/common/NavigationManager';
 import { useCallingScreen } from '@/navigation/useCallingScreen';
+import type { PlannedMoment } from '@/data/drinklog/plannedMoments';
+import { tellNotSaved } from '@/widget/banner/NotSavedBanner';
 import { TextLink } from '@/widget/button/TextLink';
+import { useShieldTapsOnMove } from '@/widget/dialog/TapShield';
 import type { DrinkLogTexts } from '@/widget/drinklog/drinkLogTexts';
 import { MomentStatusBadge } from '@/widget/drinklog/MomentStatusBadge';
 import { useDrinkLog } from '@/widget/drinklog/useDrinkLog';
@@ -28,6 +31,17 @@ export function HomeDrinkLogPart({ texts }: HomeDrinkLogPartProps) {
   // Today's missed moments can still be confirmed; yesterday's stay in the history as they are.
   const missed = moments.filter(({ status }) => status === 'missed');
   const drank = texts.t('reminder_action_drank');
+  // A confirmed row goes and the rest move up: the second tap of a double tap lands on none of them.
+  useShieldTapsOnMove(missed.map(({ planned }) => planned.slot).join(' '));
+
+  const confirmLate = async (planned: PlannedMoment): Promise<void> => {
+    try {
+      await DrinkLogManager.confirmLate(planned);
+    } catch (error) {
+      logFailure('drink_log', error);
+      tellNotSaved('other_errorMessages_glassNotSaved', () => confirmLate(planned));
+    }
+  };
 
   return (
     <View style={styles.part} testID="home-drink-log">
@@ -63,11 +77,7 @@ export function HomeDrinkLogPart({ texts }: HomeDrinkLogPartProps) {
                 <TextLink
                   label={drank}
                   textStyle={styles.lateAction}
-                  onPress={() =>
-                    DrinkLogManager.confirmLate(planned).catch((error: unknown) =>
-                      logFailure('drink_log', error),
-                    )
-                  }
+                  onPress={() => confirmLate(planned)}
                   testID={`home-confirm-late-${planned.slot}`}
                 />
               </View>

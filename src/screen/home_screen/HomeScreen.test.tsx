@@ -254,6 +254,49 @@ describe('with a running treatment', () => {
       expect(await screen.findByTestId('drink-log-screen')).toBeTruthy();
     });
 
+    const late = () =>
+      home({
+        now: '2026-04-05T13:00',
+        userData: { ...MEALS, active_treatment: drinking('heartburn_treatment') },
+      });
+    const statuses = () => screen.getAllByTestId(/^home-moment-/).map((m) => m.props.accessibilityLabel);
+
+    test('a late "I drank it" confirms its moment, and the rows that move up under the finger take no tap', async () => {
+      await late();
+      expect(screen.getAllByTestId(/^home-missed-/).map((row) => row.props.testID)).toEqual([
+        'home-missed-breakfast',
+        'home-missed-snack_1',
+      ]);
+      await press('home-confirm-late-breakfast');
+      expect(statuses().slice(0, 2)).toEqual(['Breakfast 07:00: Done', 'Snack 1 10:00: Missed']);
+      // The snack's row took the breakfast's place: the app takes no tap until a second tap's time passed.
+      const shield = () => screen.queryByTestId('tap-shield', { includeHiddenElements: true });
+      expect(shield()).toBeOnTheScreen();
+      await waitFor(() => expect(shield()).toBeNull());
+      expect(screen.getByTestId('home-drink-log-progress')).toHaveTextContent('1 of 4 today');
+    });
+
+    test('one the store refuses stays missed and says so; "Try again" keeps it', async () => {
+      const app = await late();
+      app.fakes.store.failingKeys.add('user_data');
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await press('home-confirm-late-breakfast');
+      expect(await screen.findByTestId('error-banner')).toHaveProp(
+        'accessibilityLabel',
+        'The glass you drank could not be saved.',
+      );
+      expect(statuses()[0]).toBe('Breakfast 07:00: Missed');
+      expect(screen.getByTestId('home-confirm-late-breakfast')).toBeOnTheScreen();
+      expect(screen.getByTestId('home-drink-log-progress')).toHaveTextContent('0 of 4 today');
+      expect(warn).toHaveBeenCalledWith('drink_log - error: ', 'write of "user_data" failed');
+
+      app.fakes.store.failingKeys.clear();
+      await press('error-banner-action');
+      expect(statuses()[0]).toBe('Breakfast 07:00: Done');
+      expect(screen.queryByTestId('home-confirm-late-breakfast')).toBeNull();
+      await waitFor(() => expect(screen.queryByTestId('error-banner')).toBeNull());
+    });
+
     test('a treatment of on- and off-periods counts its days; a new one starts at zero', async () => {
       await home({
         now: '2026-04-05T20:00',

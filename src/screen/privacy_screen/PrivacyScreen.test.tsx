@@ -4,6 +4,7 @@ import { ApiManager } from '@/common/ApiManager';
 import { BackgroundRefresh } from '@/common/BackgroundRefresh';
 import { NotificationsService } from '@/common/NotificationsService';
 import { PreferencesManager } from '@/common/PreferencesManager';
+import { TreatmentManager } from '@/common/TreatmentManager';
 import { THREE_MEALS } from '@/common/testing/userDataFixtures';
 import { UNREADABLE_USER_DATA_KEY } from '@/common/unreadableUserData';
 import { Date } from '@/data/Date';
@@ -92,7 +93,7 @@ describe('the privacy screen', () => {
     },
   );
 
-  test('a switch change that cannot be stored shows the stored answer again', async () => {
+  test('a switch change that cannot be stored shows the stored answer, says so, and "Try again" keeps it', async () => {
     const app = await onPrivacy({ allowed: false });
     app.fakes.store.failingKeys.add('user_data');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -100,7 +101,18 @@ describe('the privacy screen', () => {
     expect(screen.getByRole('switch')).toHaveProp('value', false);
     expect(app.fakes.fakeAnalytics.collectionEnabled).not.toBe(true);
     expect(warn).toHaveBeenCalledWith('privacy statistics - error: ', 'write of "user_data" failed');
+    expect(await screen.findByTestId('error-banner')).toHaveProp(
+      'accessibilityLabel',
+      'Your answer could not be saved.',
+    );
     warn.mockRestore();
+
+    app.fakes.store.failingKeys.clear();
+    await tap('error-banner-action');
+    await waitFor(() => expect(screen.getByRole('switch')).toHaveProp('value', true));
+    expect(storedAnswer().allowed).toBe(true);
+    expect(app.fakes.fakeAnalytics.collectionEnabled).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('error-banner')).toBeNull());
   });
 
   test('the terms open from the screen', async () => {
@@ -201,16 +213,21 @@ describe('erasing everything on this phone', () => {
     expect(requests).toEqual([]);
   });
 
-  test('an erase the store refuses says so, and trying again erases', async () => {
-    const app = await onPrivacy({ userData: RUNNING });
+  test('an erase the store refuses says so, keeps the treatment with its reminders, and trying again erases', async () => {
+    const app = await withEverything();
+    const scheduled = app.fakes.scheduler.scheduled;
     app.fakes.store.failingKeys.add('user_data');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await confirmErase();
     expect(await screen.findByTestId('privacy-erase-failed')).toHaveTextContent(
-      'Not everything could be erased. Please try again.',
+      'Es konnte nicht alles gelöscht werden. Bitte versuchen Sie es erneut.',
     );
     // The language stays until all else is gone, so the screen and its dialog still speak it.
     expect([...PreferencesManager.keys()].sort()).toEqual(['language_code', 'user_data']);
+    // What is still stored goes on as it was: the treatment reminds, and its refresh stays.
+    expect(TreatmentManager.getActiveDrinkingTreatmentData()?.id).toBe('constipation_treatment');
+    expect(app.fakes.scheduler.scheduled).toEqual(scheduled);
+    expect(app.fakes.fakeBackgroundTask.registered).toBe(true);
     warn.mockRestore();
 
     app.fakes.store.failingKeys.clear();
@@ -221,5 +238,7 @@ describe('erasing everything on this phone', () => {
     });
     await tapWhenEnabled('confirmation-yes');
     await waitFor(() => expect(PreferencesManager.keys()).toEqual(['language_code']));
+    expect(app.fakes.scheduler.scheduled).toEqual([]);
+    expect(app.fakes.fakeBackgroundTask.registered).toBe(false);
   });
 });

@@ -8,6 +8,7 @@ import { ConfirmationDialogType } from '@/data/dialog/ConfirmationDialogType';
 import type { RootScreenProps } from '@/navigation/routes';
 import { useCallingScreen } from '@/navigation/useCallingScreen';
 import { eraseAndStartAfresh } from '@/startup/startAfresh';
+import { tellNotSaved } from '@/widget/banner/NotSavedBanner';
 import { PrimaryButton } from '@/widget/button/PrimaryButton';
 import { SettingsButton } from '@/widget/button/SettingsButton';
 import { SettingsSwitch } from '@/widget/button/SettingsSwitch';
@@ -34,20 +35,21 @@ export function PrivacyScreen(_props: RootScreenProps<'privacy'>) {
   const [saving, setSaving] = useState(false);
   const [erase, setErase] = useState<EraseState>('idle');
 
-  const changeStatistics = useCallback(async (allow: boolean) => {
-    setAllowed(allow);
+  // The switch moves once the answer is stored: what was stored decides.
+  const changeStatistics = async (allow: boolean): Promise<void> => {
     setSaving(true);
     try {
       // Kept as an answer with its date, as the first start's question keeps it.
       await AnalyticsConsent.record(allow);
     } catch (error) {
       logFailure('privacy statistics', error);
+      if (AnalyticsConsent.isAllowed() !== allow)
+        tellNotSaved('other_errorMessages_answerNotSaved', () => changeStatistics(allow));
     } finally {
-      // What was stored decides: a write that failed shows the switch as it was.
       setAllowed(AnalyticsConsent.isAllowed());
       setSaving(false);
     }
-  }, []);
+  };
 
   const eraseEverything = useCallback(async () => {
     const confirmed = await NavigationManager.showConfirmationDialog(

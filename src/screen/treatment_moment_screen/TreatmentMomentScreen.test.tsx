@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { tapWhenEnabled } from '@/testing/userSteps';
 
+import { ReminderResponses } from '@/common/ReminderResponses';
 import { USER_DATA_KEY } from '@/common/UserManager';
+import { ReminderAction } from '@/data/notification/reminderActions';
 import { Main } from '@/main';
 import { installFakePorts, type FakePorts } from '@/platform/testing/fakePorts';
 import { MAIN_ROUTE, TREATMENT_MOMENT_ROUTE } from '@/navigation/routes';
@@ -120,6 +122,56 @@ describe('TreatmentMomentScreen', () => {
       });
       expect(await screen.findByTestId('treatment-moment-confirmed')).toHaveTextContent(
         'This time is no longer in My day, so the drink is not recorded.',
+      );
+      expect(screen.queryByTestId('treatment-moment-drink')).toBeNull();
+    });
+
+    test('a drink the store refuses is not praised: the banner says so, and "Try again" keeps it', async () => {
+      const fakes = await launchFrom(WAKE_UP, '2024-03-09T07:04', 'en', {
+        userData: RUNNING,
+        plannedAtMs: WAKE_UP_AT,
+      });
+      await screen.findByTestId('treatment-moment-screen');
+      await answersShown();
+      const reminders = () => fakes.scheduler.scheduled.map((r) => r.id).sort();
+      const before = reminders();
+      fakes.store.failingKeys.add(USER_DATA_KEY);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await tap('treatment-moment-drink');
+      expect(await screen.findByTestId('error-banner')).toHaveProp(
+        'accessibilityLabel',
+        'The glass you drank could not be saved.',
+      );
+      expect(screen.queryByTestId('moment-completed-dialog')).toBeNull();
+      expect(screen.getByTestId('treatment-moment-drink')).toBeOnTheScreen();
+      expect(storedUserData(fakes).drink_log).toBeUndefined();
+      // Its follow-up still comes.
+      expect(reminders()).toEqual(before);
+      warn.mockRestore();
+
+      fakes.store.failingKeys.clear();
+      await tap('error-banner-action');
+      expect(await screen.findByTestId('moment-completed-dialog')).toBeOnTheScreen();
+      expect(JSON.parse(storedUserData(fakes).drink_log).entries).toEqual([
+        ['constipation_treatment', 'wakeup', '2024-03-09T06:30', '2024-03-09T07:04', 'Europe/Ljubljana'],
+      ]);
+      await waitFor(() => expect(screen.queryByTestId('error-banner')).toBeNull());
+    });
+
+    test("confirmed from its reminder's button while open, the screen says so at once", async () => {
+      await launchFrom(WAKE_UP, '2024-03-09T07:04', 'en', { userData: RUNNING, plannedAtMs: WAKE_UP_AT });
+      await screen.findByTestId('treatment-moment-drink');
+      await act(() =>
+        ReminderResponses.respond({
+          kind: 'action',
+          id: 0,
+          actionId: ReminderAction.drank,
+          payload: WAKE_UP,
+          plannedAtMs: WAKE_UP_AT,
+        }),
+      );
+      expect(screen.getByTestId('treatment-moment-confirmed')).toHaveTextContent(
+        'Already confirmed at 07:04',
       );
       expect(screen.queryByTestId('treatment-moment-drink')).toBeNull();
     });

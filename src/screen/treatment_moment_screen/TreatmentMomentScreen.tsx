@@ -13,6 +13,8 @@ import { useCallingScreen } from '@/navigation/useCallingScreen';
 import { Converter } from '@/data/Converter';
 import { MainPage } from '@/screen/main_screen/MainPage';
 import { MAIN_PAGES } from '@/screen/main_screen/mainPages';
+import { tellNotSaved } from '@/widget/banner/NotSavedBanner';
+import { useDrinkLog } from '@/widget/drinklog/useDrinkLog';
 import { ParallaxBackgroundScrollingRoundedPanelScreen } from '@/widget/screen/ParallaxBackgroundScrollingRoundedPanelScreen';
 import { ports } from '@/platform/registry';
 import { translateWith } from '@/widget/notifications/translateWith';
@@ -40,15 +42,16 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
     readMomentPayload(route.params.payload, table, languageCode),
   );
   const [factoidKey] = useState(() => FactoidManager.getRandomFacto());
-  // The planned moment this drink is for, and its confirmation once there is one. A reminder whose
-  // time left the day since it was planned has none: nothing is recorded, and the screen says so.
+  // The planned moment this drink is for, and its confirmation once there is one, from here or from
+  // its reminder's button while the screen is open. A reminder whose time left the day since it was
+  // planned has none: nothing is recorded, and the screen says so.
   const [found] = useState(() =>
     reading.kind === 'moment'
       ? DrinkLogManager.reminderMoment(reading.treatment.id, reading.moment.id, route.params.plannedAtMs)
       : undefined,
   );
   const planned = found?.kind === 'moment' ? found.moment : undefined;
-  const [confirmation, setConfirmation] = useState(() =>
+  const confirmation = useDrinkLog(() =>
     reading.kind === 'moment' && planned
       ? DrinkLogManager.confirmationOf(reading.treatment.id, planned)
       : undefined,
@@ -91,13 +94,20 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
 
   const closeDialog = () => NavigationManager.closeRootScreen(caller);
 
-  const onCompleteMoment = async () => {
+  const onCompleteMoment = async (): Promise<void> => {
     if (planned) {
-      await DrinkLogManager.confirm(treatment.id, planned).catch((error: unknown) =>
-        logFailure('drink_log', error),
-      );
-      setConfirmation(DrinkLogManager.confirmationOf(treatment.id, planned));
+      // Confirmed meanwhile from its reminder: the screen says so already, with no second praise.
+      if (DrinkLogManager.confirmationOf(treatment.id, planned)) return;
+      try {
+        await DrinkLogManager.confirm(treatment.id, planned);
+      } catch (error) {
+        logFailure('drink_log', error);
+        tellNotSaved('other_errorMessages_glassNotSaved', onCompleteMoment);
+        return;
+      }
     }
+    // Tried again from the banner after the screen was closed: kept, with nothing more to show.
+    if (!caller.isShown()) return;
     const done = isLastMomentOfDay
       ? await openWayToGoDialog(
           t('dialog_wayToGo_title'),

@@ -11,7 +11,10 @@ const SWIPE_SPEED = 0.5; // logical pixels per ms
 export const OUT_OF_SIGHT = -240;
 const EASE = Easing.bezier(0.4, 0, 0.2, 1);
 
-/** One banner's life: in, three seconds, out (or thrown out by a swipe), then gone. */
+/**
+ * One banner's life: in, three seconds, out (or thrown out by a swipe), then gone. One that offers
+ * something to do stays until that is done or it is thrown out: three seconds are too short to act.
+ */
 export class BannerMotion {
   readonly offset = new Animated.Value(OUT_OF_SIGHT);
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -21,9 +24,12 @@ export class BannerMotion {
   /** Resolves once the banner has slid out. */
   readonly whenGone = new Promise<void>((resolve) => (this.gone = resolve));
 
+  constructor(private readonly staysUntilSent = false) {}
+
   enter(): void {
     this.slide(0, ({ finished }) => {
-      if (finished && !this.leaving) this.timer = setTimeout(() => void this.leave(), BANNER_SHOWN_MS);
+      if (finished && !this.leaving && !this.staysUntilSent)
+        this.timer = setTimeout(() => void this.leave(), BANNER_SHOWN_MS);
     });
   }
 

@@ -81,6 +81,18 @@ describe('the error banner', () => {
     expect(banners()).toEqual([]);
   });
 
+  test('one offering to try again stays until its button is pressed, then goes and tries', async () => {
+    render(<Screen />);
+    const tryAgain = jest.fn();
+    await act(async () => void mixin.showErrorBanner('Not saved', { label: 'Try again', onPress: tryAgain }));
+    await advance(60_000);
+    expect(banners()).toEqual(['Not saved']);
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(tryAgain).toHaveBeenCalledTimes(1);
+    await advance(550);
+    expect(banners()).toEqual([]);
+  });
+
   test('belongs to its screen: gone with it, and a gone screen shows none', async () => {
     const errors = jest.spyOn(console, 'error');
     const { unmount } = render(<Screen />);

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import type { BannerMotion } from './BannerMotion';
-import { ErrorBanner } from './ErrorBanner';
+import { ErrorBanner, type ErrorBannerAction } from './ErrorBanner';
 
 export interface ErrorBannerMixin {
-  /** Shows `message` once the screen's previous banner (if still shown) has gone. */
-  showErrorBanner(message: string): Promise<void>;
+  /** Shows `message` (and `action`) once the screen's previous banner (if still shown) has gone. */
+  showErrorBanner(message: string, action?: ErrorBannerAction): Promise<void>;
   /** The banner to place last in the screen's root view, over everything else. */
   readonly errorBanner: ReactNode;
 }
@@ -15,7 +15,11 @@ export interface ErrorBannerMixin {
  * it (it goes with the screen, and a screen that has gone shows none).
  */
 export function useErrorBanner(): ErrorBannerMixin {
-  const [banner, setBanner] = useState<{ readonly id: number; readonly message: string }>();
+  const [banner, setBanner] = useState<{
+    readonly id: number;
+    readonly message: string;
+    readonly action?: ErrorBannerAction;
+  }>();
   const current = useRef<BannerMotion>(undefined);
   const ids = useRef(0);
   const mounted = useRef(true);
@@ -26,17 +30,18 @@ export function useErrorBanner(): ErrorBannerMixin {
     };
   }, []);
 
-  const showErrorBanner = useCallback(async (message: string) => {
+  const showErrorBanner = useCallback(async (message: string, action?: ErrorBannerAction) => {
     await current.current?.leave();
     if (!mounted.current) return;
     current.current = undefined;
-    setBanner({ id: ++ids.current, message });
+    setBanner({ id: ++ids.current, message, action });
   }, []);
 
   const errorBanner = banner && (
     <ErrorBanner
       key={banner.id}
       message={banner.message}
+      action={banner.action}
       onShown={(motion) => (current.current = motion)}
       onGone={() => setBanner((shown) => (shown?.id === banner.id ? undefined : shown))}
     />

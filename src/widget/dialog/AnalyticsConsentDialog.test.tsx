@@ -66,6 +66,29 @@ describe('the usage statistics question', () => {
     });
   });
 
+  test('an answer the store refuses is said, statistics stay off, and "Try again" keeps it', async () => {
+    const fakes = await start(OTHER_MEMBERS);
+    fakes.store.failingKeys.add(USER_DATA_KEY);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await tapWhenEnabled('analytics-consent-allow');
+    expect(await screen.findByTestId('error-banner')).toHaveProp(
+      'accessibilityLabel',
+      'Your answer could not be saved.',
+    );
+    expect(fakes.fakeAnalytics.collectionEnabled).toBe(false);
+    expect(storedDocument(fakes)).toEqual(OTHER_MEMBERS);
+    warn.mockRestore();
+
+    fakes.store.failingKeys.clear();
+    await tapWhenEnabled('error-banner-action');
+    await waitFor(() => expect(fakes.fakeAnalytics.collectionEnabled).toBe(true));
+    expect(storedDocument(fakes)).toEqual({
+      ...OTHER_MEMBERS,
+      [ANALYTICS_CONSENT_KEY]: JSON.stringify({ allowed: true, answered_at: '2026-05-04T07:30:00.000Z' }),
+    });
+    await waitFor(() => expect(screen.queryByTestId('error-banner')).toBeNull());
+  });
+
   test.each([
     [false, []],
     [true, ['settingsPage']],

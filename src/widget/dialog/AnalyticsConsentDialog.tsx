@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsConsent } from '@/common/AnalyticsConsent';
+import { logFailure } from '@/common/logFailure';
 
+import { tellNotSaved } from '../banner/NotSavedBanner';
 import { PrimaryButton } from '../button/PrimaryButton';
 import { TextStyles } from '../text/TextStyles';
 import { ThemeColors } from '../theme/ThemeColors';
@@ -40,14 +42,25 @@ export function openAnalyticsConsentDialog(): Promise<boolean | undefined> {
   return showDialog<boolean>((close) => <AnalyticsConsentDialog onClose={close} />);
 }
 
+/** Keeps the answer; one the store refuses is said, with "Try again", and statistics stay as they were. */
+async function keepAnswer(allowed: boolean): Promise<void> {
+  try {
+    await AnalyticsConsent.record(allowed);
+  } catch (error) {
+    logFailure('analyticsConsent', error);
+    if (AnalyticsConsent.answer()?.allowed !== allowed)
+      tellNotSaved('other_errorMessages_answerNotSaved', () => keepAnswer(allowed));
+  }
+}
+
 /**
  * Asks when there is no answer yet (a first start, or an install from before the question). Left
- * unanswered, statistics stay off and the question comes again at the next start.
+ * unanswered (or not stored), statistics stay off and the question comes again at the next start.
  */
 export async function askForAnalyticsConsentIfUnanswered(): Promise<void> {
   if (AnalyticsConsent.answer() !== undefined) return;
   const allowed = await openAnalyticsConsentDialog();
-  if (allowed !== undefined) await AnalyticsConsent.record(allowed);
+  if (allowed !== undefined) await keepAnswer(allowed);
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**
@@ -12,6 +12,19 @@ let raise: (() => void) | undefined;
 /** A dialog or screen is closing: the second tap of a double tap must not land on what it reveals. */
 export function shieldTaps(): void {
   raise?.();
+}
+
+/**
+ * Raises the shield when `layout` (a key of what is laid out, e.g. a list's rows) changes after the
+ * first draw, before the change is painted: a row that moved up under a finger takes no second tap.
+ */
+export function useShieldTapsOnMove(layout: string): void {
+  const drawn = useRef(layout);
+  useLayoutEffect(() => {
+    if (drawn.current === layout) return;
+    drawn.current = layout;
+    shieldTaps();
+  }, [layout]);
 }
 
 /** A clear layer over the app that takes the taps while it is raised; nothing reads or focuses it. */

@@ -517,6 +517,43 @@ export const interfaceTexts = {
   navigation_tips: t('Tips', 'Savjeti', 'Tipps', 'Savjeti', 'Consigli', 'Советы', 'Nasveti'),
   navigation_profile: t('Profile', 'Profil', 'Profil', 'Profil', 'Profilo', 'Профиль', 'Profil'),
 
+  // Said over the screen when the phone's storage refused a write; the button writes it again.
+  other_errorMessages_glassNotSaved: t(
+    'The glass you drank could not be saved.',
+    'Popijenu čašu nije bilo moguće sačuvati.',
+    'Das getrunkene Glas konnte nicht gespeichert werden.',
+    'Popijenu čašu nije bilo moguće spremiti.',
+    'Non è stato possibile salvare il bicchiere bevuto.',
+    'Не удалось сохранить выпитый стакан.',
+    'Popitega kozarca ni bilo mogoče shraniti.',
+  ),
+  other_errorMessages_undoNotSaved: t(
+    'The confirmation could not be taken back.',
+    'Potvrdu nije bilo moguće poništiti.',
+    'Die Bestätigung konnte nicht zurückgenommen werden.',
+    'Potvrdu nije bilo moguće poništiti.',
+    'Non è stato possibile annullare la conferma.',
+    'Не удалось отменить подтверждение.',
+    'Potrditve ni bilo mogoče razveljaviti.',
+  ),
+  other_errorMessages_answerNotSaved: t(
+    'Your answer could not be saved.',
+    'Vaš odgovor nije bilo moguće sačuvati.',
+    'Ihre Antwort konnte nicht gespeichert werden.',
+    'Vaš odgovor nije bilo moguće spremiti.',
+    'Non è stato possibile salvare la tua risposta.',
+    'Не удалось сохранить ваш ответ.',
+    'Vašega odgovora ni bilo mogoče shraniti.',
+  ),
+  other_errorMessages_actionTryAgain: t(
+    'Try again',
+    'Pokušajte ponovo',
+    'Erneut versuchen',
+    'Pokušajte ponovno',
+    'Riprova',
+    'Повторить',
+    'Poskusite znova',
+  ),
   other_errorMessages_generalError: t(
     'Something went wrong. Please try again.',
     'Nešto nije u redu. Pokušajte ponovo.',
