@@ -15,15 +15,16 @@ export interface ConsentAnswer {
   readonly answeredAt: string;
 }
 
-let warnedUnreadable = false;
+/** Said once for the running app (its installed ports). */
+const warnedUnreadable = new WeakSet<object>();
 
 function storedAnswer(): ConsentAnswer | undefined {
   if (UserDataDocument.getUserDataString(ANALYTICS_CONSENT_KEY) === '') return undefined;
   const record = UserDataDocument.getUserDataObject(ANALYTICS_CONSENT_KEY);
   const { allowed, answered_at: answeredAt } = record;
   if (typeof allowed === 'boolean' && typeof answeredAt === 'string') return { allowed, answeredAt };
-  if (!warnedUnreadable) console.warn(`${ANALYTICS_CONSENT_KEY} - unreadable, asked again`);
-  warnedUnreadable = true;
+  if (!warnedUnreadable.has(ports())) console.warn(`${ANALYTICS_CONSENT_KEY} - unreadable, asked again`);
+  warnedUnreadable.add(ports());
   return undefined;
 }
 

@@ -17,6 +17,7 @@ import type { UserDay } from '@/data/userday/UserDay';
 import type { ActiveTreatmentEntity } from '@/data/treatment/ActiveTreatmentEntity';
 import { ActiveTreatmentDatesUtil } from '@/data/treatment/ActiveTreatmentDatesUtil';
 import { OnOffRepeatTreatmentSchedule } from '@/data/schedule/TreatmentSchedule';
+import { ports } from '@/platform/registry';
 
 import { activeTreatmentRecords } from './activeTreatmentRecords';
 import { EventChannel } from './EventChannel';
@@ -48,23 +49,31 @@ interface StoredLog {
   readonly entries: readonly DrinkLogEntry[];
   /** Whether the text holds anything this version cannot read. */
   readonly damaged: boolean;
+  /** What is wrong with it, for the log line. */
+  readonly problem: string;
 }
 
 let lastRead: StoredLog | undefined;
-let reportedUnreadable: string | undefined;
+/** The damaged text already reported, for the running app (its installed ports). */
+const reportedUnreadable = new WeakMap<object, string>();
 
 /** The stored log as far as it can be read; what cannot be is skipped and reported once. */
 function storedLog(): StoredLog {
   const text = UserDataDocument.getUserDataString(DRINK_LOG_KEY);
-  if (lastRead?.text === text) return lastRead;
-  const reading = decodeDrinkLog(text);
-  const damaged = isDamagedDrinkLog(text, reading);
-  if (damaged && reportedUnreadable !== text) {
-    reportedUnreadable = text;
+  if (lastRead?.text !== text) {
+    const reading = decodeDrinkLog(text);
     const why = reading.kind === 'unreadable' ? `, ${reading.reason}` : '';
-    console.warn(`drink_log - ${reading.unreadable} entries unreadable${why}`);
+    lastRead = {
+      text,
+      entries: reading.kind === 'read' ? reading.entries : [],
+      damaged: isDamagedDrinkLog(text, reading),
+      problem: `${reading.unreadable} entries unreadable${why}`,
+    };
   }
-  lastRead = { text, entries: reading.kind === 'read' ? reading.entries : [], damaged };
+  if (lastRead.damaged && reportedUnreadable.get(ports()) !== text) {
+    reportedUnreadable.set(ports(), text);
+    console.warn(`drink_log - ${lastRead.problem}`);
+  }
   return lastRead;
 }
 
