@@ -5,7 +5,7 @@ import { PreferencesManager } from '@/common/PreferencesManager';
 import { resetStartupForTesting } from '@/startup/runStartup';
 import { eraseAndStartAfresh } from '@/startup/startAfresh';
 import { expectConsole } from '@/testing/expectConsole';
-import { answersShown } from '@/testing/renderWithApp';
+import { settle } from '@/testing/settle';
 import { pointHostsAtSharedStandIn } from '@/testing/sharedStandIn';
 
 import { Main } from './main';
@@ -30,7 +30,7 @@ describe('Main', () => {
     expect(screen.getByText('Slowly')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('treatment-moment-close')));
     expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
-    await answersShown();
+    await settle();
   });
 
   test('a second mount in the same process opens "/" unless a new tap launched it', async () => {
@@ -43,7 +43,7 @@ describe('Main', () => {
 
     render(<Main />);
     expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
-    await answersShown();
+    await settle();
     expect(screen.queryByTestId('treatment-moment-screen')).toBeNull();
     expect(screen.getByTestId('tab-0')).toBeSelected();
     screen.unmount();
@@ -62,7 +62,7 @@ describe('Main', () => {
     fakes.fakeClock.setZone('Europe/Ljubljana');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' })));
     expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
-    await answersShown();
+    await settle();
   });
 
   test('after an erase the app starts afresh: the first start language, a new root, the question again', async () => {

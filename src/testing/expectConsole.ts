@@ -6,6 +6,10 @@
  *
  * Its matching lines are then kept off the output, and the test fails when none came. Lines printed
  * outside a test (at import, in beforeAll), and the few in `PRINTED_ONLY`, are only printed.
+ *
+ * React's "An update to … was not wrapped in act(...)" is such a line too: the test steps let what
+ * they start finish inside act (src/testing/settle.ts), so an update after a step is a step that did
+ * not wait for what the user would see.
  */
 import { format } from 'node:util';
 
@@ -30,10 +34,6 @@ const PRINTED_ONLY: readonly { readonly level: ConsoleLevel; readonly pattern: R
     pattern:
       /^\[expo-notifications\] Error encountered while fetching auto-registration state.*ServerRegistrationModule/,
   },
-  // An update outside act comes from a timer or an answer that lands between two steps of a test:
-  // whether it does depends on the machine's speed, so it cannot decide a verdict. It is still
-  // printed, and renders wait for their answers inside act (renderWithApp, answersShown).
-  { level: 'error', pattern: /^An update to .+ inside a test was not wrapped in act\(\.\.\.\)/ },
 ];
 
 let expected: Expected[] = [];

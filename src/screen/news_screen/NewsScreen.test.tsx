@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getConfig } from '@/config';
 import { MainPage } from '@/screen/main_screen/MainPage';
-import { answersShown, renderWithApp, type AppRender } from '@/testing/renderWithApp';
+import { renderWithApp, type AppRender } from '@/testing/renderWithApp';
+import { settle } from '@/testing/settle';
 import { PRESS_HOLD_MS } from '@/widget/button/useSinglePress';
 
 /** The news host the rendered app was given. */
@@ -81,18 +82,18 @@ describe('the news page', () => {
     const app = await onNews('en');
     await act(async () => app.fakes.webView.current.finishLoad());
     await act(async () => app.notifiers.language.notifyNewLanguageCode('en'));
-    await answersShown();
+    await settle();
     expect(loads(app)).toEqual([`${host()}/health/?mobile_app=true`]);
 
     await act(async () => app.notifiers.language.notifyNewLanguageCode('sl'));
-    await answersShown();
+    await settle();
     expect(header()).toHaveTextContent('Nasveti za zdravje');
     expect(loads(app)).toEqual([
       `${host()}/health/?mobile_app=true`,
       `${host()}/sl/zdravje/?mobile_app=true`,
     ]);
     await act(async () => app.notifiers.language.notifyNewLanguageCode('sl'));
-    await answersShown();
+    await settle();
     expect(loads(app)).toHaveLength(2);
   });
 
@@ -100,7 +101,7 @@ describe('the news page', () => {
     const app = await renderWithApp({ tab: MainPage.settings }, { language: 'en' });
     expect(app.fakes.webView.views).toHaveLength(0);
     await act(async () => app.notifiers.language.notifyNewLanguageCode('de'));
-    await answersShown();
+    await settle();
     await tap('tab-3');
     expect(loads(app)).toEqual([`${host()}/de/gesundheit/?mobile_app=true`]);
   });
