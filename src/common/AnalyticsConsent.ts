@@ -1,4 +1,5 @@
 import { ports } from '@/platform/registry';
+import { log } from '@/data/log';
 
 import { UserDataDocument } from './userDataDocument';
 
@@ -22,7 +23,7 @@ function storedAnswer(): ConsentAnswer | undefined {
   const record = UserDataDocument.getUserDataObject(ANALYTICS_CONSENT_KEY);
   const { allowed, answered_at: answeredAt } = record;
   if (typeof allowed === 'boolean' && typeof answeredAt === 'string') return { allowed, answeredAt };
-  if (!warnedUnreadable) console.warn(`${ANALYTICS_CONSENT_KEY} - unreadable, asked again`);
+  if (!warnedUnreadable) log.warn(`${ANALYTICS_CONSENT_KEY} - unreadable, asked again`);
   warnedUnreadable = true;
   return undefined;
 }

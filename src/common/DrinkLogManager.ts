@@ -16,6 +16,7 @@ import type { UserDay } from '@/data/userday/UserDay';
 import type { ActiveTreatmentEntity } from '@/data/treatment/ActiveTreatmentEntity';
 import { ActiveTreatmentDatesUtil } from '@/data/treatment/ActiveTreatmentDatesUtil';
 import { OnOffRepeatTreatmentSchedule } from '@/data/schedule/TreatmentSchedule';
+import { log } from '@/data/log';
 
 import { activeTreatmentRecords } from './activeTreatmentRecords';
 import { EventChannel } from './EventChannel';
@@ -52,7 +53,7 @@ function entries(): readonly DrinkLogEntry[] {
   const reading = decodeDrinkLog(text);
   if (reading.kind === 'unreadable' && reportedUnreadable !== text) {
     reportedUnreadable = text;
-    console.warn(`drink_log - set aside, unreadable: ${reading.reason}`);
+    log.warn(`drink_log - set aside, unreadable: ${reading.reason}`);
   }
   lastRead = { text, entries: reading.kind === 'read' ? reading.entries : [] };
   return lastRead.entries;

@@ -1,3 +1,5 @@
+import { log } from '@/data/log';
+
 import { activeTreatmentRecords } from './activeTreatmentRecords';
 import { logFailure } from './logFailure';
 import { PreferencesManager } from './PreferencesManager';
@@ -95,7 +97,7 @@ export async function setAsideUnreadableUserData(): Promise<void> {
     for (const [name, unreadable] of found) {
       record.copies[name] = unreadable.slice(0, MAX_COPY_LENGTH);
       record.lengths[name] = unreadable.length;
-      console.warn(`user_data - unreadable ${name} set aside (${unreadable.length} characters)`);
+      log.warn(`user_data - unreadable ${name} set aside (${unreadable.length} characters)`);
       lostTreatment ||= name !== USER_DATA_KEY || TREATMENT_MEMBERS.some((m) => unreadable.includes(m));
     }
     // The copy first: only once it is kept may the damaged text go.

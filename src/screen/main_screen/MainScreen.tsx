@@ -27,6 +27,7 @@ import {
 import { popTopScreen } from '@/widget/other/popTopScreen';
 import { useTexts } from '@/widget/text/useTexts';
 import { BaseColors } from '@/widget/theme/ThemeColors';
+import { log } from '@/data/log';
 
 import { ForegroundRefresh } from './ForegroundRefresh';
 import { MainPage } from './MainPage';
@@ -149,7 +150,7 @@ export function MainScreen({
     // After this commit's effects: the dialog host around the root mounts its own after ours.
     Promise.resolve()
       .then(() => askForAnalyticsConsentIfUnanswered())
-      .catch((error: unknown) => console.warn('analyticsConsent - error: ', error));
+      .catch((error: unknown) => log.warn('analyticsConsent - error: ', error));
   }, []);
 
   // A saved treatment lost to damage at start-up is said once, over whatever shows first.
@@ -157,7 +158,7 @@ export function MainScreen({
     if (!hasUnreadTreatmentNotice()) return;
     treatmentNoticeShown()
       .then(() => openSavedTreatmentUnreadableDialog())
-      .catch((error: unknown) => console.warn('treatmentNotice - error: ', error));
+      .catch((error: unknown) => log.warn('treatmentNotice - error: ', error));
   }, []);
 
   useEffect(

@@ -254,7 +254,7 @@ describe('TreatmentMomentScreen', () => {
     await settle();
     expect(screen.queryByTestId('treatment-moment-screen')).toBeNull();
     expect(storedUserData(fakes)).toEqual({});
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('unreadable payload'));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('unreadable payload'), expect.any(String));
     warn.mockRestore();
   });
 });
