@@ -23,7 +23,12 @@ const missingNativeModules: Record<string, object> = {
   },
   ExpoBadgeModule: { getBadgeCountAsync: async () => 0, setBadgeCountAsync: async () => true },
   ExpoPushTokenManager: {},
-  NotificationsServerRegistrationModule: {},
+  // A phone that never registered its push token with Expo's servers.
+  NotificationsServerRegistrationModule: {
+    getInstallationIdAsync: async () => 'jest-installation',
+    getRegistrationInfoAsync: async () => null,
+    setRegistrationInfoAsync: async () => {},
+  },
   ExpoBackgroundNotificationTasksModule: {},
 };
 for (const [name, module] of Object.entries(missingNativeModules)) {

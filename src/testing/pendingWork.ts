@@ -58,11 +58,6 @@ export function fakeTimers(): boolean {
   return current._isMockFunction === true || Object.prototype.hasOwnProperty.call(current, 'clock');
 }
 
-/** Whether a request is in flight or a short timer still to run (not counted under fake timers). */
-export function workPending(): boolean {
-  return requests.size > 0 || (timers.size > 0 && !fakeTimers());
-}
-
 /** The machine's milliseconds, whatever the test did to the clock and timers. */
 export function machineMs(): number {
   return Number(process.hrtime.bigint() / 1_000_000n);
@@ -73,21 +68,36 @@ export function machineTimePassed(ms: number): Promise<void> {
   return new Promise((resolve) => realSetTimeout(resolve, ms));
 }
 
+/** How long a step waits for answers: past it, the test keeps an answer back on purpose. */
+export const REQUEST_WAIT_MS = 2_000;
+
 /**
- * Settles when the requests and short timers in flight now have finished, including those they
- * started, or after `limitMs` when a test keeps an answer back on purpose.
+ * The deadlines of one step's wait, in machine time: for requests (`requestsUntilMs`), and for
+ * everything (`untilMs`) against short timers that never stop coming.
  */
-export async function workDone(limitMs = 2_000): Promise<void> {
-  const end = machineMs() + limitMs;
-  while (workPending()) {
-    const leftMs = end - machineMs();
-    if (leftMs <= 0) return;
+export interface WorkWait {
+  readonly requestsUntilMs: number;
+  readonly untilMs: number;
+}
+
+/**
+ * Whether a request is in flight (until its deadline) or a short timer still to run (not counted
+ * under fake timers).
+ */
+export function workPending({ requestsUntilMs }: WorkWait): boolean {
+  return (requests.size > 0 && machineMs() < requestsUntilMs) || (timers.size > 0 && !fakeTimers());
+}
+
+/** Settles when the requests and short timers in flight now have finished, including those they started. */
+export async function workDone(wait: WorkWait): Promise<void> {
+  while (workPending(wait) && machineMs() < wait.untilMs) {
+    const answersLeftMs = requests.size > 0 ? wait.requestsUntilMs - machineMs() : 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // Requests until their answers are read; short timers a millisecond at a time, as they come due.
     const waits: Promise<unknown>[] = [
-      new Promise((resolve) => (timer = realSetTimeout(resolve, requests.size > 0 ? leftMs : 1))),
+      new Promise((resolve) => (timer = realSetTimeout(resolve, Math.max(answersLeftMs, 1)))),
     ];
-    if (requests.size > 0) waits.push(Promise.all(requests));
+    if (answersLeftMs > 0) waits.push(Promise.all(requests));
     await Promise.race(waits);
     realClearTimeout(timer);
     // What the answers do next (parse, set state, ask again) runs before the count is read again.

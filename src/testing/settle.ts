@@ -1,6 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { fakeTimers, machineMs, machineTimePassed, workDone, workPending } from './pendingWork';
+import {
+  fakeTimers,
+  machineMs,
+  machineTimePassed,
+  REQUEST_WAIT_MS,
+  workDone,
+  workPending,
+} from './pendingWork';
 
 /** How long one wait for the dialogs' own timers lasts before the screen is read again. */
 const DIALOG_WAIT_MS = 25;
@@ -14,13 +21,12 @@ const SETTLE_LIMIT_MS = 10_000;
  */
 function dialogTimerRunning(): boolean {
   if (fakeTimers()) return false;
-  const hidden = { includeHiddenElements: true };
-  return (
-    screen.queryByTestId('tap-shield', hidden) !== null ||
-    screen
-      .queryAllByTestId('dialog-barrier', hidden)
-      .some((barrier) => barrier.props.accessibilityState?.disabled === true)
-  );
+  return screen
+    .queryAllByTestId(/^(tap-shield|dialog-barrier)$/, { includeHiddenElements: true })
+    .some(
+      (element) =>
+        element.props.testID === 'tap-shield' || element.props.accessibilityState?.disabled === true,
+    );
 }
 
 /**
@@ -32,9 +38,10 @@ function dialogTimerRunning(): boolean {
 export async function settle(): Promise<void> {
   // Nothing rendered: no update to let in.
   if (screen.isDetached) return;
-  const end = machineMs() + SETTLE_LIMIT_MS;
-  while (machineMs() < end) {
-    if (workPending()) await act(() => workDone());
+  const now = machineMs();
+  const wait = { requestsUntilMs: now + REQUEST_WAIT_MS, untilMs: now + SETTLE_LIMIT_MS };
+  while (machineMs() < wait.untilMs) {
+    if (workPending(wait)) await act(() => workDone(wait));
     else if (dialogTimerRunning()) await act(() => machineTimePassed(DIALOG_WAIT_MS));
     else return;
   }
