@@ -2,5 +2,5 @@
 // last step started finishes inside act before the test's render is unmounted.
 afterEach(async () => {
   const { settle } = require('@/testing/settle') as typeof import('@/testing/settle');
-  await settle();
+  await settle({ beforeUnmount: true });
 });

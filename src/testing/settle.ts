@@ -33,16 +33,17 @@ function dialogTimerRunning(): boolean {
  * Lets what the rendered app has started finish inside act: requests and what their answers set,
  * the frames of animations, the screens drawn when idle, the tap shield and a new dialog's barrier.
  * Each round is an act of its own, so that what a round's updates start (an effect's request, the
- * next page) is there for the next round to wait for.
+ * next page) is there for the next round to wait for. Right before an unmount (`beforeUnmount`) the
+ * shield and the barrier are left as they are: the unmount stops their timers.
  */
-export async function settle(): Promise<void> {
+export async function settle({ beforeUnmount = false } = {}): Promise<void> {
   // Nothing rendered: no update to let in.
   if (screen.isDetached) return;
   const now = machineMs();
   const wait = { requestsUntilMs: now + REQUEST_WAIT_MS, untilMs: now + SETTLE_LIMIT_MS };
   while (machineMs() < wait.untilMs) {
     if (workPending(wait)) await act(() => workDone(wait));
-    else if (dialogTimerRunning()) await act(() => machineTimePassed(DIALOG_WAIT_MS));
+    else if (!beforeUnmount && dialogTimerRunning()) await act(() => machineTimePassed(DIALOG_WAIT_MS));
     else return;
   }
 }

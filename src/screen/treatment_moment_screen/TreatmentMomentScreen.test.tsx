@@ -40,6 +40,8 @@ async function launchFrom(
   language = 'en',
   { userData = '{}', plannedAtMs }: { userData?: string; plannedAtMs?: number } = {},
 ) {
+  // A test that starts the app again lets the one shown so far finish what it started first.
+  await settle();
   resetStartupForTesting();
   const fakes = installFakePorts({ now, store: { language_code: language, [USER_DATA_KEY]: userData } });
   fakes.scheduler.launchDetails =
