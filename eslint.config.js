@@ -32,7 +32,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest.setup.ts', 'jest.setup.phone.ts', 'jest.libraryMocks.ts', '**/*.test.ts', '**/*.test.tsx'],
+    files: [
+      'jest.setup.ts',
+      'jest.setup.phone.ts',
+      'jest.libraryMocks.ts',
+      'jest.settleAfterEach.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off' },
   },
 ]);

@@ -13,7 +13,7 @@ const phone = ({ watchPlugins: _watchPlugins, ...preset }) => ({
   ...preset,
   // The preset's own environment: nothing of a browser (document, localStorage, location).
   setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.phone.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.settleAfterEach.ts', '<rootDir>/jest.setupAfterEnv.ts'],
   moduleNameMapper: { ...preset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
   // Only its own tests and snapshots: the unit project's snapshots are not obsolete here.
   roots: ['<rootDir>/src/phone'],
@@ -32,7 +32,7 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest.environment.js',
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.settleAfterEach.ts', '<rootDir>/jest.setupAfterEnv.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/tools/', PHONE_TESTS],
       fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },

@@ -1,6 +1,11 @@
 // The phone's own adapters run here, over the libraries' Jest mocks (jest-expo's, and these few).
 import './jest.libraryMocks';
 
+import { trackShortTimers } from '@/testing/pendingWork';
+
+// A step lets the animation frames and clean-ups it started run inside act (src/testing/settle.ts).
+trackShortTimers();
+
 // jest-expo's generated native mocks are iOS's: expo-notifications' Android modules are missing.
 const expoGlobal = (globalThis as { expo?: { modules: Record<string, object> } }).expo;
 const missingNativeModules: Record<string, object> = {
@@ -18,7 +23,12 @@ const missingNativeModules: Record<string, object> = {
   },
   ExpoBadgeModule: { getBadgeCountAsync: async () => 0, setBadgeCountAsync: async () => true },
   ExpoPushTokenManager: {},
-  NotificationsServerRegistrationModule: {},
+  // A phone that never registered its push token with Expo's servers.
+  NotificationsServerRegistrationModule: {
+    getInstallationIdAsync: async () => 'jest-installation',
+    getRegistrationInfoAsync: async () => null,
+    setRegistrationInfoAsync: async () => {},
+  },
   ExpoBackgroundNotificationTasksModule: {},
 };
 for (const [name, module] of Object.entries(missingNativeModules)) {

@@ -7,7 +7,7 @@ import { ReminderAction } from '@/data/notification/reminderActions';
 import { resetStartupForTesting } from '@/startup/runStartup';
 import { eraseAndStartAfresh } from '@/startup/startAfresh';
 import { expectConsole } from '@/testing/expectConsole';
-import { answersShown } from '@/testing/renderWithApp';
+import { settle } from '@/testing/settle';
 import { pointHostsAtSharedStandIn } from '@/testing/sharedStandIn';
 import { userData } from '@/testing/userData';
 
@@ -33,7 +33,7 @@ describe('Main', () => {
     expect(screen.getByText('Slowly')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('treatment-moment-close')));
     expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
-    await answersShown();
+    await settle();
   });
 
   test('a second mount in the same process opens "/" unless a new tap launched it', async () => {
@@ -46,7 +46,7 @@ describe('Main', () => {
 
     render(<Main />);
     expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
-    await answersShown();
+    await settle();
     expect(screen.queryByTestId('treatment-moment-screen')).toBeNull();
     expect(screen.getByTestId('tab-0')).toBeSelected();
     screen.unmount();
@@ -79,7 +79,7 @@ describe('Main', () => {
       'accessibilityLabel',
       'The glass you drank could not be saved.',
     );
-    await answersShown();
+    await settle();
 
     fakes.store.failingKeys.clear();
     await act(async () => fireEvent.press(screen.getByTestId('error-banner-action')));
@@ -95,7 +95,7 @@ describe('Main', () => {
     fakes.fakeClock.setZone('Europe/Ljubljana');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' })));
     expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
-    await answersShown();
+    await settle();
   });
 
   test('after an erase the app starts afresh: the first start language, a new root, the question again', async () => {
@@ -122,13 +122,13 @@ describe('Main', () => {
     render(<Main />);
     expect(await screen.findByText('2 entries of the drink log could not be read')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('drink-log-unreadable-close')));
-    await answersShown();
+    await settle();
     screen.unmount();
 
     // The next start says nothing of it; the entry that could be read is kept.
     render(<Main />);
     expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
-    await answersShown();
+    await settle();
     expect(screen.queryByTestId('drink-log-unreadable-dialog')).toBeNull();
     expect(JSON.parse(fakes.store.getString('user_data')!).drink_log).toBe(
       `{"format":1,"entries":[${entry}]}`,

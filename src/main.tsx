@@ -10,6 +10,7 @@ import { runStartup, type StartupResult } from '@/startup/runStartup';
 import { onFreshStart } from '@/startup/startAfresh';
 import { useAppFonts } from '@/widget/text/fonts';
 import { BaseColors, ThemeColors } from '@/widget/theme/ThemeColors';
+import { log } from '@/data/log';
 
 import { ApplicationRoot } from './ApplicationRoot';
 
@@ -38,7 +39,7 @@ export function Main() {
     runStartup().then(
       (startup) => setState({ kind: 'ready', startup, generation: 0 }),
       (error: unknown) => {
-        console.error(error instanceof Error ? error.message : String(error));
+        log.error('startup - error: ', error instanceof Error ? error.message : String(error));
         setState({ kind: 'failed', language: failureLanguage() });
       },
     );

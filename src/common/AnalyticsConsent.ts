@@ -1,4 +1,5 @@
 import { ports } from '@/platform/registry';
+import { log } from '@/data/log';
 
 import { UserDataDocument } from './userDataDocument';
 
@@ -23,7 +24,7 @@ function storedAnswer(): ConsentAnswer | undefined {
   const record = UserDataDocument.getUserDataObject(ANALYTICS_CONSENT_KEY);
   const { allowed, answered_at: answeredAt } = record;
   if (typeof allowed === 'boolean' && typeof answeredAt === 'string') return { allowed, answeredAt };
-  if (!warnedUnreadable.has(ports())) console.warn(`${ANALYTICS_CONSENT_KEY} - unreadable, asked again`);
+  if (!warnedUnreadable.has(ports())) log.warn(`${ANALYTICS_CONSENT_KEY} - unreadable, asked again`);
   warnedUnreadable.add(ports());
   return undefined;
 }

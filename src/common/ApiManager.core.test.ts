@@ -44,7 +44,6 @@ beforeEach(async () => {
   setConfigForTesting({ loginHost: site, contentHost: site, newsHost: site });
   installFakePorts({ translations: {}, pushId: 'push-1' });
   await PreferencesManager.initialize();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {

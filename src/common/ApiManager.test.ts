@@ -1,4 +1,5 @@
 import { setConfigForTesting } from '@/config';
+import { log } from '@/data/log';
 import { userLogInDataToJson, type UserLogInData } from '@/data/user_login/UserLogInData';
 import { installFakePorts } from '@/platform/testing/fakePorts';
 
@@ -32,7 +33,6 @@ beforeEach(async () => {
   setConfigForTesting({ loginHost: server.url, contentHost: server.url, newsHost: server.url });
   installFakePorts({ translations: {}, pushId: 'push-1' });
   await PreferencesManager.initialize();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(async () => {
@@ -118,7 +118,7 @@ describe('ApiManager against the stand-in server', () => {
   });
 
   test('categories in reply order, and the two failure logs', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const debug = jest.spyOn(log, 'debug');
     const list = await ApiManager.getCategories('sl');
     expect(list?.length).toBeGreaterThan(0);
     expect(list?.[0]).toEqual({ id: expect.any(Number), name: expect.any(String), link: expect.any(String) });
@@ -128,7 +128,7 @@ describe('ApiManager against the stand-in server', () => {
     ]);
     expect(await ApiManager.getCategories('sl')).toBeUndefined();
     expect(await ApiManager.getCategories('sl')).toBeUndefined();
-    expect(log.mock.calls.map((c) => c[0])).toEqual([
+    expect(debug.mock.calls.map((c) => c[0])).toEqual([
       'getCategories - error - statusCode: 203',
       'getCategories - error: Request failed with status code 500',
     ]);
@@ -139,14 +139,14 @@ describe('ApiManager against the stand-in server', () => {
     ['a body that is not JSON', { garbage: true }, expect.stringMatching(/^getCategories - error: /)],
     ['a dropped connection', { drop: true }, expect.stringMatching(/^getCategories - error: /)],
   ])('a second page answered with %s gives no list, not the first ten', async (_case, fault, line) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const debug = jest.spyOn(log, 'debug');
     // The first request passes untouched; the second (page 2 of Slovenian) gets the fault.
     await faults([
       { path: '/wp-json/wp/v2/categories', delayMs: 1, count: 1 },
       { path: '/wp-json/wp/v2/categories', ...fault, count: 1 },
     ]);
     expect(await ApiManager.getCategories('sl')).toBeUndefined();
-    expect(log.mock.calls.map((c) => c[0])).toEqual([line]);
+    expect(debug.mock.calls.map((c) => c[0])).toEqual([line]);
     expect(await ApiManager.getCategories('sl')).toHaveLength(16);
   });
 

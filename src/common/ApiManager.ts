@@ -8,6 +8,7 @@ import type {
   UserLoginUserResultEntity,
   UserSignInResultEntity,
 } from '@/data/user_login/entities';
+import { log } from '@/data/log';
 
 import { errorText, HttpStatusError, send, type HttpReply } from './api/httpClient';
 import {
@@ -109,7 +110,7 @@ export const ApiManager = {
   async getCategories(languageCode: string): Promise<CategoriesEntity[] | undefined> {
     const url = `${getConfig().contentHost}/wp-json/wp/v2/categories?hide_empty=true&lang=${enc(languageCode)}`;
     const statusFailure = (status: number) => {
-      console.log(`getCategories - error - statusCode: ${status}`);
+      log.debug(`getCategories - error - statusCode: ${status}`);
       return undefined;
     };
     try {
@@ -122,7 +123,7 @@ export const ApiManager = {
       if (failed) return statusFailure(failed.status);
       return joinPages([first, ...later].map((reply) => mapCategories(reply.payload, decode)));
     } catch (error) {
-      console.log(`getCategories - error: ${errorText(error)}`);
+      log.debug(`getCategories - error: ${errorText(error)}`);
       return undefined;
     }
   },
@@ -171,7 +172,7 @@ export const ApiManager = {
   },
 
   addNotificationToken(pushId: string): Promise<DadirTokenOperationResultEntity> {
-    console.log(`tokenOneSignal: ${pushId}`);
+    log.debug(`tokenOneSignal: ${pushId}`);
     return executeTokenOperation('/wp-json/ow/v1/add-token', pushId);
   },
 

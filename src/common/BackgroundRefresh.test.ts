@@ -128,7 +128,7 @@ describe('a background run', () => {
     expect(planned).toHaveLength(30);
     const others = fakes.scheduler.scheduled.filter((reminder) => reminder.id >= 30);
     expect(others.every((reminder) => reminder.id >= FOLLOW_UP_FIRST_ID)).toBe(true);
-    expect(spied.log).toHaveBeenCalledWith('Notifiying rebulded');
+    expect(spied.debug).toHaveBeenCalledWith('Notifiying rebulded');
   });
 
   test('after the treatment was stopped elsewhere, it schedules nothing and unregisters', async () => {

@@ -1,5 +1,6 @@
 import { loadTemporal } from '@/data/temporal';
 import { ports } from '@/platform/registry';
+import { log } from '@/data/log';
 
 import { activeTreatmentRecords } from './activeTreatmentRecords';
 import { LanguageTable } from './languageTable';
@@ -15,7 +16,7 @@ import { PreferencesManager } from './PreferencesManager';
 export const REFRESH_INTERVAL_MINUTES = 4 * 60;
 
 function warn(what: string, error: unknown): void {
-  console.warn(`${what} - error: `, error instanceof Error ? error.message : error);
+  log.warn(`${what} - error: `, error instanceof Error ? error.message : error);
 }
 
 /** A treatment on its web presence plans no reminders, so nothing needs refreshing. */

@@ -18,6 +18,7 @@ import type { ActiveTreatmentEntity } from '@/data/treatment/ActiveTreatmentEnti
 import { ActiveTreatmentDatesUtil } from '@/data/treatment/ActiveTreatmentDatesUtil';
 import { OnOffRepeatTreatmentSchedule } from '@/data/schedule/TreatmentSchedule';
 import { ports } from '@/platform/registry';
+import { log } from '@/data/log';
 
 import { activeTreatmentRecords } from './activeTreatmentRecords';
 import { EventChannel } from './EventChannel';
@@ -72,7 +73,7 @@ function storedLog(): StoredLog {
   }
   if (lastRead.damaged && reportedUnreadable.get(ports()) !== text) {
     reportedUnreadable.set(ports(), text);
-    console.warn(`drink_log - ${lastRead.problem}`);
+    log.warn(`drink_log - ${lastRead.problem}`);
   }
   return lastRead;
 }

@@ -1,5 +1,6 @@
 import { Converter } from '@/data/Converter';
 import { Date } from '@/data/Date';
+import { log } from '@/data/log';
 
 import { UserDataDocument } from './userDataDocument';
 
@@ -31,7 +32,7 @@ export const LateReminderGuide = {
     const today = Converter.dateToDateString(Date.today());
     if (UserDataDocument.getUserDataString(LATE_GUIDE_OFFERED_KEY) === today) return false;
     UserDataDocument.setUserDataString(LATE_GUIDE_OFFERED_KEY, today).catch((error: unknown) =>
-      console.warn('lateReminderGuide - error: ', error instanceof Error ? error.message : error),
+      log.warn('lateReminderGuide - error: ', error instanceof Error ? error.message : error),
     );
     return true;
   },

@@ -5,6 +5,7 @@ import { BaseNotification } from '@/data/notification/BaseNotification';
 import { ToLocalNotificationMapper } from '@/data/notification/ToLocalNotificationMapper';
 import { SelectTreatmentsType } from '@/data/treatment/SelectTreatmentsType';
 import { LocalZone } from '@/data/LocalZone';
+import { log } from '@/data/log';
 import type { NotificationRequest } from '@/platform/notifications/types';
 import { installFakePorts } from '@/platform/testing/fakePorts';
 
@@ -65,14 +66,14 @@ const summary = (requests: readonly NotificationRequest[]) =>
   requests.map((r) => `${r.id} ${local(r)} ${JSON.parse(r.payload).moment_id ?? 'shopping'}`);
 const sortedById = (requests: readonly NotificationRequest[]) => [...requests].sort((a, b) => a.id - b.id);
 
-let log: jest.SpyInstance;
+let debug: jest.SpyInstance;
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  debug = jest.spyOn(log, 'debug');
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
-  log.mockRestore();
+  debug.mockRestore();
   warn.mockRestore();
 });
 
@@ -96,7 +97,7 @@ describe('rebuildNotifiying', () => {
       '3 2024-03-04T16:00 mealtimes_moment',
       '4 2024-03-05T07:00 mealtimes_moment',
     ]);
-    expect(log).toHaveBeenCalledWith('Notifiying rebulded');
+    expect(debug).toHaveBeenCalledWith('Notifiying rebulded');
   });
 
   test('a reminder at exactly now is kept, and a batch holds at most 30', async () => {
@@ -205,7 +206,7 @@ describe('rebuildNotifiying', () => {
       'scheduleNotifications(5) - error: refused',
       'scheduleNotifications(6) - error: refused',
     ]);
-    expect(log).toHaveBeenCalledWith('Notifiying rebulded');
+    expect(debug).toHaveBeenCalledWith('Notifiying rebulded');
   });
 
   test('a reminder that falls due while its pass is still scheduling is skipped, the rest go on', async () => {
@@ -221,7 +222,7 @@ describe('rebuildNotifiying', () => {
       '0 2024-03-04T10:00 shopping',
       '2 2024-03-04T12:00 mealtimes_moment',
     ]);
-    expect(log).toHaveBeenCalledWith('Notifiying rebulded');
+    expect(debug).toHaveBeenCalledWith('Notifiying rebulded');
   });
 
   test.each([
@@ -310,7 +311,7 @@ describe('passes that overlap', () => {
     await Promise.all([first, second]);
     expect(sortedById(scheduler.scheduled).map((r) => r.id)).toEqual(Array.from({ length: 11 }, (_, i) => i));
     expect(new Set(scheduler.scheduled.map((r) => r.title.split('@')[1]))).toEqual(new Set(['ru']));
-    expect(log).toHaveBeenCalledTimes(1);
+    expect(debug).toHaveBeenCalledTimes(1);
   });
 
   test('three passes close together with changing day timings: the last one wins whole', async () => {

@@ -12,6 +12,7 @@ import type { UserDay } from '@/data/userday/UserDay';
 import { LocalZone } from '@/data/LocalZone';
 import type { NotificationPermissionStatus, NotificationRequest } from '@/platform/notifications/types';
 import { ports } from '@/platform/registry';
+import { log } from '@/data/log';
 
 import { activeTreatmentRecords } from './activeTreatmentRecords';
 import { DeviceManager } from './DeviceManager';
@@ -50,7 +51,7 @@ function request<T>(operation: () => Promise<T>): Promise<T> {
 }
 
 function warn(what: string, error: unknown): void {
-  console.warn(`${what} - error: `, error instanceof Error ? error.message : error);
+  log.warn(`${what} - error: `, error instanceof Error ? error.message : error);
 }
 
 /** The user's test reminder (troubleshooting guide): outside the plan's identifiers 0 to 29. */
@@ -165,7 +166,7 @@ function reportMissingTimes(treatment: TreatmentAsset, userDay: UserDay): void {
   const reported = reportedMissing.get(ports()) ?? new Set();
   for (const key of missing) {
     if (reported.has(key)) continue;
-    console.warn(`scheduleNotifications - no usable ${key.split('/')[1]} time: its reminders are left out`);
+    log.warn(`scheduleNotifications - no usable ${key.split('/')[1]} time: its reminders are left out`);
   }
   // A time set again and lost later is said again.
   reportedMissing.set(ports(), missing);
@@ -239,7 +240,7 @@ export const NotificationsService = {
     }
     if (neverSchedules(treatment) || active.usesWebPresence) return [];
     const { plan, completed } = await runPass(treatment, active.startDate);
-    if (completed) console.log('Notifiying rebulded');
+    if (completed) log.debug('Notifiying rebulded');
     return plan;
   },
 

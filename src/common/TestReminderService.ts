@@ -1,5 +1,6 @@
 import { LocalZone } from '@/data/LocalZone';
 import { ports } from '@/platform/registry';
+import { log } from '@/data/log';
 
 import { EventChannel } from './EventChannel';
 import { testReminderDueAt, testReminderPayload } from './notificationPayload';
@@ -71,7 +72,7 @@ export const TestReminderService = {
       });
       enter({ kind: 'waiting', dueAtMs });
     } catch (error) {
-      console.warn('testReminder - error: ', error instanceof Error ? error.message : error);
+      log.warn('testReminder - error: ', error instanceof Error ? error.message : error);
       enter({ kind: 'failed' });
     }
   },
@@ -85,7 +86,7 @@ export const TestReminderService = {
       const shown = await ports().notifications.presented();
       shownAtMs = shown.find((n) => testReminderDueAt(n.payload) === dueAtMs)?.shownAtMs;
     } catch (error) {
-      console.warn('testReminder - error: ', error instanceof Error ? error.message : error);
+      log.warn('testReminder - error: ', error instanceof Error ? error.message : error);
     }
     // Another send or a tap may have come in meanwhile.
     if (awaitedDueAt(state) !== dueAtMs) return;

@@ -40,7 +40,7 @@ describe('the device zone is followed before every pass', () => {
     deliveries.advanceHours(36);
     fakes.fakeClock.setZone('America/New_York');
     await NotificationsService.rebuildNotifiying();
-    expect(spied.log).toHaveBeenCalledWith('timeZone changed: America/New_York');
+    expect(spied.debug).toHaveBeenCalledWith('timeZone changed: America/New_York');
 
     // New York moves its clocks forward on Sunday 10 March. On Tuesday evening the user flies
     // on; the app is not opened again, the phone takes Tokyo's zone on landing at 04:30 on

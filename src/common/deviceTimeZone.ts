@@ -1,5 +1,6 @@
 import { LocalZone } from '@/data/LocalZone';
 import { ports } from '@/platform/registry';
+import { log } from '@/data/log';
 
 /**
  * Reminder times are wall-clock times where the user is now, so the device's zone is read again
@@ -13,8 +14,8 @@ export function followDeviceTimeZone(): void {
     if (!name || name === before) return;
     LocalZone.configure(name);
   } catch (error) {
-    console.warn('followDeviceTimeZone - error: ', error instanceof Error ? error.message : error);
+    log.warn('followDeviceTimeZone - error: ', error instanceof Error ? error.message : error);
     return;
   }
-  if (LocalZone.name() !== before) console.log(`timeZone changed: ${LocalZone.name()}`);
+  if (LocalZone.name() !== before) log.debug(`timeZone changed: ${LocalZone.name()}`);
 }

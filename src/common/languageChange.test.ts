@@ -30,7 +30,6 @@ async function withTreatment(id: string, language: string, usesWebPresence: bool
   });
   await PreferencesManager.initialize();
   await LanguageManager.loadTranslations();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   return fakes;
 }
 

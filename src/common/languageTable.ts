@@ -6,6 +6,7 @@ import {
   type TranslationLanguage,
 } from '@/content/translationKeys';
 import { ports } from '@/platform/registry';
+import { log } from '@/data/log';
 
 import { PreferencesManager } from './PreferencesManager';
 
@@ -140,7 +141,7 @@ export const LanguageTable = {
     if (typeof text === 'string') return text;
     if (__DEV__ && !warned.has(`${key}/${languageCode}`)) {
       warned.add(`${key}/${languageCode}`);
-      console.warn(`Missing translation: ${key} (${languageCode})`);
+      log.warn(`Missing translation: ${key} (${languageCode})`);
     }
     return key;
   },

@@ -7,12 +7,6 @@ import { BENCH_CASES, rebuildCaseText, sampleCases } from './testing/rebuildCase
  * any change to a reminder's time, order, identifier, text or payload shows here as a changed digest.
  */
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
-
 const digest = (texts: readonly string[]) => createHash('sha256').update(texts.join('\n')).digest('hex');
 
 test('the benchmark cases rebuild the same plans and batches', async () => {

@@ -1,4 +1,5 @@
 import { ports } from '@/platform/registry';
+import { log } from '@/data/log';
 
 import { TreatmentManager } from './TreatmentManager';
 import { UserDataKeys, UserManager } from './UserManager';
@@ -11,7 +12,7 @@ async function forgetWebSession(): Promise<void> {
   } catch {
     cleared = false;
   }
-  if (!cleared) console.warn('logout - web view data not fully cleared');
+  if (!cleared) log.warn('logout - web view data not fully cleared');
 }
 
 /**

@@ -1,6 +1,7 @@
 import { decodeDrinkLog, encodeDrinkLog, type DrinkLogReading } from '@/data/drinklog/DrinkLogEntry';
 import { LocalZone } from '@/data/LocalZone';
 import { cutStringText, readableMembers } from '@/data/readableMembers';
+import { log } from '@/data/log';
 
 import { activeTreatmentRecords } from './activeTreatmentRecords';
 import { logFailure } from './logFailure';
@@ -69,7 +70,7 @@ async function keep({ copies, lostTreatment = false, unreadEntries = 0 }: Findin
     for (let n = 2; key in record.copies; n++) key = `${name} ${at} ${n}`;
     record.copies[key] = text;
     record.lengths[key] = text.length;
-    console.warn(`user_data - unreadable ${name} set aside (${text.length} characters)`);
+    log.warn(`user_data - unreadable ${name} set aside (${text.length} characters)`);
   }
   const unread = (record.drink_log_unread ?? 0) + unreadEntries;
   await writeSetAside({
@@ -131,7 +132,7 @@ async function rescueDocument(text: string): Promise<void> {
     logFailure('user_data_unreadable', error),
   );
   const rescued = Object.keys(members).length;
-  console.warn(`user_data - ${rescued} members of the unreadable document kept`);
+  log.warn(`user_data - ${rescued} members of the unreadable document kept`);
   await PreferencesManager.setString(USER_DATA_KEY, rescued > 0 ? JSON.stringify(members) : '');
 }
 

@@ -1,6 +1,7 @@
 import { Time } from '@/data/Time';
 import { USER_LOG_IN_DATA_KEYS, type UserLogInData } from '@/data/user_login/UserLogInData';
 import type { UserDay } from '@/data/userday/UserDay';
+import { log } from '@/data/log';
 
 import { PreferencesManager } from './PreferencesManager';
 
@@ -67,7 +68,7 @@ function encodeDocument(document: Document): string {
         JSON.stringify(value);
         kept[key] = value;
       } catch {
-        console.warn(`user_data - a member that cannot be encoded was dropped: ${key}`);
+        log.warn(`user_data - a member that cannot be encoded was dropped: ${key}`);
       }
     }
     return JSON.stringify(kept);

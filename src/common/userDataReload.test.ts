@@ -1,4 +1,5 @@
 import { setConfigForTesting } from '@/config';
+import { log } from '@/data/log';
 import { userLogInDataToJson } from '@/data/user_login/UserLogInData';
 import { installFakePorts, type FakePorts } from '@/platform/testing/fakePorts';
 
@@ -51,7 +52,6 @@ beforeEach(async () => {
   });
   await PreferencesManager.initialize();
   await LanguageManager.loadTranslations();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(async () => {
@@ -129,8 +129,8 @@ describe('push token', () => {
     expect(await UserManager.startNotifyingPushNotifications()).toMatchObject({ isSuccess: true });
     expect(await UserManager.stopNotifyingPushNotifications()).toMatchObject({ isSuccess: true });
     fakes.fakePush.id = '';
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const debug = jest.spyOn(log, 'debug');
     await UserManager.startNotifyingPushNotifications();
-    expect(log).toHaveBeenCalledWith('tokenOneSignal: ');
+    expect(debug).toHaveBeenCalledWith('tokenOneSignal: ');
   });
 });

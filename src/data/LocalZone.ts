@@ -2,6 +2,7 @@ import type { Temporal } from 'temporal-polyfill';
 
 import { temporal } from './temporal';
 import { ZoneOffsets } from './ZoneOffsets';
+import { log } from './log';
 
 /** Wall-clock fields of an instant in a zone. Weekday 1 = Monday … 7 = Sunday. */
 export interface ZonedParts {
@@ -90,7 +91,7 @@ export const LocalZone = {
   deviceZoneName(reported: string | undefined): string {
     if (reported) return reported;
     const fallback = temporal().Now.timeZoneId();
-    console.warn(`deviceTimeZone - none from the platform, using: ${fallback}`);
+    log.warn(`deviceTimeZone - none from the platform, using: ${fallback}`);
     return fallback;
   },
 

@@ -19,6 +19,7 @@ import { Main } from '@/main';
 import { platformPorts } from '@/platform/platformPorts';
 import { installPorts, ports } from '@/platform/registry';
 import { resetStartupForTesting } from '@/startup/runStartup';
+import { settle } from '@/testing/settle';
 
 /** The library's native modules as jest-expo mocks them: each function a jest.fn. */
 const mocked = <T,>(module: T) => module as { [K in keyof T]: jest.Mock };
@@ -58,6 +59,7 @@ async function startApp(): Promise<void> {
   resetStartupForTesting();
   render(<Main />);
   await screen.findByTestId('main-screen', {}, { timeout: 20_000 });
+  await settle();
 }
 
 test('the phone starts on the main screen, its texts in the device language', async () => {

@@ -1,5 +1,6 @@
 import { LANGUAGE_CODE_KEY, LANGUAGES, LanguageManager } from '@/common/LanguageManager';
 import { PreferencesManager } from '@/common/PreferencesManager';
+import { log } from '@/data/log';
 
 const offered = (code: string) => LANGUAGES.some((row) => row.code === code);
 
@@ -11,8 +12,7 @@ const offered = (code: string) => LANGUAGES.some((row) => row.code === code);
 export async function checkLanguageCode(): Promise<void> {
   const stored = LanguageManager.getLanguage();
   if (offered(stored)) return;
-  if (stored !== '')
-    console.warn(`checkLanguageCode - a stored language code that is not offered was replaced`);
+  if (stored !== '') log.warn(`checkLanguageCode - a stored language code that is not offered was replaced`);
   const code = LanguageManager.firstStartLanguage();
   await PreferencesManager.setString(LANGUAGE_CODE_KEY, code);
   await LanguageManager.loadLanguage(code);

@@ -3,6 +3,7 @@ import { LateReminderGuide } from '@/common/LateReminderGuide';
 import { ReminderResponses } from '@/common/ReminderResponses';
 import { TestReminderService } from '@/common/TestReminderService';
 import type { NotificationResponse, SchedulerSettings } from '@/platform/notifications/types';
+import { log } from '@/data/log';
 
 export interface ReceivedNotification {
   readonly id: number;
@@ -24,10 +25,10 @@ export const didReceiveLocalNotificationStream = new EventChannel<ReceivedNotifi
 
 /** Action taps, answered without opening a screen: "I drank it" and "Remind me in 15 min". */
 export function notificationTapBackground(response: NotificationResponse): void {
-  console.log(
+  log.debug(
     `notification(${response.id}) action tapped: ${response.actionId ?? ''} with payload: ${response.payload ?? ''}`,
   );
-  if (response.input) console.log(`notification action tapped with input: ${response.input}`);
+  if (response.input) log.debug(`notification action tapped with input: ${response.input}`);
   void ReminderResponses.respond(response);
 }
 

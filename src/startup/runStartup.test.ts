@@ -1,5 +1,6 @@
 import { LANGUAGE_CODE_KEY, LanguageManager } from '@/common/LanguageManager';
 import { LocalZone } from '@/data/LocalZone';
+import { log } from '@/data/log';
 import { installFakePorts } from '@/platform/testing/fakePorts';
 import { expectConsole } from '@/testing/expectConsole';
 
@@ -138,7 +139,7 @@ describe('start-up', () => {
     await runStartup();
     const received: (string | undefined)[] = [];
     const stop = selectNotificationStream.listen(({ payload }) => received.push(payload));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const debug = jest.spyOn(log, 'debug');
     fakes.scheduler.settings!.onResponse({ kind: 'selected', id: 3, payload: MOMENT });
     fakes.scheduler.settings!.onResponse({ kind: 'action', id: 4, actionId: 'snooze', payload: MOMENT });
     fakes.scheduler.settings!.onBackgroundResponse({
@@ -150,11 +151,11 @@ describe('start-up', () => {
     });
     stop();
     expect(received).toEqual([MOMENT]);
-    expect(log.mock.calls).toEqual([
+    expect(debug.mock.calls).toEqual([
       ['notification(4) action tapped: snooze with payload: p'],
       ['notification action tapped with input: hi'],
     ]);
-    log.mockRestore();
+    debug.mockRestore();
   });
 
   test('a failed step reports itself and a retry goes on from there', async () => {

@@ -1,3 +1,4 @@
+import { log } from '@/data/log';
 import { AnalyticsConsent } from '@/common/AnalyticsConsent';
 import { BackgroundRefresh } from '@/common/BackgroundRefresh';
 import { LanguageManager } from '@/common/LanguageManager';
@@ -93,9 +94,7 @@ const steps: readonly (readonly [string, () => Promise<void> | void])[] = [
       try {
         const availability = await ports().analytics.initialize(firebaseOptionsOfThisPlatform());
         if (availability === 'unavailable') {
-          console.warn(
-            'analytics - not available in this build (no native Firebase app), statistics stay off',
-          );
+          log.warn('analytics - not available in this build (no native Firebase app), statistics stay off');
           return;
         }
         // Off until the user allows it: nothing is collected before the question is answered.

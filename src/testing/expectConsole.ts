@@ -5,7 +5,11 @@
  *   expectConsole('warn', /^checkLanguageCode - /);
  *
  * Its matching lines are then kept off the output, and the test fails when none came. Lines printed
- * outside a test (at import, in beforeAll), and the few in `PRINTED_ONLY`, are only printed.
+ * outside a test (at import, in beforeAll) are only printed.
+ *
+ * React's "An update to … was not wrapped in act(...)" is such a line too: the test steps let what
+ * they start finish inside act (src/testing/settle.ts), so an update after a step is a step that did
+ * not wait for what the user would see.
  */
 import { format } from 'node:util';
 
@@ -16,25 +20,6 @@ interface Expected {
   readonly pattern: RegExp;
   seen: number;
 }
-
-/**
- * Lines that say nothing about the test's verdict, printed but never failing it, each matched as
- * narrowly as it can be.
- */
-const PRINTED_ONLY: readonly { readonly level: ConsoleLevel; readonly pattern: RegExp }[] = [
-  // expo-notifications on import: push tokens need a development build, which Jest is not.
-  { level: 'warn', pattern: /^\[?expo-notifications\]?:? .*Expo Go/ },
-  // expo-notifications under the libraries' Jest mocks, which lack its server registration module.
-  {
-    level: 'warn',
-    pattern:
-      /^\[expo-notifications\] Error encountered while fetching auto-registration state.*ServerRegistrationModule/,
-  },
-  // An update outside act comes from a timer or an answer that lands between two steps of a test:
-  // whether it does depends on the machine's speed, so it cannot decide a verdict. It is still
-  // printed, and renders wait for their answers inside act (renderWithApp, answersShown).
-  { level: 'error', pattern: /^An update to .+ inside a test was not wrapped in act\(\.\.\.\)/ },
-];
 
 let expected: Expected[] = [];
 let unexpected: string[] = [];
@@ -58,8 +43,7 @@ export function installConsoleGuard(): void {
         return;
       }
       print(...args);
-      const printedOnly = PRINTED_ONLY.some((entry) => entry.level === level && entry.pattern.test(line));
-      if (inTest && !printedOnly) unexpected.push(`console.${level}: ${line.split('\n')[0]}`);
+      if (inTest) unexpected.push(`console.${level}: ${line.split('\n')[0]}`);
     };
   }
   beforeEach(() => {

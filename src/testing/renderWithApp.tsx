@@ -16,7 +16,7 @@
 import { NavigationContainer, type InitialState, type NavigationState } from '@react-navigation/native';
 import { loadEveryLanguage } from '@/common/testing/everyLanguage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, type RenderResult } from '@testing-library/react-native';
+import { render, type RenderResult } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
@@ -39,7 +39,7 @@ import { installFakePorts, type FakePorts, type FakePortsOptions } from '@/platf
 import type { MainPage } from '@/screen/main_screen/MainPage';
 import { MAIN_PAGES } from '@/screen/main_screen/mainPages';
 
-import { requestsAnswered } from './pendingRequests';
+import { settle } from './settle';
 import { pointHostsAtSharedStandIn } from './sharedStandIn';
 import { userData, type UserDataFields } from './userData';
 
@@ -124,9 +124,6 @@ function stacksOf(state: NavigationState | undefined): AppStacks {
   };
 }
 
-/** The rendered app's requests answered, and what the answers set, inside act. */
-export const answersShown = (): Promise<void> => act(() => requestsAnswered());
-
 export async function renderWithApp(
   what: ReactElement | AppPlacement,
   options: RenderWithAppOptions = {},
@@ -162,8 +159,9 @@ export async function renderWithApp(
   );
 
   const result = render(<AppProviders notifiers={notifiers}>{ui}</AppProviders>);
-  // Lets the navigators settle and the screens run their first effects and get their answers.
-  await answersShown();
+  // Lets the navigators settle, the screens run their first effects and get their answers, and the
+  // pages not shown draw their roots once the app is idle.
+  await settle();
   const rootState = () => (navigation.isReady() ? navigation.getRootState() : undefined);
   const caller = (on: 'tab' | 'root' = 'tab'): CallingScreen => ({
     navigation: {

@@ -1,3 +1,5 @@
+import { log } from '@/data/log';
+
 import {
   mapLoginResponse,
   mapSignInResponse,
@@ -86,27 +88,25 @@ describe('reply mappers', () => {
     ['a refusal without a code', {}, false],
     ['a code that is no text', { code: ['existing_user_email'] }, false],
   ])('a refused registration: %s', (_case, extra, taken) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const payload = { is_valid: false, confirmation_message: 'No.', ...extra };
     expect(mapSignInResponse({ status: 200, payload })).toEqual({
       isValid: false,
       confirmationMessage: '',
       ...(taken && { isEmailTaken: true }),
     });
-    log.mockRestore();
   });
 
   test('a valid registration whose reply cannot be printed is still valid', () => {
     let deep: unknown = [];
     for (let i = 0; i < 50_000; i++) deep = [deep];
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const debug = jest.spyOn(log, 'debug');
     const payload = { is_valid: true, confirmation_message: 'Check your inbox', extra: deep };
     expect(mapSignInResponse({ status: 200, payload })).toEqual({
       isValid: true,
       confirmationMessage: 'Check your inbox',
     });
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^signIn /));
-    log.mockRestore();
+    expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^signIn /));
+    debug.mockRestore();
   });
 
   test('a login reply with a numeric id keeps its digits', () => {

@@ -6,6 +6,7 @@ import type {
   UserLoginUserResultEntity,
   UserSignInResultEntity,
 } from '@/data/user_login/entities';
+import { log } from '@/data/log';
 
 import type { HttpReply } from './httpClient';
 
@@ -99,7 +100,7 @@ export function mapLoginResponse(reply: HttpReply): UserLoginResultEntity {
 
 export function mapSignInResponse(reply: HttpReply): UserSignInResultEntity {
   const body = object(reply.payload, 'registration reply');
-  console.log(`signIn ${printable(body)}`);
+  log.debug(`signIn ${printable(body)}`);
   const isValid = body.is_valid;
   if (typeof isValid !== 'boolean') throw new ReplyShapeError('"is_valid" is not a boolean');
   const message = body.confirmation_message;

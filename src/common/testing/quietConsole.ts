@@ -1,12 +1,14 @@
-/** Silences console.log and console.warn around every test of the file; tests read the spies. */
-export function quietConsole(): { readonly log: jest.SpyInstance; readonly warn: jest.SpyInstance } {
-  const spies = {} as { log: jest.SpyInstance; warn: jest.SpyInstance };
+import { log } from '@/data/log';
+
+/** Silences console.warn around every test of the file, and spies on the debug lines; tests read the spies. */
+export function quietConsole(): { readonly debug: jest.SpyInstance; readonly warn: jest.SpyInstance } {
+  const spies = {} as { debug: jest.SpyInstance; warn: jest.SpyInstance };
   beforeEach(() => {
-    spies.log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    spies.debug = jest.spyOn(log, 'debug');
     spies.warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => {
-    spies.log.mockRestore();
+    spies.debug.mockRestore();
     spies.warn.mockRestore();
   });
   return spies;

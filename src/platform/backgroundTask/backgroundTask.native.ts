@@ -1,6 +1,8 @@
 import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 
+import { log } from '@/data/log';
+
 import type { BackgroundTaskOptions, BackgroundTaskScheduler } from './types';
 
 const TASK_NAME = 'ardel-reminder-refresh';
@@ -15,7 +17,7 @@ export const platformBackgroundTask = {
         await run();
         return BackgroundTask.BackgroundTaskResult.Success;
       } catch (error) {
-        console.warn('backgroundTask - error: ', error instanceof Error ? error.message : error);
+        log.warn('backgroundTask - error: ', error instanceof Error ? error.message : error);
         return BackgroundTask.BackgroundTaskResult.Failed;
       }
     });

@@ -1,3 +1,5 @@
+import { log } from '@/data/log';
+
 import type { BackgroundTaskOptions, BackgroundTaskScheduler } from './types';
 
 /** How often the page looks whether a run is due; the page clock drives it. */
@@ -40,7 +42,7 @@ export class WebBackgroundTask implements BackgroundTaskScheduler {
     this.running = true;
     run()
       .catch((error: unknown) =>
-        console.warn('backgroundTask - error: ', error instanceof Error ? error.message : error),
+        log.warn('backgroundTask - error: ', error instanceof Error ? error.message : error),
       )
       .finally(() => {
         this.running = false;

@@ -1,3 +1,5 @@
+import { log } from '@/data/log';
+
 /** What may leave the app: web pages and e-mail. Scripts, files, intents and other apps may not. */
 const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:']);
 
@@ -27,7 +29,7 @@ export function openOnlyWebAndMail(open: (url: string) => Promise<void>): (url: 
     if (address === undefined) {
       const scheme = schemeOf(text);
       // The address itself may carry a token or personal data: only its scheme is logged.
-      console.warn(
+      log.warn(
         scheme
           ? `Launcher: refused to open a "${scheme}:" address`
           : 'Launcher: refused to open a text that is no address',

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { log } from '@/data/log';
+
 import { decideNavigation, logRefused } from './navigationDecision';
 import { sourceKey } from './sourceKey';
 import type { WebViewProps, WebViewSource } from './types';
@@ -181,7 +183,7 @@ export function IframeWebView({
           document = undefined;
         }
         if (!document?.documentElement) {
-          console.warn('web view: scripts run only in pages of this origin');
+          log.warn('web view: scripts run only in pages of this origin');
           return;
         }
         // Run from the app's side with the page's window and document in scope: the pages' own policy

@@ -1,4 +1,5 @@
 import { schemeOf } from '@/platform/launcher/externalAddress';
+import { log } from '@/data/log';
 
 /** What a web view does with an address it is sent to. */
 export type NavigationDecision = 'stay' | 'outside' | 'refuse';
@@ -25,7 +26,7 @@ export function decideNavigation(address: string, ownOrigins: readonly string[])
 /** The console line for a refused address: its scheme only, as the rest may carry a token. */
 export function logRefused(address: string): void {
   const scheme = schemeOf(address);
-  console.warn(
+  log.warn(
     scheme ? `Web view: refused a "${scheme}:" address` : 'Web view: refused a text that is no address',
   );
 }

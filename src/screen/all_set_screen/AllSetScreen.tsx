@@ -20,6 +20,7 @@ import { WindowPaddingSizedBox, WindowPaddingSizedBoxEdge } from '@/widget/scree
 import { TextStyles } from '@/widget/text/TextStyles';
 import { useTexts } from '@/widget/text/useTexts';
 import { ThemeColors } from '@/widget/theme/ThemeColors';
+import { log } from '@/data/log';
 
 const CHECK_SIZE = 58;
 
@@ -41,13 +42,13 @@ export function AllSetScreen({ route, navigation }: CommonScreenProps<'allSet'>)
     started.current = true;
     Promise.resolve()
       .then(() => TreatmentManager.startActiveDrinkingTreatment(treatment, table, languageCode))
-      .catch((error: unknown) => console.warn('startActiveDrinkingTreatment - error: ', error))
+      .catch((error: unknown) => log.warn('startActiveDrinkingTreatment - error: ', error))
       // Asked even after a failed start: whatever the scheduler holds is what will come.
       .then(() => NotificationsService.firstPlanned())
       .then(
         (atMs) => setFirstReminder({ known: true, atMs }),
         (error: unknown) => {
-          console.warn('firstPlanned - error: ', error instanceof Error ? error.message : error);
+          log.warn('firstPlanned - error: ', error instanceof Error ? error.message : error);
           setFirstReminder({ known: true, atMs: undefined });
         },
       );

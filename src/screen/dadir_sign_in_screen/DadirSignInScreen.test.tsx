@@ -134,7 +134,8 @@ describe('the e-mail sign-in', () => {
     app.notifiers.login.addListener(() => announced++);
     await type('sign-in-email', 'ana@example.com');
     await type('sign-in-password', DEMO_PASSWORD);
-    await press('sign-in-submit');
+    // Not `press`, which would wait for the delayed answer: the test goes back while it is on its way.
+    await act(async () => fireEvent.press(screen.getByTestId('sign-in-submit')));
     await waitFor(() => expect(storedLogin()).toBeDefined());
     await act(async () => app.navigation.goBack());
     expect(app.stacks().root).toEqual(['/', 'termsAndConditions']);

@@ -7,6 +7,7 @@ import { getConfig } from '@/config';
 import { Date } from '@/data/Date';
 import { encodeDrinkLog } from '@/data/drinklog/DrinkLogEntry';
 import { LocalDateTime } from '@/data/LocalDateTime';
+import { log } from '@/data/log';
 import type { ActiveGuidedTreatmentEntity } from '@/data/treatment/ActiveGuidedTreatmentEntity';
 import type { ActiveTreatmentEntity } from '@/data/treatment/ActiveTreatmentEntity';
 import { userLogInDataToJson, type UserLogInData } from '@/data/user_login/UserLogInData';
@@ -49,16 +50,16 @@ const drinking = (id: string): ActiveTreatmentEntity => ({
   endDate: new Date(2027, 3, 1),
 });
 
-let log: jest.SpyInstance;
+let debug: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  debug = jest.spyOn(log, 'debug');
 });
 afterEach(() => jest.restoreAllMocks());
 
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const categoriesLogged = () =>
-  log.mock.calls.some(([line]) => typeof line === 'string' && line.startsWith('getCategories - error'));
+  debug.mock.calls.some(([line]) => typeof line === 'string' && line.startsWith('getCategories - error'));
 
 /**
  * The home page; unless told otherwise, once its first category fetch has answered, so that no

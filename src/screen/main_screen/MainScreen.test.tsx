@@ -18,7 +18,7 @@ import { resetStartupForTesting } from '@/startup/runStartup';
 import { emitAppState } from '@/testing/appState';
 import { pointHostsAtSharedStandIn } from '@/testing/sharedStandIn';
 import { expectConsole } from '@/testing/expectConsole';
-import { answersShown } from '@/testing/renderWithApp';
+import { settle } from '@/testing/settle';
 import { DEMO_PASSWORD, standInServerPerTest } from '@/testing/standInServer';
 
 const MOMENT =
@@ -59,7 +59,7 @@ async function startApp(
   await pointHostsAtSharedStandIn();
   render(<Main />);
   await screen.findByTestId('main-screen');
-  await answersShown();
+  await settle();
   return fakes;
 }
 
@@ -175,7 +175,7 @@ describe('notification taps', () => {
 
     await tap('treatment-moment-close');
     await waitFor(() => expect(screen.queryByTestId('treatment-moment-screen')).toBeNull());
-    await answersShown();
+    await settle();
     expect(selectedPosition()).toBe(1);
   });
 
@@ -216,7 +216,7 @@ describe('the foreground', () => {
     await pointHostsAtSharedStandIn();
     render(<Main />);
     await screen.findByTestId('main-screen');
-    await answersShown();
+    await settle();
     await waitFor(() => expect(fakes.scheduler.cancelCount).toBe(rebuilds));
     if (rebuilds > 0) expect(fakes.scheduler.scheduled.length).toBeGreaterThan(0);
   });

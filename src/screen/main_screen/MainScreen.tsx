@@ -33,6 +33,7 @@ import {
 import { popTopScreen } from '@/widget/other/popTopScreen';
 import { useTexts } from '@/widget/text/useTexts';
 import { BaseColors } from '@/widget/theme/ThemeColors';
+import { log } from '@/data/log';
 
 import { ForegroundRefresh } from './ForegroundRefresh';
 import { MainPage } from './MainPage';
@@ -155,7 +156,7 @@ export function MainScreen({
     // After this commit's effects: the dialog host around the root mounts its own after ours.
     Promise.resolve()
       .then(() => askForAnalyticsConsentIfUnanswered())
-      .catch((error: unknown) => console.warn('analyticsConsent - error: ', error));
+      .catch((error: unknown) => log.warn('analyticsConsent - error: ', error));
   }, []);
 
   // A saved treatment lost to damage at start-up is said once, over whatever shows first.
@@ -163,7 +164,7 @@ export function MainScreen({
     if (!hasUnreadTreatmentNotice()) return;
     treatmentNoticeShown()
       .then(() => openSavedTreatmentUnreadableDialog())
-      .catch((error: unknown) => console.warn('treatmentNotice - error: ', error));
+      .catch((error: unknown) => log.warn('treatmentNotice - error: ', error));
   }, []);
 
   // So are drink log entries start-up could not read.
@@ -172,7 +173,7 @@ export function MainScreen({
     if (entries === 0) return;
     drinkLogNoticeShown()
       .then(() => openDrinkLogUnreadableDialog(entries))
-      .catch((error: unknown) => console.warn('drinkLogNotice - error: ', error));
+      .catch((error: unknown) => log.warn('drinkLogNotice - error: ', error));
   }, []);
 
   useEffect(

@@ -4,13 +4,12 @@ import { TreatmentManager } from '@/common/TreatmentManager';
 import { UserDataKeys, UserManager } from '@/common/UserManager';
 import { Converter } from '@/data/Converter';
 import { Date } from '@/data/Date';
+import { log } from '@/data/log';
 
 /** The managers' operations the main screen runs. */
 export const mainScreenServices = {
   rebuildNotifiying(): void {
-    NotificationsService.rebuildNotifiying().catch((error: unknown) =>
-      console.warn('rebuildNotifiying', error),
-    );
+    NotificationsService.rebuildNotifiying().catch((error: unknown) => log.warn('rebuildNotifiying', error));
   },
 
   hasActiveGuidedTreatment(): boolean {

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { NavigationManager } from '@/common/NavigationManager';
 import { drinkingRecord } from '@/common/testing/userDataFixtures';
 import { LocalZone } from '@/data/LocalZone';
 import { Time } from '@/data/Time';
 import type { NotificationRequest } from '@/platform/notifications/types';
+import { emitAppState } from '@/testing/appState';
 import { renderWithApp, type AppRender } from '@/testing/renderWithApp';
 import { afterPressHold } from '@/testing/userSteps';
 
@@ -184,13 +185,6 @@ test('the follow-up reminder is on until switched off, which is stored', async (
   expect(checked()).toBe(true);
   expect(stored(app).follow_up_reminder).toBeUndefined();
 });
-
-/** What the platform reports to every life-cycle listener. */
-function emitAppState(state: AppStateStatus) {
-  for (const [type, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
-    if (type === 'change') (listener as (s: AppStateStatus) => void)(state);
-  }
-}
 
 test('notifications refused while away: a warning at the return, its action opens the system settings', async () => {
   const app = await openDaySettings(CONSTIPATION);

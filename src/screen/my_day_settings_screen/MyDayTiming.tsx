@@ -14,6 +14,7 @@ import { WindowPaddingSizedBox, WindowPaddingSizedBoxEdge } from '@/widget/scree
 import { useTexts } from '@/widget/text/useTexts';
 import { showTimePicker, timePickerTexts } from '@/screen/wizard_options_screen/showTimePicker';
 import { ThemeColors } from '@/widget/theme/ThemeColors';
+import { log } from '@/data/log';
 
 import {
   type DayTimingField,
@@ -87,7 +88,7 @@ const withSnack = (day: DayModel, key: number, change: Partial<Snack>): DayModel
 /** Starts a rebuild of the reminders from the stored day; it fails quietly, like every rebuild. */
 function rebuildReminders(): void {
   NotificationsService.rebuildNotifiying().catch((error: unknown) =>
-    console.warn('rebuildNotifiying - error: ', error),
+    log.warn('rebuildNotifiying - error: ', error),
   );
 }
 

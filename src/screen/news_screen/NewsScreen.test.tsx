@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LanguageManager } from '@/common/LanguageManager';
 import { getConfig } from '@/config';
 import { MainPage } from '@/screen/main_screen/MainPage';
-import { answersShown, renderWithApp, type AppRender } from '@/testing/renderWithApp';
+import { renderWithApp, type AppRender } from '@/testing/renderWithApp';
+import { settle } from '@/testing/settle';
 import { PRESS_HOLD_MS } from '@/widget/button/useSinglePress';
 
 /** The news host the rendered app was given. */
@@ -82,18 +83,18 @@ describe('the news page', () => {
     const app = await onNews('en');
     await act(async () => app.fakes.webView.current.finishLoad());
     await act(async () => app.notifiers.language.notifyNewLanguageCode('en'));
-    await answersShown();
+    await settle();
     expect(loads(app)).toEqual([`${host()}/health/?mobile_app=true`]);
 
     await act(async () => app.notifiers.language.notifyNewLanguageCode('sl'));
-    await answersShown();
+    await settle();
     expect(header()).toHaveTextContent('Nasveti za zdravje');
     expect(loads(app)).toEqual([
       `${host()}/health/?mobile_app=true`,
       `${host()}/sl/zdravje/?mobile_app=true`,
     ]);
     await act(async () => app.notifiers.language.notifyNewLanguageCode('sl'));
-    await answersShown();
+    await settle();
     expect(loads(app)).toHaveLength(2);
   });
 
@@ -105,7 +106,7 @@ describe('the news page', () => {
       await LanguageManager.changeLanguage('de');
       app.notifiers.language.notifyNewLanguageCode('de');
     });
-    await answersShown();
+    await settle();
     await tap('tab-3');
     expect(loads(app)).toEqual([`${host()}/de/gesundheit/?mobile_app=true`]);
   });

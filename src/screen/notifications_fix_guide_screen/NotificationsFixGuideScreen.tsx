@@ -10,6 +10,7 @@ import { BackHeader } from '@/widget/header/BackHeader';
 import { TestReminderPart } from '@/widget/notifications/TestReminderPart';
 import { NoPanelScreen } from '@/widget/screen/NoPanelScreen';
 import { useTexts } from '@/widget/text/useTexts';
+import { log } from '@/data/log';
 
 import { GuidePart } from './GuidePart';
 import { OpenSettingsButtonPart } from './OpenSettingsButtonPart';
@@ -29,7 +30,7 @@ export function NotificationsFixGuideScreen(_props: RootScreenProps<'notificatio
       .then((maker) => {
         if (shown) setAssets(DeviceManager.getNotificationFixGuideAssets(maker));
       })
-      .catch((error: unknown) => console.warn('obtainDeviceManufacturer - error: ', error));
+      .catch((error: unknown) => log.warn('obtainDeviceManufacturer - error: ', error));
     return () => {
       shown = false;
     };

@@ -4,6 +4,7 @@ import { ports } from '@/platform/registry';
 import { GoldenButton } from '@/widget/button/GoldenButton';
 import { PersistentScreenAction } from '@/widget/screen/PersistentScreenAction';
 import { BaseColors } from '@/widget/theme/ThemeColors';
+import { log } from '@/data/log';
 
 /** The bottom strip with the button that opens this app's page of the system settings. */
 export function OpenSettingsButtonPart({ label }: { label: string }) {
@@ -11,7 +12,7 @@ export function OpenSettingsButtonPart({ label }: { label: string }) {
     // Returns at once: the settings open over the app, nothing waits for them.
     ports()
       .launcher.openAppSettings()
-      .catch((error: unknown) => console.warn('openAppSettings - error: ', error));
+      .catch((error: unknown) => log.warn('openAppSettings - error: ', error));
   };
   return (
     <PersistentScreenAction

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MainPage } from '@/screen/main_screen/MainPage';
-import { answersShown, renderWithApp, type AppRender } from '@/testing/renderWithApp';
+import { renderWithApp, type AppRender } from '@/testing/renderWithApp';
+import { settle } from '@/testing/settle';
 
 const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
@@ -30,7 +31,7 @@ describe('the terms and conditions', () => {
   test('keep the language they were opened in when the language changes', async () => {
     const app = await onTerms('hr');
     await act(async () => app.notifiers.language.notifyNewLanguageCode('it'));
-    await answersShown();
+    await settle();
     expect(screen.getAllByRole('header').at(-1)).toHaveTextContent('Uvjeti korištenja');
     expect(app.fakes.pdfViewer.current.assetPath).toBe(
       'assets/terms_and_conditions/terms_and_conditions_hr.pdf',

@@ -11,6 +11,7 @@ import { WebViewErrorArea } from '@/screen/web_view_screen/WebViewErrorArea';
 import { BackHeader } from '@/widget/header/BackHeader';
 import { NoPanelScreen } from '@/widget/screen/NoPanelScreen';
 import { useTexts } from '@/widget/text/useTexts';
+import { log } from '@/data/log';
 
 /**
  * The terms and conditions of the language the settings page had when it opened this screen, as the
@@ -50,7 +51,7 @@ export function TermsAndConditionsScreen(_props: RootScreenProps<'termsAndCondit
             key={attempt}
             assetPath={LanguageManager.getTermsAndConditionsFilename(language)}
             onError={(message) => {
-              console.warn(`terms - the document could not be shown: ${message}`);
+              log.warn(`terms - the document could not be shown: ${message}`);
               setFailed(true);
             }}
             accessibilityLabel={t('screen_termsandconditions_header')}

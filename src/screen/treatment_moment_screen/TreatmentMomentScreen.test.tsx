@@ -10,7 +10,8 @@ import { MAIN_ROUTE, TREATMENT_MOMENT_ROUTE } from '@/navigation/routes';
 import { selectNotificationStream } from '@/startup/notificationStreams';
 import { resetStartupForTesting } from '@/startup/runStartup';
 import { emitAppState } from '@/testing/appState';
-import { answersShown, renderWithApp } from '@/testing/renderWithApp';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { settle } from '@/testing/settle';
 import { pointHostsAtSharedStandIn } from '@/testing/sharedStandIn';
 import { PRESS_HOLD_MS } from '@/widget/button/useSinglePress';
 
@@ -41,6 +42,8 @@ async function launchFrom(
   language = 'en',
   { userData = '{}', plannedAtMs }: { userData?: string; plannedAtMs?: number } = {},
 ) {
+  // A test that starts the app again lets the one shown so far finish what it started first.
+  await settle();
   resetStartupForTesting();
   const fakes = installFakePorts({ now, store: { language_code: language, [USER_DATA_KEY]: userData } });
   fakes.scheduler.launchDetails =
@@ -88,7 +91,8 @@ describe('TreatmentMomentScreen', () => {
         ['constipation_treatment', 'wakeup', '2024-03-09T06:30', '2024-03-09T07:04', 'Europe/Ljubljana'],
       ]);
       // Dismissed without its button, the screen stays, and the moment is confirmed now.
-      await tap('dialog-barrier');
+      await tapWhenEnabled('dialog-barrier');
+      expect(screen.queryByTestId('moment-completed-dialog')).toBeNull();
       expect(screen.getByTestId('treatment-moment-confirmed')).toHaveTextContent(
         'Already confirmed at 07:04',
       );
@@ -132,7 +136,7 @@ describe('TreatmentMomentScreen', () => {
         plannedAtMs: WAKE_UP_AT,
       });
       await screen.findByTestId('treatment-moment-screen');
-      await answersShown();
+      await settle();
       const reminders = () => fakes.scheduler.scheduled.map((r) => r.id).sort();
       const before = reminders();
       fakes.store.failingKeys.add(USER_DATA_KEY);
@@ -210,7 +214,7 @@ describe('TreatmentMomentScreen', () => {
     await tap('moment-completed-ok');
     expect(screen.queryByTestId('treatment-moment-screen')).toBeNull();
     expect(screen.getByTestId('main-screen')).toBeOnTheScreen();
-    await answersShown();
+    await settle();
   });
 
   test.each([
@@ -277,7 +281,7 @@ describe('TreatmentMomentScreen', () => {
     await tap('way-to-go-action');
     expect(screen.queryByTestId('treatment-moment-screen')).toBeNull();
     expect(screen.getByTestId('main-screen')).toBeOnTheScreen();
-    await answersShown();
+    await settle();
   });
 
   test('system back does nothing; the close button leaves', async () => {
@@ -288,19 +292,19 @@ describe('TreatmentMomentScreen', () => {
     await tap('treatment-moment-close');
     expect(screen.queryByTestId('treatment-moment-screen')).toBeNull();
     expect(screen.getByTestId('main-screen')).toBeOnTheScreen();
-    await answersShown();
+    await settle();
   });
 
   test('opened by a tap in the running app, closing returns to the main screen', async () => {
     await launchFrom(undefined);
     await screen.findByTestId('main-screen');
-    await answersShown();
+    await settle();
     await act(async () => selectNotificationStream.add({ payload: DINNER }));
     expect(await screen.findByTestId('treatment-moment-screen')).toBeOnTheScreen();
     await tap('treatment-moment-close');
     expect(screen.queryByTestId('treatment-moment-screen')).toBeNull();
     expect(screen.getByTestId('main-screen')).toBeOnTheScreen();
-    await answersShown();
+    await settle();
   });
 
   test('a shopping reminder shown here leads to the treatments page', async () => {
@@ -324,10 +328,10 @@ describe('TreatmentMomentScreen', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const fakes = await launchFrom(bad);
     expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
-    await answersShown();
+    await settle();
     expect(screen.queryByTestId('treatment-moment-screen')).toBeNull();
     expect(storedUserData(fakes)).toEqual({});
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('unreadable payload'));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('unreadable payload'), expect.any(String));
     warn.mockRestore();
   });
 });

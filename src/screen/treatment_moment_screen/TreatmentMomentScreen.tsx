@@ -19,6 +19,7 @@ import { ParallaxBackgroundScrollingRoundedPanelScreen } from '@/widget/screen/P
 import { ports } from '@/platform/registry';
 import { translateWith } from '@/widget/notifications/translateWith';
 import { useTexts } from '@/widget/text/useTexts';
+import { log } from '@/data/log';
 
 import { BackgroundPart } from './BackgroundPart';
 import { HeaderPart } from './HeaderPart';
@@ -73,8 +74,7 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
       void UserManager.setUserDataBool(UserDataKeys.hasSeenATreatmentMoment);
       return;
     }
-    if (reading.kind === 'invalid')
-      console.warn(`TreatmentMomentScreen - unreadable payload: ${reading.reason}`);
+    if (reading.kind === 'invalid') log.warn('TreatmentMomentScreen - unreadable payload: ', reading.reason);
     // Nothing to show here: the main screen takes over (the treatments tab for a shopping reminder).
     // This runs on the first mount, before the root stack reports ready, so it uses its own navigation.
     if (reading.kind === 'shopping') {

@@ -2,6 +2,7 @@ import { UserManager } from '@/common/UserManager';
 import { getConfig } from '@/config';
 import { ports } from '@/platform/registry';
 import type { WebViewSource } from '@/platform/webView/types';
+import { log } from '@/data/log';
 
 import { loginEndpointAddress, mayCarryToken, originOf, withMobileAppQuery } from './webViewAddress';
 
@@ -45,6 +46,6 @@ export function appOrigins(): readonly string[] {
 /** Leaves the app for an address; a refused one is only reported on the console. */
 export async function openOutside(address: string): Promise<void> {
   if (!(await ports().launcher.openExternal(address))) {
-    console.warn(`Could not launch ${originOf(address) ?? 'an address'}`);
+    log.warn(`Could not launch ${originOf(address) ?? 'an address'}`);
   }
 }

@@ -1,3 +1,4 @@
+import { log } from '@/data/log';
 import { useEffect } from 'react';
 
 import { logFailure } from '@/common/logFailure';
@@ -18,7 +19,7 @@ let host: ((message: InterfaceKey, tryAgain: TryAgain) => void) | undefined;
  */
 export function tellNotSaved(message: InterfaceKey, tryAgain: TryAgain): void {
   if (host) host(message, tryAgain);
-  else console.warn(`notSaved - no banner host: ${message}`);
+  else log.warn(`notSaved - no banner host: ${message}`);
 }
 
 /** The one place the banner of `tellNotSaved` is drawn: mount it once, over the application. */

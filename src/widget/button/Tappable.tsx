@@ -1,3 +1,4 @@
+import { log } from '@/data/log';
 import { Pressable, type PressableProps } from 'react-native';
 
 import { useSinglePress, type PressAction } from './useSinglePress';
@@ -20,7 +21,7 @@ export function Tappable({ onPress, holds = true, ...props }: TappableProps) {
       const result = onPress();
       if (result instanceof Promise)
         result.catch((error: unknown) =>
-          console.error('Press action failed:', error instanceof Error ? error.message : String(error)),
+          log.error('Press action failed:', error instanceof Error ? error.message : String(error)),
         );
     });
   return <Pressable {...props} onPress={holds ? singlePress : unheld} />;

@@ -1,3 +1,4 @@
+import { log } from '@/data/log';
 import { useCallback, useRef } from 'react';
 
 /** A widget's on-press action; one that returns a promise is running until the promise settles. */
@@ -41,7 +42,7 @@ export function useSinglePress(action: PressAction | undefined): (() => void) | 
     if (result instanceof Promise) {
       result.then(finish, (error: unknown) => {
         // Nobody else waits for the action: report the failure rather than leave it unhandled.
-        console.error('Press action failed:', error instanceof Error ? error.message : String(error));
+        log.error('Press action failed:', error instanceof Error ? error.message : String(error));
         finish();
       });
     } else finish();

@@ -5,7 +5,7 @@ import { USER_DATA_KEY } from '@/common/userDataDocument';
 import { Main } from '@/main';
 import { installFakePorts } from '@/platform/testing/fakePorts';
 import { resetStartupForTesting } from '@/startup/runStartup';
-import { answersShown } from '@/testing/renderWithApp';
+import { settle } from '@/testing/settle';
 import { pointHostsAtSharedStandIn } from '@/testing/sharedStandIn';
 import { tapWhenEnabled } from '@/testing/userSteps';
 
@@ -27,7 +27,7 @@ async function start(userData?: Record<string, unknown>, store: Record<string, s
   await pointHostsAtSharedStandIn();
   render(<Main />);
   await screen.findByTestId('main-screen');
-  await answersShown();
+  await settle();
   return fakes;
 }
 

@@ -42,12 +42,6 @@ async function setUp(activeTreatment?: string) {
 const renderHorizon = (language = 'en') =>
   render(<ReminderHorizonText translations={LanguageManager.translations()} languageCode={language} />);
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
-
 describe('the reminder horizon text', () => {
   test.each([
     ['en', 'Reminders planned until Tue 29 Dec, 19:00'],

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { NotificationsService } from '@/common/NotificationsService';
+import { log } from '@/data/log';
 
 /**
  * When the last planned reminder is due (epoch ms), or undefined when none is planned. Looked up
@@ -22,7 +23,7 @@ export function useReminderHorizon(): number | undefined {
           if (shown && question === asked) setPlannedUntil(until);
         },
         (error: unknown) =>
-          console.warn('plannedUntil - error: ', error instanceof Error ? error.message : error),
+          log.warn('plannedUntil - error: ', error instanceof Error ? error.message : error),
       );
     };
     look();

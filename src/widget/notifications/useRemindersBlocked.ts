@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { NotificationsService } from '@/common/NotificationsService';
+import { log } from '@/data/log';
 
 const isRefused = async () => (await NotificationsService.obtainNotificationPermissions()) === 'denied';
 
@@ -18,7 +19,7 @@ export function useRemindersBlocked(): { readonly blocked: boolean; readonly fix
       isRefused()
         .then((refused) => live && setBlocked(refused))
         .catch((error: unknown) =>
-          console.warn('notificationPermission - error: ', error instanceof Error ? error.message : error),
+          log.warn('notificationPermission - error: ', error instanceof Error ? error.message : error),
         );
     void read();
     const subscription = AppState.addEventListener('change', (state) => {

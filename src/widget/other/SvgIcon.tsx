@@ -1,6 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { log } from '@/data/log';
+
 import { ICONS } from './icons';
 
 export interface SvgIconProps {
@@ -28,7 +30,7 @@ export function SvgIcon({ path, size = 24, width, height, color, style, testID }
   const w = width ?? size;
   const h = height ?? size;
   if (xml === undefined) {
-    if (__DEV__) console.warn(`Unknown icon: ${path}`);
+    if (__DEV__) log.warn(`Unknown icon: ${path}`);
     return <View style={[{ width: w, height: h }, style]} testID={testID} />;
   }
   return <SvgXml xml={xml} width={w} height={h} color={color} style={style} testID={testID} aria-hidden />;
