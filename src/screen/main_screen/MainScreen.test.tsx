@@ -191,6 +191,27 @@ describe('notification taps', () => {
     expect(selectedPosition()).toBe(1);
   });
 
+  const PHASE_START =
+    '{"notification_type":"phase_start","_version":"1.0.0","treatment_id":"dadir_treatment"}';
+
+  test('the word that drinking starts again leads home, tapped or launching the app', async () => {
+    await startApp('en');
+    await tap('tab-4');
+    await act(async () => selectNotificationStream.add({ payload: PHASE_START }));
+    await waitFor(() => expect(selectedPosition()).toBe(0));
+    expect(screen.queryByTestId('treatment-moment-screen')).toBeNull();
+
+    resetStartupForTesting();
+    const fakes = installFakePorts({ store: { language_code: 'en' } });
+    fakes.scheduler.launchDetails = { didNotificationLaunchApp: true, payload: PHASE_START };
+    await pointHostsAtSharedStandIn();
+    render(<Main />);
+    await screen.findByTestId('main-screen');
+    await answersShown();
+    expect(selectedPosition()).toBe(0);
+    expect(screen.queryByTestId('treatment-moment-screen')).toBeNull();
+  });
+
   test('an absent payload opens nothing', async () => {
     await startApp('en');
     await tap('tab-4');
