@@ -12,6 +12,7 @@ import { useCallingScreen } from '@/navigation/useCallingScreen';
 import { useMainPage } from '@/screen/main_screen/MainPageContext';
 import { TextStyles } from '@/widget/text/TextStyles';
 import { RemindersBlockedWarning } from '@/widget/notifications/RemindersBlockedWarning';
+import { useDayRedraw } from '@/widget/screen/useDayRedraw';
 import { useTexts } from '@/widget/text/useTexts';
 import { BaseColors, ThemeColors } from '@/widget/theme/ThemeColors';
 
@@ -55,6 +56,8 @@ function userName(language: string): string {
  */
 export function HomeScreen() {
   useLoginChange();
+  // The day, its glasses and its moments follow the clock and every return to the app.
+  const redraw = useDayRedraw();
   const { selectPage } = useMainPage();
   const { table, languageCode, t } = useTexts();
   const caller = useCallingScreen();
@@ -120,7 +123,12 @@ export function HomeScreen() {
     <>
       {header}
       <RemindersBlockedWarning style={styles.warning} />
-      <HomeActiveTreatmentPart treatment={running} languageCode={languageCode} translations={table} />
+      <HomeActiveTreatmentPart
+        treatment={running}
+        languageCode={languageCode}
+        translations={table}
+        onTreatmentClosed={redraw}
+      />
       <View style={styles.space} />
       {getArdelContainer()}
       <View style={styles.space} />

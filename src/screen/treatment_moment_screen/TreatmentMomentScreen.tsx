@@ -32,6 +32,8 @@ type Props = RootScreenProps<'/treatmentMomentScreen'>;
 
 // The page a shopping reminder leads to.
 const SHOPPING_PAGE = MAIN_PAGES[MainPage.treatments]!.route;
+// Where the screen leads once a drink is confirmed on it: today's progress.
+const HOME_PAGE = MAIN_PAGES[MainPage.home]!.route;
 
 /** What to drink at a reminder's moment, and the confirmation of the drink. */
 export function TreatmentMomentScreen({ navigation, route }: Props) {
@@ -51,6 +53,8 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
       ? DrinkLogManager.confirmationOf(reading.treatment.id, planned)
       : undefined,
   );
+  // A drink confirmed here: leaving then shows home, where the day's progress is.
+  const [confirmedHere, setConfirmedHere] = useState(false);
   // Once a day at most: a reminder that came late leads to the troubleshooting guide.
   const [offersGuide] = useState(
     () => reading.kind === 'moment' && LateReminderGuide.offerFor(route.params.shownLateByMs),
@@ -87,7 +91,8 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
   if (reading.kind !== 'moment') return null;
   const { treatment, moment, isLastMomentOfDay } = reading;
 
-  const closeDialog = () => NavigationManager.closeRootScreen(caller);
+  const toHome = () => navigation.dispatch(StackActions.popTo(MAIN_ROUTE, { screen: HOME_PAGE }));
+  const closeDialog = () => (confirmedHere ? toHome() : NavigationManager.closeRootScreen(caller));
 
   const onCompleteMoment = async () => {
     if (planned) {
@@ -96,6 +101,7 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
       );
       setConfirmation(DrinkLogManager.confirmationOf(treatment.id, planned));
     }
+    setConfirmedHere(true);
     const done = isLastMomentOfDay
       ? await openWayToGoDialog(
           t('dialog_wayToGo_title'),
@@ -110,7 +116,7 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
               : 'dialog_momentCompleted_bodyOther',
           ),
         );
-    if (done) NavigationManager.returnToMainScreen(caller);
+    if (done) toHome();
   };
 
   return (
