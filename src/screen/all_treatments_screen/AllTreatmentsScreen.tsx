@@ -12,6 +12,7 @@ import { FooterPart } from '@/widget/other/FooterPart';
 import { SliverFillOverscrollPanel } from '@/widget/panel/SliverFillOverscrollPanel';
 import { SliverSharpCornerPanel } from '@/widget/panel/SliverSharpCornerPanel';
 import { NoPanelScreen } from '@/widget/screen/NoPanelScreen';
+import { useDrinkLog } from '@/widget/drinklog/useDrinkLog';
 import { useDayRedraw } from '@/widget/screen/useDayRedraw';
 import { WindowPaddingSizedBox, WindowPaddingSizedBoxEdge } from '@/widget/screen/WindowPaddingSizedBox';
 import { useTexts } from '@/widget/text/useTexts';
@@ -29,7 +30,7 @@ export function AllTreatmentsScreen() {
   // return to it (a detail page closed, a treatment started or stopped meanwhile).
   useMainPage();
   useIsFocused();
-  // A treatment completes with time alone.
+  // And on a new day, on a return to the app, and once a completed treatment is closed here.
   const redraw = useDayRedraw();
 
   const others = TreatmentManager.getTreatmentsUiData(
@@ -44,7 +45,8 @@ export function AllTreatmentsScreen() {
   )[0];
   const navigateToTreatmentScreen = (treatment: UiTreatment) =>
     NavigationManager.navigateToTreatmentScreen(caller, treatment.id);
-  const course = running && CourseManager.course();
+  // Read again once a minute too: a treatment completes with time alone.
+  const course = useDrinkLog(() => running && CourseManager.course());
   const completed = course && course.stage.kind === 'completed' ? course : undefined;
 
   return (

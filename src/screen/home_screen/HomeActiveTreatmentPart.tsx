@@ -11,6 +11,7 @@ import { useMainPage } from '@/screen/main_screen/MainPageContext';
 import { CompletedCourseSection } from '@/widget/course/CompletedCourseSection';
 import { courseText } from '@/widget/course/courseText';
 import { drinkLogTexts } from '@/widget/drinklog/drinkLogTexts';
+import { useDrinkLog } from '@/widget/drinklog/useDrinkLog';
 import { AssetImage } from '@/widget/other/AssetImage';
 
 import { dayCount } from './circleIndicatorGeometry';
@@ -44,6 +45,8 @@ export function HomeActiveTreatmentPart({
   onTreatmentClosed,
 }: HomeActiveTreatmentPartProps) {
   const { selectPage } = useMainPage();
+  // Read again once a minute too: a treatment completes with time alone.
+  const course = useDrinkLog(() => CourseManager.course());
   const t = (key: InterfaceKey) => LanguageManager.translate(key, translations, languageCode);
   const guided = TreatmentManager.getActiveGuidedTreatmentData();
   const drinking = TreatmentManager.getActiveDrinkingTreatmentData();
@@ -71,14 +74,13 @@ export function HomeActiveTreatmentPart({
   }
   if (drinking && treatment) {
     const texts = drinkLogTexts(translations, languageCode);
-    const course = CourseManager.course();
     const stage = course?.stage.kind;
     const completed = course && stage === 'completed';
     return (
       <StartedTreatmentView
         title={treatment.title}
-        titleLabel={completed ? t('screen_course_completed') : undefined}
-        // A completed treatment says when it ended with its summary.
+        // A completed treatment says so, and when, with its summary.
+        titleLabel={completed ? null : undefined}
         subtitle={course && !completed ? courseText(course, texts) : undefined}
         drinksToday={stage === undefined || stage === 'drinking'}
         indicator={

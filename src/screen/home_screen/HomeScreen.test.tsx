@@ -385,7 +385,7 @@ describe('the course of a drinking treatment', () => {
 
     test('it is completed, with when, what it came to and what next; the record stays', async () => {
       const app = await completed();
-      expect(screen.getByTestId('home-active-title')).toHaveTextContent('Completed: For the gallbladder');
+      expect(screen.getByTestId('home-active-title')).toHaveTextContent('For the gallbladder');
       expect(screen.getByTestId('home-course-completed-date')).toHaveTextContent(
         'Completed on 29 August 2026',
       );

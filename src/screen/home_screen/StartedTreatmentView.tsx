@@ -21,8 +21,8 @@ export interface StartedTreatmentViewProps {
   readonly quantities: readonly UiDrinkingQuantity[];
   readonly languageCode: string;
   readonly t: (key: InterfaceKey) => string;
-  /** Before the title; "Active" when not given. */
-  readonly titleLabel?: string;
+  /** Before the title: "Active" when not given, nothing when null. */
+  readonly titleLabel?: string | null;
   /** Under the title: where the treatment stands ("Drinking days: day 5 of 21"). */
   readonly subtitle?: string;
   /** False on a day without drinking: then neither the question nor the glasses are shown. */
@@ -52,7 +52,7 @@ export function StartedTreatmentView({
           style={styles.titleRow}
           testID="home-active-title"
         >
-          <Text style={[TextStyles.regular16, styles.black]}>{titleLabel}: </Text>
+          {titleLabel !== null && <Text style={[TextStyles.regular16, styles.black]}>{titleLabel}: </Text>}
           <Text style={[TextStyles.bold16, styles.black]}>{title}</Text>
         </Text>
         {subtitle !== undefined && (

@@ -2086,12 +2086,12 @@ export const interfaceTexts = {
   ),
   screen_course_completedOn: t(
     'Completed on {{date}}',
-    'Završena: {{date}}',
+    'Završena {{date}}',
     'Abgeschlossen am {{date}}',
-    'Završena: {{date}}',
+    'Završena {{date}}',
     'Completata il {{date}}',
-    'Завершён: {{date}}',
-    'Zaključena: {{date}}',
+    'Завершён {{date}}',
+    'Zaključena {{date}}',
   ),
   screen_course_summaryDays: t(
     'Drinking days: {{days}}',
