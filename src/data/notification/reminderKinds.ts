@@ -7,23 +7,18 @@ export interface ReminderKind {
   /** The payload's "_version". */
   readonly version: string;
   readonly opens: ReminderDestination;
-  /**
-   * Planned by the treatment's plan, so among the 30 scheduled at a time; the moments' follow-ups
-   * and snoozes are kept beside them.
-   */
-  readonly inPlan: boolean;
 }
 
 /** Every kind of reminder the app schedules; a new kind is a new row. */
 export const ReminderKinds = {
   /** A treatment moment: what to drink, with the "I drank it" and snooze buttons. */
-  moment: { type: 'treatment', version: '1.0.0', opens: 'momentScreen', inPlan: true },
+  moment: { type: 'treatment', version: '1.0.0', opens: 'momentScreen' },
   /** Every Monday of a treatment day (and the day before a phase after a break): buy water. */
-  shopping: { type: 'shopping_reminder', version: '001', opens: 'treatmentsPage', inPlan: true },
+  shopping: { type: 'shopping_reminder', version: '001', opens: 'treatmentsPage' },
   /** The day before a drinking phase after a break. */
-  phaseStart: { type: 'phase_start', version: '1.0.0', opens: 'home', inPlan: true },
+  phaseStart: { type: 'phase_start', version: '1.0.0', opens: 'home' },
   /** The troubleshooting guide's test reminder: the guide itself says what came of it. */
-  test: { type: 'test_reminder', version: '1.0.0', opens: 'nothing', inPlan: false },
+  test: { type: 'test_reminder', version: '1.0.0', opens: 'nothing' },
 } as const satisfies Readonly<Record<string, ReminderKind>>;
 
 const KINDS: readonly ReminderKind[] = Object.values(ReminderKinds);

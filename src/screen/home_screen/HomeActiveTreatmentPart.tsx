@@ -6,8 +6,6 @@ import { TreatmentManager } from '@/common/TreatmentManager';
 import type { InterfaceKey } from '@/content/translationKeys';
 import type { UiTreatment } from '@/data/treatment/UiTreatment';
 import { isolatedUserText } from '@/data/userText';
-import { MainPage } from '@/screen/main_screen/MainPage';
-import { useMainPage } from '@/screen/main_screen/MainPageContext';
 import { CompletedCourseSection } from '@/widget/course/CompletedCourseSection';
 import { courseText } from '@/widget/course/courseText';
 import { drinkLogTexts } from '@/widget/drinklog/drinkLogTexts';
@@ -30,7 +28,8 @@ export interface HomeActiveTreatmentPartProps {
   readonly treatment: UiTreatment | undefined;
   readonly languageCode: string;
   readonly translations: TranslationTable;
-  /** After the user has closed a completed treatment. */
+  /** A completed treatment's next steps: the list of treatments, and after it has been closed. */
+  readonly onChooseAnother: () => void;
   readonly onTreatmentClosed: () => void;
 }
 
@@ -42,9 +41,9 @@ export function HomeActiveTreatmentPart({
   treatment,
   languageCode,
   translations,
+  onChooseAnother,
   onTreatmentClosed,
 }: HomeActiveTreatmentPartProps) {
-  const { selectPage } = useMainPage();
   // Read again once a minute too: a treatment completes with time alone.
   const course = useDrinkLog(() => CourseManager.course());
   const t = (key: InterfaceKey) => LanguageManager.translate(key, translations, languageCode);
@@ -109,7 +108,7 @@ export function HomeActiveTreatmentPart({
                 treatmentId={drinking.id}
                 course={course}
                 texts={texts}
-                onChooseAnother={() => selectPage(MainPage.treatments)}
+                onChooseAnother={onChooseAnother}
                 onClosed={onTreatmentClosed}
                 testID="home-course-completed"
               />

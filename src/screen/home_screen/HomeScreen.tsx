@@ -9,6 +9,7 @@ import type { UiTreatment } from '@/data/treatment/UiTreatment';
 import type { CategoriesEntity } from '@/data/user_login/entities';
 import { useLoginChange } from '@/model/NotifierProvider';
 import { useCallingScreen } from '@/navigation/useCallingScreen';
+import { MainPage } from '@/screen/main_screen/MainPage';
 import { useMainPage } from '@/screen/main_screen/MainPageContext';
 import { TextStyles } from '@/widget/text/TextStyles';
 import { RemindersBlockedWarning } from '@/widget/notifications/RemindersBlockedWarning';
@@ -127,6 +128,7 @@ export function HomeScreen() {
         treatment={running}
         languageCode={languageCode}
         translations={table}
+        onChooseAnother={() => selectPage(MainPage.treatments)}
         onTreatmentClosed={redraw}
       />
       <View style={styles.space} />
