@@ -183,6 +183,23 @@ describe('rebuildNotifiying', () => {
     expect([scheduler.cancelCount, scheduler.scheduled.length]).toEqual([1, 0]);
   });
 
+  test('completed on its last day: nothing is scheduled after its last glass', async () => {
+    const { scheduler } = await setUp({
+      treatment: 'gallblader_treatment',
+      start: '2024-03-04',
+      now: '2024-09-01T19:01',
+      day: { ...MEALS, wakeup_time: '07:00' },
+    });
+    const plan = await NotificationsService.rebuildNotifiying();
+    // The day's own reminders are all past: the plan holds them, the scheduler nothing.
+    expect(plan.map((n) => n.time.toString())).toEqual([
+      '2024-09-01T07:00',
+      '2024-09-01T12:00',
+      '2024-09-01T19:00',
+    ]);
+    expect(scheduler.scheduled).toEqual([]);
+  });
+
   test('only today’s times already gone are dropped; the same plan a minute before midnight', async () => {
     const { scheduler } = await setUp({ treatment: 'heartburn_treatment', now: '2024-03-04T23:59' });
     await NotificationsService.rebuildNotifiying();

@@ -384,7 +384,7 @@ describe('the course of a drinking treatment', () => {
       });
 
     test('it is completed, with when, what it came to and what next; the record stays', async () => {
-      const app = await completed();
+      await completed();
       expect(screen.getByTestId('home-active-title')).toHaveTextContent('For the gallbladder');
       expect(screen.getByTestId('home-course-completed-date')).toHaveTextContent(
         'Completed on 29 August 2026',
@@ -396,7 +396,6 @@ describe('the course of a drinking treatment', () => {
       // The ring is full.
       expect(screen.getByTestId('home-ring-arc').props.d).toMatch(/^M100 15 A85 85 0 1 1 /);
       expect(TreatmentManager.getActiveDrinkingTreatmentData()?.id).toBe('gallblader_treatment');
-      expect(app.fakes.scheduler.scheduled).toEqual([]);
     });
 
     test('closing it ends it as a stop does: no record, the choice of a treatment', async () => {
