@@ -178,6 +178,7 @@ for (const language of LANGUAGES) {
       );
 
       // The dinner reminder comes and goes: the treatment is completed.
+      await clockTo(page, '2026-08-29T18:59:00+02:00');
       await clockTo(page, '2026-08-29T19:00:00+02:00');
       await page.locator('[data-testid^="notification-dismiss-"]').first().click();
       await clockTo(page, '2026-08-29T19:02:00+02:00');
@@ -283,6 +284,7 @@ for (const language of LANGUAGES) {
       await look(page, `${language}/home-after-moment`);
 
       // Lunch: the reminder tapped and the screen closed without a drink, as designed.
+      await clockTo(page, '2026-12-19T12:29:00+01:00');
       await clockTo(page, '2026-12-19T12:30:00+01:00');
       await banner().click();
       await shown(page, 'treatment-moment-screen').waitFor();
