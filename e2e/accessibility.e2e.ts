@@ -85,6 +85,8 @@ test('the bottom bar is a list of tabs, each read once by its label, the selecte
 
 test('a dialog takes the focus from the control that opened it and gives it back as it closes', async () => {
   const app = await openApp('/', {
+    // Inside the treatment's year: once it is over, a change asks nothing.
+    clockAt: new Date('2026-04-01T09:00:00+02:00'),
     storage: { language_code: 'sl', user_data: JSON.stringify({ active_treatment: RUNNING_HEARTBURN }) },
   });
   try {

@@ -141,6 +141,8 @@ test('home: once a programme is stored by the reload, the active layout with its
 
 test('home: a stored drinking treatment shows its picture and one glass per drinking method', async () => {
   const app = await openApp('/', {
+    // A day of the treatment: its glasses are shown on drinking days only.
+    clockAt: new Date('2026-04-01T09:00:00+02:00'),
     storage: {
       language_code: 'en',
       user_data: JSON.stringify({

@@ -83,7 +83,7 @@ test('a double tap on "I drank it" leaves its dialog open: the second tap lands 
   }
 });
 
-test('a double tap on OK closes the moment screen, and the list it reveals takes no tap', async () => {
+test('a double tap on OK closes the moment screen, and home, which it reveals, takes no tap', async () => {
   const app = await openMoment();
   try {
     const { page } = app;
@@ -94,20 +94,21 @@ test('a double tap on OK closes the moment screen, and the list it reveals takes
     await holdTimers(page);
     await page.mouse.click(x, y);
     await page.mouse.click(x, y);
+    // On the held clock the shield still lies over what the closing reveals, where the second tap fell.
+    const shielded = await page.evaluate(
+      ([px, py]) => document.elementFromPoint(px!, py!)?.closest('[data-testid="tap-shield"]') !== null,
+      [x, y],
+    );
     await page.clock.resume();
     await page.getByTestId('treatment-moment-screen').waitFor({ state: 'detached' });
-    // Nothing opened above the list that was revealed…
+    assert.equal(shielded, true);
+    // Nothing opened above home, which a confirmed drink leads to.
     await page.waitForTimeout(500);
     const screens = await page.$$eval('[data-testid$="-screen"]', (all) =>
       all.filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => e.getAttribute('data-testid')),
     );
     assert.deepEqual(screens, ['main-screen']);
-    // …though one of its treatments lies where OK was.
-    const beneath = await page.evaluate(
-      ([px, py]) => document.elementFromPoint(px!, py!)?.closest('[data-testid^="treatment-card-"]') !== null,
-      [x, y],
-    );
-    assert.equal(beneath, true);
+    assert.equal(await page.getByTestId('tab-0').getAttribute('aria-selected'), 'true');
     assert.deepEqual(app.consoleErrors, []);
   } finally {
     await app.close();

@@ -123,6 +123,8 @@ test('another treatment running: "no" to the change keeps it; a guided programme
     active_guided_treatment_program_type_local: 'program-vital',
   });
   const app = await openApp('/', {
+    // Inside the treatment's first period: once it is over, a change asks nothing.
+    clockAt: new Date('2026-04-01T09:00:00+02:00'),
     storage: { language_code: 'de', user_data: JSON.stringify({ active_treatment: RUNNING_GALLBLADDER }) },
   });
   try {

@@ -12,6 +12,7 @@ import { Date } from '@/data/Date';
 import { ActiveTreatmentDatesUtil } from '@/data/treatment/ActiveTreatmentDatesUtil';
 import { activeTreatmentToJson } from '@/data/treatment/ActiveTreatmentEntity';
 import { LocalZone } from '@/data/LocalZone';
+import { ReminderKinds } from '@/data/notification/reminderKinds';
 import { installFakePorts } from '@/platform/testing/fakePorts';
 
 class BadArgument extends Error {}
@@ -100,6 +101,11 @@ function readArguments() {
   };
 }
 
+/** "moment", "shopping" or "phaseStart": the kind's name in the app's table of reminder kinds. */
+function kindName(type: string | boolean | undefined): string {
+  return Object.entries(ReminderKinds).find(([, kind]) => kind.type === type)?.[0] ?? String(type);
+}
+
 const pad2 = (n: number) => String(n).padStart(2, '0');
 function localText(epochMs: number): string {
   const p = LocalZone.toParts(epochMs);
@@ -140,7 +146,7 @@ async function main(): Promise<void> {
     cancelled: fakes.scheduler.cancelCount,
     plan: plan.map((notification) => ({
       id: notification.id,
-      kind: notification.payload.notification_type === 'shopping_reminder' ? 'shopping' : 'moment',
+      kind: kindName(notification.payload.notification_type),
       local: notification.time.toString(),
       title: notification.title,
       body: notification.body,

@@ -246,6 +246,25 @@ describe('confirming a moment', () => {
     expect(DrinkLogManager.confirmationOf('heartburn_treatment', lunch)).toBeDefined();
     stop();
   });
+
+  test('two entries for one moment: the day and the moment screen both show the first', async () => {
+    const twice = (confirmed: string): DrinkLogEntry => ({
+      treatmentId: 'heartburn_treatment',
+      slot: 'breakfast',
+      planned: at('2024-03-04T07:00'),
+      confirmed: at(confirmed),
+      zone: 'Europe/Ljubljana',
+    });
+    await setUp('2024-03-04T09:00', {
+      extra: { [DRINK_LOG_KEY]: encodeDrinkLog([twice('2024-03-04T07:04'), twice('2024-03-04T07:30')]) },
+    });
+    const breakfast = DrinkLogManager.today()!.moments[0]!;
+    const onScreen = DrinkLogManager.confirmationOf('heartburn_treatment', breakfast.planned);
+    expect([breakfast.entry?.confirmed.toString(), onScreen?.confirmed.toString()]).toEqual([
+      '2024-03-04T07:04',
+      '2024-03-04T07:04',
+    ]);
+  });
 });
 
 describe('change keeps the log', () => {

@@ -15,10 +15,9 @@ import type { Time } from '@/data/Time';
 import type { TreatmentAsset } from '@/data/treatment/TreatmentAsset';
 import type { UserDay } from '@/data/userday/UserDay';
 import type { ActiveTreatmentEntity } from '@/data/treatment/ActiveTreatmentEntity';
-import { ActiveTreatmentDatesUtil } from '@/data/treatment/ActiveTreatmentDatesUtil';
-import { OnOffRepeatTreatmentSchedule } from '@/data/schedule/TreatmentSchedule';
 import { ports } from '@/platform/registry';
 import { log } from '@/data/log';
+import { lastDrinkingDay } from '@/data/course/treatmentCourse';
 
 import { activeTreatmentRecords } from './activeTreatmentRecords';
 import { EventChannel } from './EventChannel';
@@ -208,15 +207,6 @@ function runningTreatment() {
   return { active, treatment };
 }
 
-export interface TreatmentDay {
-  /** 1 on the start date. */
-  readonly day: number;
-  /** The number of days of a treatment made of on- and off-periods; absent for an open-ended one. */
-  readonly total?: number;
-  /** The first day after the treatment. */
-  readonly endDate: Date;
-}
-
 /** The confirmations of the running treatment before its start date: it ran before and was started again. */
 export interface EarlierRun {
   /** The planned dates of its first and last confirmation. */
@@ -228,7 +218,7 @@ export interface EarlierRun {
 export interface DrinkLogHistory {
   readonly treatmentId: string;
   readonly startDate: Date;
-  /** From the start date through today. */
+  /** From the start date through today, or through the last drinking day once that has passed. */
   readonly days: readonly DrinkLogDay[];
   readonly recent: Adherence;
   readonly whole: Adherence;
@@ -372,38 +362,22 @@ export const DrinkLogManager = {
     return write(pruned(kept, activeTreatmentRecords.drinking(), localNow().date));
   },
 
-  /** Where the running treatment stands: its day and, for one of fixed length, how many it has. */
-  treatmentDay(): TreatmentDay | undefined {
-    const running = runningTreatment();
-    if (!running) return undefined;
-    const { schedule } = running.treatment;
-    const { startDate } = running.active;
-    if (!schedule) return undefined;
-    let endDate: Date;
-    try {
-      endDate = new ActiveTreatmentDatesUtil(startDate, schedule).computeEndDate();
-    } catch {
-      return undefined;
-    }
-    const day = daysBetween(startDate, Date.today()) + 1;
-    const total =
-      schedule instanceof OnOffRepeatTreatmentSchedule ? daysBetween(startDate, endDate) : undefined;
-    return { day, total, endDate };
-  },
-
   /** The running treatment's days so far with their moments; absent without a running treatment. */
   history(): DrinkLogHistory | undefined {
     const running = runningTreatment();
     if (!running) return undefined;
     const { startDate, id } = running.active;
     const today = Date.today();
-    const planned = plannedMomentsOf(running.treatment, startDate, today);
-    const log = counted();
+    // A treatment over keeps the days it had, not every day since.
+    const last = lastDrinkingDay(startDate, running.treatment.schedule);
+    const through = last && daysBetween(last, today) > 0 ? last : today;
+    const planned = plannedMomentsOf(running.treatment, startDate, through);
+    const logged = counted();
     const days =
       daysBetween(startDate, today) < 0
         ? []
-        : drinkLogDays(planned, log, id, startDate, today, today, LocalZone.nowMs(), instantOf);
-    const earlierRun = earlierRunOf(log, running.active);
+        : drinkLogDays(planned, logged, id, startDate, through, today, LocalZone.nowMs(), instantOf);
+    const earlierRun = earlierRunOf(logged, running.active);
     return {
       treatmentId: id,
       startDate,

@@ -200,8 +200,10 @@ export const NavigationManager = {
     onCallerStack(caller, replace ? 'replace' : 'push', 'wizardMealtimes', { treatmentId });
   },
 
+  /** In the place of the wizard's screen or the treatment's page; over a page's root (home), never instead of it. */
   navigateToAllSetScreen(caller: CallingScreen, treatmentId: string): void {
-    onCallerStack(caller, 'replace', 'allSet', { treatmentId });
+    const onRoot = caller.navigation.getState().index === 0;
+    onCallerStack(caller, onRoot ? 'push' : 'replace', 'allSet', { treatmentId });
   },
 
   /** `onStopTreatmentt` runs when the treatment is stopped from the day settings (see `treatmentStoppedIn`). */

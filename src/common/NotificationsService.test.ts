@@ -100,6 +100,32 @@ describe('rebuildNotifiying', () => {
     expect(debug).toHaveBeenCalledWith('Notifiying rebulded');
   });
 
+  test('inside a break the batch opens with the next period’s eve, in the language in use', async () => {
+    const detoxDay = { ...MEALS, wakeup_time: '06:30', bed_time: '22:00' };
+    const { scheduler } = await setUp({
+      treatment: 'dadir_treatment',
+      start: '2024-03-04',
+      now: '2024-08-20T09:00',
+      language: 'de',
+      day: detoxDay,
+    });
+    await NotificationsService.rebuildNotifiying();
+    const [shopping, phaseStart, wakeup] = scheduler.scheduled;
+    expect([shopping, phaseStart, wakeup].map((r) => r && local(r))).toEqual([
+      '2024-08-30T10:00',
+      '2024-08-30T18:00',
+      '2024-08-31T06:30',
+    ]);
+    expect(phaseStart?.payload).toBe(
+      '{"notification_type":"phase_start","_version":"1.0.0","treatment_id":"dadir_treatment"}',
+    );
+    expect([phaseStart?.title, phaseStart?.body]).toEqual([
+      'reminder_phaseStart_title@de',
+      'reminder_phaseStart_body@de',
+    ]);
+    expect(shopping?.title).toBe('dadirTreatment_shoppingReminderNotification_title@de');
+  });
+
   test('a reminder at exactly now is kept, and a batch holds at most 30', async () => {
     const { scheduler } = await setUp({ treatment: 'heartburn_treatment', now: '2024-03-04T10:00' });
     await NotificationsService.rebuildNotifiying();
@@ -156,6 +182,23 @@ describe('rebuildNotifiying', () => {
     await scheduler.schedule(stale());
     expect(await NotificationsService.rebuildNotifiying()).toEqual([]);
     expect([scheduler.cancelCount, scheduler.scheduled.length]).toEqual([1, 0]);
+  });
+
+  test('completed on its last day: nothing is scheduled after its last glass', async () => {
+    const { scheduler } = await setUp({
+      treatment: 'gallblader_treatment',
+      start: '2024-03-04',
+      now: '2024-09-01T19:01',
+      day: { ...MEALS, wakeup_time: '07:00' },
+    });
+    const plan = await NotificationsService.rebuildNotifiying();
+    // The day's own reminders are all past: the plan holds them, the scheduler nothing.
+    expect(plan.map((n) => n.time.toString())).toEqual([
+      '2024-09-01T07:00',
+      '2024-09-01T12:00',
+      '2024-09-01T19:00',
+    ]);
+    expect(scheduler.scheduled).toEqual([]);
   });
 
   test('only today’s times already gone are dropped; the same plan a minute before midnight', async () => {

@@ -3,7 +3,7 @@ import { DeviceManufacturer } from '@/data/device/DeviceManufacturer';
 import { IdProvider } from '@/data/IdProvider';
 import type { LocalNotification } from '@/data/notification/LocalNotification';
 import { ANDROID_PRESENTATION, type NotificationChannel } from '@/data/notification/NotificationChannel';
-import { NotificationGenerator } from '@/data/notification/NotificationGenerator';
+import { NotificationGenerator, type PhaseStartTexts } from '@/data/notification/NotificationGenerator';
 import { ToLocalNotificationMapper } from '@/data/notification/ToLocalNotificationMapper';
 import { NeverSchedulingTreatmentSchedule } from '@/data/schedule/TreatmentSchedule';
 import type { TreatmentAsset } from '@/data/treatment/TreatmentAsset';
@@ -99,14 +99,35 @@ const planScheduled = new EventChannel<readonly LocalNotification[]>();
 
 const channel: NotificationChannel = { id: 'treatment_moments_channel' };
 
+/** The reminder before a phase that follows a break, in `language`; looked up only for a plan that has one. */
+function phaseStartTexts(language: string): PhaseStartTexts {
+  const translate = (key: 'reminder_phaseStart_title' | 'reminder_phaseStart_body') =>
+    LanguageTable.translate(key, LanguageTable.translations(), language);
+  return (phase, phases) => ({
+    title: translate('reminder_phaseStart_title'),
+    body: translate('reminder_phaseStart_body')
+      .replace('{{phase}}', String(phase))
+      .replace('{{phases}}', String(phases)),
+  });
+}
+
 function generateNotifications(
   startDate: Date,
   treatment: TreatmentAsset,
   userDay: UserDay,
+  language: string = LanguageTable.getLanguage(),
 ): LocalNotification[] {
   const today = Date.today();
   const mapper = new ToLocalNotificationMapper(channel, channel);
-  return new NotificationGenerator(treatment, userDay, startDate, today, PLAN_LIMIT, new IdProvider(0))
+  return new NotificationGenerator(
+    treatment,
+    userDay,
+    startDate,
+    today,
+    PLAN_LIMIT,
+    new IdProvider(0),
+    phaseStartTexts(language),
+  )
     .generate()
     .map((notification) => mapper.map(notification));
 }
@@ -178,14 +199,14 @@ export function resetKeptRemindersForTesting(): void {
 }
 
 /** Cancel everything (not waited for), plan afresh from the start date, schedule the batch. */
-async function runPass(treatment: TreatmentAsset, startDate: Date): Promise<PassResult> {
+async function runPass(treatment: TreatmentAsset, startDate: Date, language: string): Promise<PassResult> {
   const pass = ++latestPass;
   cancelAll().catch((error: unknown) => logFailure('cancelAll', error));
   let plan: readonly LocalNotification[] = [];
   try {
     const userDay = UserDataDocument.getUserDay();
     reportMissingTimes(treatment, userDay);
-    plan = generateNotifications(startDate, treatment, userDay);
+    plan = generateNotifications(startDate, treatment, userDay, language);
     const completed = await schedulePass(plan, pass);
     if (completed) planScheduled.add(plan);
     return { plan, completed };
@@ -222,7 +243,7 @@ export const NotificationsService = {
       );
       return [];
     }
-    return (await runPass(treatment, startDate)).plan;
+    return (await runPass(treatment, startDate, language)).plan;
   },
 
   /** Reminders from the stored treatment, in the language in use and the device's zone, from scratch. */
@@ -239,7 +260,7 @@ export const NotificationsService = {
       return [];
     }
     if (neverSchedules(treatment) || active.usesWebPresence) return [];
-    const { plan, completed } = await runPass(treatment, active.startDate);
+    const { plan, completed } = await runPass(treatment, active.startDate, language);
     if (completed) log.debug('Notifiying rebulded');
     return plan;
   },

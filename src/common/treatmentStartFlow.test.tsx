@@ -193,10 +193,14 @@ describe('continueWithDrinkingTreatmentWizard', () => {
 });
 
 describe('confirmDrinkingTreatmentUpdate', () => {
-  test('with no running treatment: true without a dialog', async () => {
-    const { caller } = await onPage();
+  test.each([
+    ['no treatment', {}, undefined],
+    // Gallbladder from 1 March 2024 completes on 29 August: nothing runs any more to be changed.
+    ['a completed treatment', RUNNING, { now: '2024-10-01T09:00' }],
+  ])('with %s: true without a dialog', async (_case, userData, options) => {
+    const app = await renderWithApp({ tab: MainPage.treatments }, { userData, ...options });
     await expect(
-      confirmDrinkingTreatmentUpdate(caller, ConfirmationDialogType.changeTreatment),
+      confirmDrinkingTreatmentUpdate(app.caller(), ConfirmationDialogType.changeTreatment),
     ).resolves.toBe(true);
     expect(screen.queryByTestId('confirmation-dialog-changeTreatment')).toBeNull();
   });

@@ -11,6 +11,7 @@ import type { UserDay } from '@/data/userday/UserDay';
 import { WizardOptionsScreenType } from '@/data/wizard/WizardOptionsScreenType';
 
 import type { CallingScreen } from './CallingScreen';
+import { CourseManager } from './CourseManager';
 import type { TranslationTable } from './LanguageManager';
 import { NavigationManager } from './NavigationManager';
 import { NotificationsService } from './NotificationsService';
@@ -111,13 +112,13 @@ export async function continueWithDrinkingTreatmentWizard(
 
 /**
  * With a drinking treatment running, asks the confirmation of the given type; a dismissal is a no.
- * With none running there is nothing to confirm.
+ * With none running, or one completed, there is nothing to confirm.
  */
 export async function confirmDrinkingTreatmentUpdate(
   context: CallingScreen,
   type: ConfirmationDialogType,
 ): Promise<boolean> {
-  if (!TreatmentManager.getActiveDrinkingTreatmentData()) return true;
+  if (!TreatmentManager.getActiveDrinkingTreatmentData() || CourseManager.isCompleted()) return true;
   return (await NavigationManager.showConfirmationDialog(context, type)) ?? false;
 }
 

@@ -1,5 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 
+import { ReminderKinds } from '@/data/notification/reminderKinds';
 import type { FakePorts } from '@/platform/testing/fakePorts';
 
 /**
@@ -20,7 +21,8 @@ export class ReminderDeliveries {
         .toZonedDateTimeISO(zone)
         .toPlainDateTime()
         .toString({ smallestUnit: 'minute' });
-      const kind = JSON.parse(request.payload).notification_type === 'treatment' ? 'moment' : 'shopping';
+      const type: unknown = JSON.parse(request.payload).notification_type;
+      const kind = Object.entries(ReminderKinds).find(([, row]) => row.type === type)?.[0] ?? 'unknown';
       this.met.push(`${local} ${zone} ${kind}`);
     }
     scheduler.scheduled = scheduler.scheduled.filter((r) => r.atEpochMs > now);

@@ -65,7 +65,8 @@ function confirmations(entries: readonly DrinkLogEntry[], treatmentId: string): 
     const key = dayKey(entry.planned.date);
     let day = confirmed.get(key);
     if (!day) confirmed.set(key, (day = new Map()));
-    day.set(entry.slot, entry);
+    // Two entries for one moment: the first counts, as everywhere else.
+    if (!day.has(entry.slot)) day.set(entry.slot, entry);
   }
   byTreatment.set(treatmentId, confirmed);
   return confirmed;

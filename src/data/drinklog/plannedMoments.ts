@@ -25,22 +25,17 @@ export interface PlannedMoment {
   readonly isLastMomentOfDay: boolean;
 }
 
-const MEAL_SLOTS: readonly MomentSlot[] = ['breakfast', 'lunch', 'dinner'];
-
-/** The slot of the `index`-th reminder a moment makes on one day (the generator's order). */
-function slotOf(moment: MomentAsset, index: number): MomentSlot {
-  if (moment instanceof WakeupMomentAsset) return 'wakeup';
-  if (moment instanceof BedtimeMomentAsset) return 'bedtime';
-  if (moment instanceof BreakfastTreatmentMoment) return 'breakfast';
-  if (moment instanceof LunchMomentAsset) return 'lunch';
-  if (moment instanceof DinnerMomentAsset) return 'dinner';
-  if (moment instanceof MealtimesMomentAsset) return MEAL_SLOTS[index] ?? `snack_${index - 2}`;
-  throw new Error(`No slot rule for moment kind ${moment.constructor.name}`);
-}
+/** Breakfast, lunch and dinner. */
+const MEALS = 3;
 
 /** The one slot every reminder of a moment has, for a kind that reminds once a day; absent for mealtimes. */
 export function onlySlotOf(moment: MomentAsset): MomentSlot | undefined {
-  return moment instanceof MealtimesMomentAsset ? undefined : slotOf(moment, 0);
+  if (moment instanceof WakeupMomentAsset) return 'wakeup';
+  if (moment instanceof BreakfastTreatmentMoment) return 'breakfast';
+  if (moment instanceof LunchMomentAsset) return 'lunch';
+  if (moment instanceof DinnerMomentAsset) return 'dinner';
+  if (moment instanceof BedtimeMomentAsset) return 'bedtime';
+  return undefined;
 }
 
 /**
@@ -54,8 +49,7 @@ function pieceLimit(treatment: TreatmentAsset, userDay: UserDay, daysLeft: numbe
   if (!(schedule instanceof DaysPerWeekTreatmentSchedule)) return 0;
   let perDay = 0;
   for (const moment of treatment.moments ?? []) {
-    perDay +=
-      moment instanceof MealtimesMomentAsset ? MEAL_SLOTS.length + (userDay.snackTimes?.length ?? 0) : 1;
+    perDay += moment instanceof MealtimesMomentAsset ? MEALS + (userDay.snackTimes?.length ?? 0) : 1;
   }
   return Math.max(0, Math.floor((daysLeft * schedule.daysPerWeek) / 7) * perDay - 1);
 }
@@ -77,12 +71,9 @@ export function plannedMoments(
   through: Date,
   from: Date = startDate,
 ): PlannedMoment[] {
-  const momentsById = new Map((treatment.moments ?? []).map((moment) => [moment.id, moment]));
-  // The slots of each moment's reminders of a day, in the generator's order.
-  const slotsById = new Map<string, MomentSlot[]>();
+  const momentIds = new Set((treatment.moments ?? []).map((moment) => moment.id));
   const lastDay = through.toDateTimeUTC();
   const moments: PlannedMoment[] = [];
-  const counts = new Map<string, number>();
   let day: Date | undefined;
   let dayIsPast = false;
   for (let cursor = from; cursor.toDateTimeUTC() <= lastDay; ) {
@@ -110,18 +101,11 @@ export function plannedMoments(
       if (date !== day && !(day && day.equals(date))) {
         day = date;
         dayIsPast = date.toDateTimeUTC() > lastDay;
-        counts.clear();
       }
       if (dayIsPast) break;
       const { momentId, isLastMomentOfDay } = reminder.payload;
-      const moment = momentsById.get(momentId);
-      if (!moment) continue;
-      const index = counts.get(momentId) ?? 0;
-      counts.set(momentId, index + 1);
-      let slots = slotsById.get(momentId);
-      if (!slots) slotsById.set(momentId, (slots = []));
-      const slot = (slots[index] ??= slotOf(moment, index));
-      moments.push({ momentId, slot, time: reminder.time, isLastMomentOfDay });
+      if (!momentIds.has(momentId)) continue;
+      moments.push({ momentId, slot: reminder.slot, time: reminder.time, isLastMomentOfDay });
     }
     cursor = last.time.date.addDays(1);
   }

@@ -10,18 +10,19 @@ import {
 const MONDAY = 1;
 const SHOPPING_HOUR = 10;
 
-/** Every Monday at 10:00, a reminder to buy water. */
+/** Every Monday at 10:00, a reminder to buy water; `anyWeekday` on the date whatever its weekday. */
 export class DateShoppingReminderNotificationGenerator {
   constructor(
     private readonly idProvider: IdProvider,
     private readonly date: Date,
     private readonly treatment: TreatmentAsset,
+    private readonly anyWeekday = false,
   ) {}
 
   generate(): ShoppingReminderNotification[] {
     const { date, treatment } = this;
     const texts = treatment.shoppingReminderNotification;
-    if (date.weekday() !== MONDAY || !texts) return [];
+    if ((!this.anyWeekday && date.weekday() !== MONDAY) || !texts) return [];
     return [
       new ShoppingReminderNotification(
         this.idProvider.getNextId(),

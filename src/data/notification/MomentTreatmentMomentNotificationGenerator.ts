@@ -1,4 +1,5 @@
 import type { Date } from '../Date';
+import type { MomentSlot } from '../drinklog/DrinkLogEntry';
 import type { IdProvider } from '../IdProvider';
 import { LocalDateTime } from '../LocalDateTime';
 import type { Time } from '../Time';
@@ -88,10 +89,12 @@ export class MomentTreatmentMomentNotificationGenerator {
         this.createLunchNotification(),
         this.createDinnerNotification(),
       ];
+      // Snacks are numbered among those that have a time.
       const snacks = this.userDay.snackTimes ?? [];
-      for (let i = 0; i < snacks.length; i++) {
+      for (let i = 0, number = 1; i < snacks.length; i++) {
         const snack = snacks[i];
-        if (snack !== undefined) reminders.push(this.createNotification(at.generateSchedule(snack)));
+        if (snack !== undefined)
+          reminders.push(this.createNotification(at.generateSchedule(snack), `snack_${number++}`));
       }
       return reminders;
     }
@@ -99,26 +102,30 @@ export class MomentTreatmentMomentNotificationGenerator {
   }
 
   private crateWakeupNotification(): TreatmentMomentNotification | undefined {
-    return this.createNotification(this.scheduleUtil.generateWakeupSchedule());
+    return this.createNotification(this.scheduleUtil.generateWakeupSchedule(), 'wakeup');
   }
 
   private createBreakfastNotification(): TreatmentMomentNotification | undefined {
-    return this.createNotification(this.scheduleUtil.generateBreakfastSchedule());
+    return this.createNotification(this.scheduleUtil.generateBreakfastSchedule(), 'breakfast');
   }
 
   private createLunchNotification(): TreatmentMomentNotification | undefined {
-    return this.createNotification(this.scheduleUtil.generateLunchSchedule());
+    return this.createNotification(this.scheduleUtil.generateLunchSchedule(), 'lunch');
   }
 
   private createDinnerNotification(): TreatmentMomentNotification | undefined {
-    return this.createNotification(this.scheduleUtil.generateDinnerSchedule());
+    return this.createNotification(this.scheduleUtil.generateDinnerSchedule(), 'dinner');
   }
 
   private createBedtimeNotification(): TreatmentMomentNotification | undefined {
-    return this.createNotification(this.scheduleUtil.generateBedtimeSchedule());
+    return this.createNotification(this.scheduleUtil.generateBedtimeSchedule(), 'bedtime');
   }
 
-  private createNotification(time: LocalDateTime | undefined): TreatmentMomentNotification | undefined {
+  /** `slot` is the time of the day that made the reminder. */
+  private createNotification(
+    time: LocalDateTime | undefined,
+    slot: MomentSlot,
+  ): TreatmentMomentNotification | undefined {
     if (!time) return undefined;
     const { moment } = this;
     return new TreatmentMomentNotification(
@@ -127,6 +134,7 @@ export class MomentTreatmentMomentNotificationGenerator {
       moment.notificationTitle,
       moment.notificationBody,
       new TreatmentMomentNotificationPayload(this.treatmentId, moment.id),
+      slot,
     );
   }
 }

@@ -5,13 +5,18 @@ import { installFakePorts } from '@/platform/testing/fakePorts';
 
 import { Date } from '../Date';
 import { IdProvider } from '../IdProvider';
-import { NeverSchedulingTreatmentSchedule, TreatmentSchedule } from '../schedule/TreatmentSchedule';
+import {
+  NeverSchedulingTreatmentSchedule,
+  OnOffRepeatTreatmentSchedule,
+  TreatmentSchedule,
+} from '../schedule/TreatmentSchedule';
 import { MomentAsset } from '../treatment/MomentAsset';
 import type { TreatmentAsset } from '../treatment/TreatmentAsset';
 import { Time } from '../Time';
 import type { UserDay } from '../userday/UserDay';
 import type { BaseNotification } from './BaseNotification';
 import { NotificationGenerator } from './NotificationGenerator';
+import { PhaseStartReminderNotification } from './PhaseStartReminderNotification';
 import { ShoppingReminderNotification } from './ShoppingReminderNotification';
 import { TreatmentMomentNotification } from './TreatmentMomentNotification';
 
@@ -23,6 +28,8 @@ const hm = (text: string) => {
   return new Time(hour, minute);
 };
 
+const phaseTitle = (phase: number, phases: number) => ({ title: `${phase} of ${phases}`, body: '' });
+
 function plan(entry: TreatmentAsset, userDay: UserDay, start: string, today = start): BaseNotification[] {
   return new NotificationGenerator(
     entry,
@@ -31,13 +38,18 @@ function plan(entry: TreatmentAsset, userDay: UserDay, start: string, today = st
     date(today),
     30,
     new IdProvider(0),
+    phaseTitle,
   ).generate();
 }
 
-/** "2024-03-04T19:00 #3 mealtimes_moment*": time, identifier, moment (or shopping), * for the day's last. */
+/**
+ * "2024-03-04T19:00 #3 mealtimes_moment*": time, identifier, moment (or shopping, or the phase that
+ * starts the next day), * for the day's last.
+ */
 function line(notification: BaseNotification): string {
   const head = `${notification.time.toString()} #${notification.id}`;
   if (notification instanceof ShoppingReminderNotification) return `${head} shopping`;
+  if (notification instanceof PhaseStartReminderNotification) return `${head} phase ${notification.title}`;
   if (notification instanceof TreatmentMomentNotification) {
     const { momentId, isLastMomentOfDay } = notification.payload;
     return `${head} ${momentId}${isLastMomentOfDay ? '*' : ''}`;
@@ -105,24 +117,26 @@ describe('the worked examples', () => {
     expect(result.at(-1)).toBe('2024-03-24T19:00 #31 dinner_moment*');
   });
 
-  test('gallbladder from 4 March 2024 rebuilt on 25 April: the second period is planned whole', () => {
+  test('gallbladder from 4 March 2024 rebuilt on 25 April: the second period is planned whole, its eve first', () => {
     const result = lines(plan(treatment('gallblader_treatment'), threeMoments, '2024-03-04', '2024-04-25'));
-    expect(result).toHaveLength(132);
-    expect(result.slice(0, 4)).toEqual([
-      '2024-05-13T10:00 #0 shopping',
-      '2024-05-13T06:30 #1 wakeup_moment',
-      '2024-05-13T12:30 #2 lunch_moment',
-      '2024-05-13T18:30 #3 dinner_moment*',
+    expect(result).toHaveLength(133);
+    // The period starts on Monday 13 May: the water to buy and the word that it starts come on Sunday.
+    expect(result.slice(0, 5)).toEqual([
+      '2024-05-12T10:00 #0 shopping',
+      '2024-05-12T18:00 #1 phase 2 of 3',
+      '2024-05-13T06:30 #2 wakeup_moment',
+      '2024-05-13T12:30 #3 lunch_moment',
+      '2024-05-13T18:30 #4 dinner_moment*',
     ]);
     expect(result.filter((l) => l.endsWith('shopping')).map(dayOf)).toEqual([
-      '2024-05-13',
+      '2024-05-12',
       '2024-05-20',
       '2024-05-27',
       '2024-06-03',
       '2024-06-10',
       '2024-06-17',
     ]);
-    expect(result.at(-1)).toBe('2024-06-23T18:30 #131 dinner_moment*');
+    expect(result.at(-1)).toBe('2024-06-23T18:30 #132 dinner_moment*');
     expect(result.filter((l) => l.endsWith('*'))).toHaveLength(42);
   });
 });
@@ -269,6 +283,64 @@ describe('the last moment of a day', () => {
     // 02:30 does not exist that night: it fires at 03:30, after lunch at 03:15.
     const firesAt = LocalZone.toParts(result[0]!.time.toEpochMs());
     expect([firesAt.hour, firesAt.minute]).toEqual([3, 30]);
+  });
+});
+
+describe('after a break', () => {
+  const detoxDay: UserDay = { ...mealsAndSnacks, ...wakeupAndDinner, bedTime: hm('22:00') };
+  // Detox from Monday 4 March 2024: its second period starts on Saturday 31 August.
+  test.each([
+    ['inside the break', '2024-08-20'],
+    ['on the eve itself', '2024-08-30'],
+  ])('%s the plan opens with the eve: water in the morning, the word in the evening', (_name, today) => {
+    const result = lines(plan(treatment('dadir_treatment'), detoxDay, '2024-03-04', today));
+    expect(result.slice(0, 3)).toEqual([
+      '2024-08-30T10:00 #0 shopping',
+      '2024-08-30T18:00 #1 phase 2 of 2',
+      '2024-08-31T07:00 #2 wakeup_moment',
+    ]);
+    // The first Monday of the period has its shopping reminder as every Monday.
+    expect(result.filter((l) => l.endsWith('shopping')).map(dayOf)).toEqual([
+      '2024-08-30',
+      '2024-09-02',
+      '2024-09-09',
+      '2024-09-16',
+    ]);
+  });
+
+  test('on the first day of a period the eve is past, and a Monday there plans no second shopping reminder', () => {
+    // Gallbladder's second period starts on Monday 13 May 2024.
+    const result = lines(plan(treatment('gallblader_treatment'), threeMoments, '2024-03-04', '2024-05-13'));
+    expect(result.slice(0, 2)).toEqual([
+      '2024-05-13T06:30 #0 wakeup_moment',
+      '2024-05-13T12:30 #1 lunch_moment',
+    ]);
+    expect(result.filter((l) => l.endsWith('shopping')).map(dayOf)[0]).toBe('2024-05-20');
+  });
+
+  test('periods without a break between them: no eve, every Monday as before', () => {
+    const base = treatment('constipation_treatment');
+    const noBreak = { ...base, schedule: new OnOffRepeatTreatmentSchedule(3, 0, 4) };
+    const result = lines(plan(noBreak, wakeupAndDinner, '2024-03-04'));
+    expect(result.filter((l) => !l.includes('_moment'))).toEqual([
+      '2024-03-04T10:00 #0 shopping',
+      '2024-03-11T10:00 #15 shopping',
+    ]);
+  });
+
+  test('without the texts of its reminder the eve holds the shopping reminder alone', () => {
+    const result = new NotificationGenerator(
+      treatment('dadir_treatment'),
+      detoxDay,
+      date('2024-03-04'),
+      date('2024-08-20'),
+      30,
+      new IdProvider(0),
+    ).generate();
+    expect(lines(result).slice(0, 2)).toEqual([
+      '2024-08-30T10:00 #0 shopping',
+      '2024-08-31T07:00 #1 wakeup_moment',
+    ]);
   });
 });
 

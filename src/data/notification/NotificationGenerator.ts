@@ -1,13 +1,26 @@
 import type { Date } from '../Date';
 import type { IdProvider } from '../IdProvider';
+import { LocalDateTime } from '../LocalDateTime';
 import { DaysPerWeekTreatmentSchedule, OnOffRepeatTreatmentSchedule } from '../schedule/TreatmentSchedule';
 import type { TreatmentAsset } from '../treatment/TreatmentAsset';
 import type { UserDay } from '../userday/UserDay';
 import type { BaseNotification } from './BaseNotification';
 import { DateShoppingReminderNotificationGenerator } from './DateShoppingReminderNotificationGenerator';
 import { DateTreatmentMomentNotificationsGenerator } from './DateTreatmentMomentNotificationsGenerator';
+import {
+  PhaseStartReminderNotification,
+  PhaseStartReminderNotificationPayload,
+} from './PhaseStartReminderNotification';
 
 const DAY_MS = 86_400_000;
+/** The evening before a phase that follows a break, when its reminder says that drinking starts again. */
+const PHASE_START_HOUR = 18;
+
+/** The title and body of the reminder before phase `phase` of `phases`, translated. */
+export type PhaseStartTexts = (
+  phase: number,
+  phases: number,
+) => { readonly title: string; readonly body: string };
 
 /** Calendar order is the order of local midnights; comparing UTC midnights needs no zone lookup. */
 const isBefore = (a: Date, b: Date) => a.toDateTimeUTC() < b.toDateTimeUTC();
@@ -19,6 +32,7 @@ function append(plan: BaseNotification[], reminders: readonly BaseNotification[]
 /**
  * The reminder plan of a treatment from its start date: days ascending, each day's shopping reminder
  * before its moments. Past reminders of today stay in; the scheduling service filters and cuts.
+ * Without `phaseStartTexts` the day before a phase that follows a break has no reminder of its own.
  */
 export class NotificationGenerator {
   constructor(
@@ -28,6 +42,7 @@ export class NotificationGenerator {
     private readonly today: Date,
     private readonly limit: number,
     private readonly idProvider: IdProvider,
+    private readonly phaseStartTexts?: PhaseStartTexts,
   ) {}
 
   generate(): BaseNotification[] {
@@ -54,7 +69,10 @@ export class NotificationGenerator {
     return plan;
   }
 
-  /** The limit is tested after whole on-periods only, so one run may hold a whole period. */
+  /**
+   * The limit is tested after whole on-periods only, so one run may hold a whole period. The last day
+   * of a break holds the shopping reminder of the period after it, and one that says it starts.
+   */
   private onOffPlan({ onDays, offDays, repeats }: OnOffRepeatTreatmentSchedule): BaseNotification[] {
     const plan: BaseNotification[] = [];
     let day = this.startDate;
@@ -64,9 +82,15 @@ export class NotificationGenerator {
         day = day.addDays(onDays + offDays);
         continue;
       }
+      const afterBreak = repeat > 0 && offDays > 0;
+      if (afterBreak) {
+        const eve = day.addDays(-1);
+        if (!isBefore(eve, this.today)) append(plan, this.phaseEve(eve, repeat + 1, repeats));
+      }
       for (let on = 0; on < onDays; on++) {
         if (!isBefore(day, this.today)) {
-          append(plan, this.shopping(day));
+          // A period after a break had its first shopping reminder the day before.
+          if (!(afterBreak && on === 0)) append(plan, this.shopping(day));
           append(plan, this.moments(day));
         }
         day = day.addDays(1);
@@ -84,6 +108,30 @@ export class NotificationGenerator {
 
   private shopping(day: Date) {
     return new DateShoppingReminderNotificationGenerator(this.idProvider, day, this.treatment).generate();
+  }
+
+  /** The day before phase `phase`: water to buy in the morning, the word that it starts in the evening. */
+  private phaseEve(eve: Date, phase: number, phases: number): BaseNotification[] {
+    const { idProvider, treatment } = this;
+    const eveReminders: BaseNotification[] = new DateShoppingReminderNotificationGenerator(
+      idProvider,
+      eve,
+      treatment,
+      true,
+    ).generate();
+    if (this.phaseStartTexts) {
+      const { title, body } = this.phaseStartTexts(phase, phases);
+      eveReminders.push(
+        new PhaseStartReminderNotification(
+          idProvider.getNextId(),
+          new LocalDateTime(eve, PHASE_START_HOUR, 0),
+          title,
+          body,
+          new PhaseStartReminderNotificationPayload(treatment.id),
+        ),
+      );
+    }
+    return eveReminders;
   }
 
   private moments(day: Date) {

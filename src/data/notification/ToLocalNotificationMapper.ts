@@ -1,6 +1,8 @@
 import type { BaseNotification } from './BaseNotification';
 import type { LocalNotification, NotificationPayload } from './LocalNotification';
 import type { NotificationChannel } from './NotificationChannel';
+import { PhaseStartReminderNotification } from './PhaseStartReminderNotification';
+import { ReminderKinds } from './reminderKinds';
 import { ShoppingReminderNotification } from './ShoppingReminderNotification';
 import { TreatmentMomentNotification } from './TreatmentMomentNotification';
 
@@ -16,8 +18,8 @@ export class ToLocalNotificationMapper {
     if (notification instanceof TreatmentMomentNotification) {
       const { payload } = notification;
       const map: NotificationPayload = {
-        notification_type: 'treatment',
-        _version: '1.0.0',
+        notification_type: ReminderKinds.moment.type,
+        _version: ReminderKinds.moment.version,
         treatment_id: payload.treatmentId,
         moment_id: payload.momentId,
         is_last_moment_of_day: payload.isLastMomentOfDay,
@@ -26,8 +28,16 @@ export class ToLocalNotificationMapper {
     }
     if (notification instanceof ShoppingReminderNotification) {
       const map: NotificationPayload = {
-        notification_type: 'shopping_reminder',
-        _version: '001',
+        notification_type: ReminderKinds.shopping.type,
+        _version: ReminderKinds.shopping.version,
+        treatment_id: notification.payload.treatmentId,
+      };
+      return { id, time, title: notification.title, body: notification.body, payload: map };
+    }
+    if (notification instanceof PhaseStartReminderNotification) {
+      const map: NotificationPayload = {
+        notification_type: ReminderKinds.phaseStart.type,
+        _version: ReminderKinds.phaseStart.version,
         treatment_id: notification.payload.treatmentId,
       };
       return { id, time, title: notification.title, body: notification.body, payload: map };

@@ -1,3 +1,4 @@
+import type { MomentSlot } from '../drinklog/DrinkLogEntry';
 import type { LocalDateTime } from '../LocalDateTime';
 import { BaseNotification } from './BaseNotification';
 
@@ -14,7 +15,10 @@ export class TreatmentMomentNotificationPayload {
   }
 }
 
-/** The reminder of a treatment moment, texts already translated. */
+/**
+ * The reminder of a treatment moment, texts already translated. `slot` names the time of the day
+ * that made it (the drink log's name for it); it is not part of the payload.
+ */
 export class TreatmentMomentNotification extends BaseNotification {
   constructor(
     id: number,
@@ -22,11 +26,12 @@ export class TreatmentMomentNotification extends BaseNotification {
     readonly title: string,
     readonly body: string,
     readonly payload: TreatmentMomentNotificationPayload,
+    readonly slot: MomentSlot,
   ) {
     super(id, time);
   }
 
   copyWith(payload: TreatmentMomentNotificationPayload): TreatmentMomentNotification {
-    return new TreatmentMomentNotification(this.id, this.time, this.title, this.body, payload);
+    return new TreatmentMomentNotification(this.id, this.time, this.title, this.body, payload, this.slot);
   }
 }

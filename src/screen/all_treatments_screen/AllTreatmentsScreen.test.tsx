@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { treatmentCatalogue } from '@/common/treatmentCatalogue';
 import { TreatmentManager } from '@/common/TreatmentManager';
@@ -47,6 +47,32 @@ describe('the treatments list', () => {
       'Other options',
       ...CATALOGUE_ORDER.filter((id) => id !== 'gallblader_treatment'),
     ]);
+  });
+
+  test('a treatment past its last moment comes first as completed, with its summary; closed, the list is whole', async () => {
+    // Gallbladder from 1 March 2024: its last day is 29 August.
+    await renderWithApp(
+      { tab: MainPage.treatments },
+      {
+        now: '2024-10-01T09:00',
+        userData: {
+          wakeup_time: '06:30',
+          lunch_time: '12:00',
+          dinner_time: '19:00',
+          ...running('gallblader_treatment'),
+        },
+      },
+    );
+    expect(screen.getByTestId('treatments-heading')).toHaveTextContent('Completed');
+    const section = within(screen.getByTestId('treatments-course-completed'));
+    expect(section.getByText('Completed on 29 August 2024')).toBeOnTheScreen();
+    expect(section.getByText('Glasses confirmed: 0 of 378')).toBeOnTheScreen();
+    // The other treatments are listed right below: no button leads to them.
+    expect(screen.queryByTestId('treatments-course-completed-choose-another')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('treatments-course-completed-close')));
+    await waitFor(() => expect(screen.getByTestId('treatments-heading')).toHaveTextContent('Choose one'));
+    expect(listed()).toEqual(['Ways to drink Ardel', 'Choose one', ...CATALOGUE_ORDER]);
   });
 
   test('in German the headings and cards follow the language', async () => {

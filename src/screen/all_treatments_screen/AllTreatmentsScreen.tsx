@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { CourseManager } from '@/common/CourseManager';
 import { NavigationManager } from '@/common/NavigationManager';
 import { TreatmentManager } from '@/common/TreatmentManager';
 import { SelectTreatmentsType } from '@/data/treatment/SelectTreatmentsType';
@@ -11,6 +12,8 @@ import { FooterPart } from '@/widget/other/FooterPart';
 import { SliverFillOverscrollPanel } from '@/widget/panel/SliverFillOverscrollPanel';
 import { SliverSharpCornerPanel } from '@/widget/panel/SliverSharpCornerPanel';
 import { NoPanelScreen } from '@/widget/screen/NoPanelScreen';
+import { useDrinkLog } from '@/widget/drinklog/useDrinkLog';
+import { useDayRedraw } from '@/widget/screen/useDayRedraw';
 import { WindowPaddingSizedBox, WindowPaddingSizedBoxEdge } from '@/widget/screen/WindowPaddingSizedBox';
 import { useTexts } from '@/widget/text/useTexts';
 
@@ -27,6 +30,8 @@ export function AllTreatmentsScreen() {
   // return to it (a detail page closed, a treatment started or stopped meanwhile).
   useMainPage();
   useIsFocused();
+  // And on a new day, on a return to the app, and once a completed treatment is closed here.
+  const redraw = useDayRedraw();
 
   const others = TreatmentManager.getTreatmentsUiData(
     table,
@@ -40,6 +45,9 @@ export function AllTreatmentsScreen() {
   )[0];
   const navigateToTreatmentScreen = (treatment: UiTreatment) =>
     NavigationManager.navigateToTreatmentScreen(caller, treatment.id);
+  // Read again once a minute too: a treatment completes with time alone.
+  const course = useDrinkLog(() => running && CourseManager.course());
+  const completed = course && course.stage.kind === 'completed' ? course : undefined;
 
   return (
     <NoPanelScreen
@@ -56,11 +64,21 @@ export function AllTreatmentsScreen() {
               <View style={styles.space} />
               <TreatmentsHeaderPart
                 heading={t(
-                  running ? 'screen_home_treatments_activeTreatment' : 'screen_home_treatments_allTreatments',
+                  completed
+                    ? 'screen_course_completed'
+                    : running
+                      ? 'screen_home_treatments_activeTreatment'
+                      : 'screen_home_treatments_allTreatments',
                 )}
               />
               {running && (
-                <ActiveTreatmentPart t={t} treatment={running} onPress={navigateToTreatmentScreen} />
+                <ActiveTreatmentPart
+                  t={t}
+                  treatment={running}
+                  onPress={navigateToTreatmentScreen}
+                  completed={completed}
+                  onClosed={redraw}
+                />
               )}
             </>
           }

@@ -26,39 +26,55 @@ export interface DrinkLogCalendarProps {
   readonly texts: DrinkLogTexts;
 }
 
-/** The treatment's days so far, in weeks from Monday, each marked by how it went; a tap opens a day. */
+/** The days in runs of one calendar month each, in order. */
+function byMonth(days: readonly DrinkLogDay[]): DrinkLogDay[][] {
+  const months: DrinkLogDay[][] = [];
+  for (const day of days) {
+    const last = months[months.length - 1];
+    const first = last?.[0];
+    if (last && first && first.date.month === day.date.month && first.date.year === day.date.year)
+      last.push(day);
+    else months.push([day]);
+  }
+  return months;
+}
+
+/**
+ * The treatment's days so far, month by month under the month's name, in weeks from Monday, each
+ * marked by how it went; a tap opens a day.
+ */
 export function DrinkLogCalendar({ days, selected, onSelect, texts }: DrinkLogCalendarProps) {
-  const first = days[0];
-  const leading = first ? first.date.weekday() - 1 : 0;
   return (
     <View style={styles.part}>
       <Text style={styles.title} accessibilityRole="header">
         {texts.t('screen_drinkLog_calendar')}
       </Text>
-      <View style={styles.grid} testID="drink-log-calendar">
-        {Array.from({ length: leading }, (_, index) => (
-          <View key={`blank${index}`} style={styles.slot} />
-        ))}
-        {days.map((day) => {
-          const look = MARK_STYLES[day.mark];
-          const isSelected = selected?.equals(day.date) ?? false;
-          const label = `${texts.dayCount(day.date, day.done, day.moments.length)}, ${texts.mark(day.mark)}`;
+      <View testID="drink-log-calendar">
+        {byMonth(days).map((month) => {
+          const first = month[0]!.date;
           return (
-            <View key={day.date.toString()} style={styles.slot}>
-              <Tappable
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                accessibilityState={{ selected: isSelected }}
-                onPress={() => onSelect(day)}
-                testID={`drink-log-day-${day.date.month}-${day.date.day}`}
-                style={[
-                  styles.cell,
-                  { backgroundColor: look.fill, borderColor: look.border },
-                  isSelected && styles.selected,
-                ]}
+            <View key={`${first.year}-${first.month}`} style={styles.month}>
+              <Text
+                style={styles.monthTitle}
+                accessibilityRole="header"
+                testID={`drink-log-month-${first.year}-${first.month}`}
               >
-                <Text style={[styles.number, { color: look.text }]}>{day.date.day}</Text>
-              </Tappable>
+                {texts.monthTitle(first)}
+              </Text>
+              <View style={styles.grid}>
+                {Array.from({ length: first.weekday() - 1 }, (_, index) => (
+                  <View key={`blank${index}`} style={styles.slot} />
+                ))}
+                {month.map((day) => (
+                  <DayCell
+                    key={day.date.toString()}
+                    day={day}
+                    isSelected={selected?.equals(day.date) ?? false}
+                    onSelect={onSelect}
+                    texts={texts}
+                  />
+                ))}
+              </View>
             </View>
           );
         })}
@@ -80,9 +96,44 @@ export function DrinkLogCalendar({ days, selected, onSelect, texts }: DrinkLogCa
   );
 }
 
+function DayCell({
+  day,
+  isSelected,
+  onSelect,
+  texts,
+}: {
+  day: DrinkLogDay;
+  isSelected: boolean;
+  onSelect: (day: DrinkLogDay) => void;
+  texts: DrinkLogTexts;
+}) {
+  const look = MARK_STYLES[day.mark];
+  const label = `${texts.dayCount(day.date, day.done, day.moments.length)}, ${texts.mark(day.mark)}`;
+  return (
+    <View style={styles.slot}>
+      <Tappable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ selected: isSelected }}
+        onPress={() => onSelect(day)}
+        testID={`drink-log-day-${day.date.month}-${day.date.day}`}
+        style={[
+          styles.cell,
+          { backgroundColor: look.fill, borderColor: look.border },
+          isSelected && styles.selected,
+        ]}
+      >
+        <Text style={[styles.number, { color: look.text }]}>{day.date.day}</Text>
+      </Tappable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   part: { marginHorizontal: 24, marginTop: 24 },
-  title: { ...TextStyles.bold16, color: ThemeColors.textDark, marginBottom: 12 },
+  title: { ...TextStyles.bold16, color: ThemeColors.textDark, marginBottom: 4 },
+  month: { marginTop: 8 },
+  monthTitle: { ...TextStyles.medium14, color: ThemeColors.textGrey, marginBottom: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   slot: { width: `${100 / 7}%`, alignItems: 'center', paddingVertical: 3 },
   cell: {

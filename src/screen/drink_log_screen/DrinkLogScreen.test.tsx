@@ -116,6 +116,23 @@ describe('DrinkLogScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('error-banner')).toBeNull());
   });
 
+  test.each([
+    ['en', '2025-01-03T08:00', 'Until 1 December 2025', ['December 2024', 'January 2025']],
+    [
+      'hr',
+      '2025-01-04T08:00',
+      'Dan odmora – pijenje se nastavlja: ponedjeljak, 6. siječnja',
+      ['Prosinac 2024.', 'Siječanj 2025.'],
+    ],
+  ])(
+    'in %s, on %s: where the treatment stands, and each month of the calendar under its name',
+    async (language, now, course, months) => {
+      await drinkLog(running([]), language, now);
+      expect(screen.getByTestId('drink-log-course')).toHaveTextContent(course);
+      expect(screen.getAllByTestId(/^drink-log-month-/).map((title) => title.props.children)).toEqual(months);
+    },
+  );
+
   test('without a running treatment it says how the log fills', async () => {
     await drinkLog(undefined, 'de');
     expect(screen.getByTestId('drink-log-empty')).toHaveTextContent(/^Es läuft keine Trinkkur/);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CourseManager } from '@/common/CourseManager';
 import { CHART_DAYS, DrinkLogManager } from '@/common/DrinkLogManager';
 import { logFailure } from '@/common/logFailure';
 import { TreatmentManager } from '@/common/TreatmentManager';
@@ -8,6 +9,7 @@ import type { Date } from '@/data/Date';
 import type { DrinkLogDay, LoggedMoment } from '@/data/drinklog/drinkLogDays';
 import type { CommonScreenProps } from '@/navigation/routes';
 import { tellNotSaved } from '@/widget/banner/NotSavedBanner';
+import { courseText } from '@/widget/course/courseText';
 import { drinkLogTexts } from '@/widget/drinklog/drinkLogTexts';
 import { useDrinkLog } from '@/widget/drinklog/useDrinkLog';
 import { BackHeader } from '@/widget/header/BackHeader';
@@ -49,6 +51,7 @@ export function DrinkLogScreen({ navigation }: CommonScreenProps<'drinkLog'>) {
   const { table, languageCode } = useTexts();
   const texts = drinkLogTexts(table, languageCode);
   const history = useDrinkLog(() => DrinkLogManager.history());
+  const course = CourseManager.course();
   const [selected, setSelected] = useState<Date | undefined>(undefined);
 
   const goBack = () => {
@@ -82,6 +85,11 @@ export function DrinkLogScreen({ navigation }: CommonScreenProps<'drinkLog'>) {
             <Text style={styles.treatment} accessibilityRole="header">
               {treatmentTitle}
             </Text>
+            {course && (
+              <Text style={styles.course} testID="drink-log-course">
+                {courseText(course, texts)}
+              </Text>
+            )}
             <DrinkLogAdherencePart recent={history.recent} whole={history.whole} texts={texts} />
             <DrinkLogCalendar
               days={days}
@@ -110,6 +118,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BaseColors.white },
   content: { flexGrow: 1, paddingBottom: 32 },
   treatment: { ...TextStyles.bold22, color: ThemeColors.textDark, marginHorizontal: 24, marginTop: 8 },
+  course: { ...TextStyles.regular16, color: ThemeColors.textGrey, marginHorizontal: 24, marginTop: 4 },
   empty: {
     ...TextStyles.regular16,
     color: ThemeColors.textDark,

@@ -1,12 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import { CourseManager } from '@/common/CourseManager';
 import { LanguageManager, type TranslationTable } from '@/common/LanguageManager';
-import { DrinkLogManager, type TreatmentDay } from '@/common/DrinkLogManager';
 import { TreatmentManager } from '@/common/TreatmentManager';
 import type { InterfaceKey } from '@/content/translationKeys';
 import type { UiTreatment } from '@/data/treatment/UiTreatment';
 import { isolatedUserText } from '@/data/userText';
-import { drinkLogTexts, type DrinkLogTexts } from '@/widget/drinklog/drinkLogTexts';
+import { CompletedCourseSection } from '@/widget/course/CompletedCourseSection';
+import { courseText } from '@/widget/course/courseText';
+import { drinkLogTexts } from '@/widget/drinklog/drinkLogTexts';
+import { useDrinkLog } from '@/widget/drinklog/useDrinkLog';
 import { AssetImage } from '@/widget/other/AssetImage';
 
 import { dayCount } from './circleIndicatorGeometry';
@@ -19,25 +22,15 @@ import { StartedTreatmentView } from './StartedTreatmentView';
 import { WaitingTreatmentView } from './WaitingTreatmentView';
 
 const IMAGE_SIZE = 110;
-const DAY_MS = 86_400_000;
-
-/** "Day 5 of 21", or for a treatment without a fixed length the date it ends. */
-function treatmentDayText({ day, total, endDate }: TreatmentDay, texts: DrinkLogTexts): string {
-  if (total !== undefined) {
-    return texts.with('screen_home_treatmentDay', {
-      day: String(Math.min(day, total)),
-      total: String(total),
-    });
-  }
-  // The end date is the first day after the treatment; its last day is the one before.
-  return texts.with('screen_home_treatmentUntil', { date: texts.dateWithYear(endDate.addDays(-1)) });
-}
 
 export interface HomeActiveTreatmentPartProps {
   /** The running drinking treatment or listed programme; absent for a programme not listed in the language. */
   readonly treatment: UiTreatment | undefined;
   readonly languageCode: string;
   readonly translations: TranslationTable;
+  /** A completed treatment's next steps: the list of treatments, and after it has been closed. */
+  readonly onChooseAnother: () => void;
+  readonly onTreatmentClosed: () => void;
 }
 
 /**
@@ -48,7 +41,11 @@ export function HomeActiveTreatmentPart({
   treatment,
   languageCode,
   translations,
+  onChooseAnother,
+  onTreatmentClosed,
 }: HomeActiveTreatmentPartProps) {
+  // Read again once a minute too: a treatment completes with time alone.
+  const course = useDrinkLog(() => CourseManager.course());
   const t = (key: InterfaceKey) => LanguageManager.translate(key, translations, languageCode);
   const guided = TreatmentManager.getActiveGuidedTreatmentData();
   const drinking = TreatmentManager.getActiveDrinkingTreatmentData();
@@ -76,19 +73,21 @@ export function HomeActiveTreatmentPart({
   }
   if (drinking && treatment) {
     const texts = drinkLogTexts(translations, languageCode);
-    const day = DrinkLogManager.treatmentDay();
-    const length =
-      day && Math.round((day.endDate.toDateTimeUTC() - drinking.startDate.toDateTimeUTC()) / DAY_MS);
+    const stage = course?.stage.kind;
+    const completed = course && stage === 'completed';
     return (
       <StartedTreatmentView
         title={treatment.title}
-        subtitle={day && treatmentDayText(day, texts)}
+        // A completed treatment says so, and when, with its summary.
+        titleLabel={completed ? null : undefined}
+        subtitle={course && !completed ? courseText(course, texts) : undefined}
+        drinksToday={stage === undefined || stage === 'drinking'}
         indicator={
           <>
-            {day && (
+            {course && (
               <CustomCircleIndicator
-                current={day.day}
-                total={day.total ?? length}
+                current={Math.max(0, Math.min(course.day, course.length))}
+                total={course.length}
                 upperText=""
                 lowerText=""
                 upperStyle={ringTextStyles.dayNumber}
@@ -102,7 +101,21 @@ export function HomeActiveTreatmentPart({
           </>
         }
         quantities={getQuantityItemsDrinking(treatment.drinkingMethods)}
-        progress={<HomeDrinkLogPart texts={texts} />}
+        progress={
+          <>
+            {completed && (
+              <CompletedCourseSection
+                treatmentId={drinking.id}
+                course={course}
+                texts={texts}
+                onChooseAnother={onChooseAnother}
+                onClosed={onTreatmentClosed}
+                testID="home-course-completed"
+              />
+            )}
+            <HomeDrinkLogPart texts={texts} />
+          </>
+        }
         languageCode={languageCode}
         t={t}
       />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { NavigationManager } from '@/common/NavigationManager';
 import { TreatmentManager } from '@/common/TreatmentManager';
@@ -13,7 +14,9 @@ import type { ActiveTreatmentEntity } from '@/data/treatment/ActiveTreatmentEnti
 import { userLogInDataToJson, type UserLogInData } from '@/data/user_login/UserLogInData';
 import { MainPage } from '@/screen/main_screen/MainPage';
 import { renderWithApp, type AppRender, type RenderWithAppOptions } from '@/testing/renderWithApp';
+import { settle } from '@/testing/settle';
 import { DEMO_PASSWORD, standInServerPerTest } from '@/testing/standInServer';
+import { emitAppState } from '@/testing/appState';
 import { type } from '@/testing/userSteps';
 
 const standIn = standInServerPerTest();
@@ -207,7 +210,7 @@ describe('with a running treatment', () => {
     ['constipation_treatment', 'For constipation', ['3', '2']],
     ['gallblader_treatment', 'For the gallbladder', ['3', '2', '2']],
   ])('drinking treatment %s: its picture, its title and one glass per method', async (id, title, glasses) => {
-    await home({ userData: { active_treatment: drinking(id) } });
+    await home({ now: '2026-03-02T09:00', userData: { active_treatment: drinking(id) } });
     expect(screen.getByTestId('home-started-view')).toBeTruthy();
     expect(screen.getByTestId('home-treatment-image')).toBeTruthy();
     expect(screen.getByTestId('home-ring')).toBeTruthy();
@@ -298,7 +301,7 @@ describe('with a running treatment', () => {
       await waitFor(() => expect(screen.queryByTestId('error-banner')).toBeNull());
     });
 
-    test('a treatment of on- and off-periods counts its days; a new one starts at zero', async () => {
+    test('a treatment of on- and off-periods counts the days of its phase; a new one starts at zero', async () => {
       await home({
         now: '2026-04-05T20:00',
         language: 'hr',
@@ -309,13 +312,18 @@ describe('with a running treatment', () => {
           drink_log: breakfastConfirmed,
         },
       });
-      expect(screen.getByTestId('home-treatment-day')).toHaveTextContent('Dan 36 od 210');
+      expect(screen.getByTestId('home-treatment-day')).toHaveTextContent(
+        'Dani pijenja: dan 36 od 42 (faza 1 od 3)',
+      );
       expect(screen.getByTestId('home-drink-log-progress')).toHaveTextContent('0 od 3 danas');
     });
   });
 
   test('"0,3 l" in the morning: the glass reads 3 dcl, its water line at half height', async () => {
-    await home({ userData: { active_treatment: drinking('constipation_treatment') } });
+    await home({
+      now: '2026-03-02T09:00',
+      userData: { active_treatment: drinking('constipation_treatment') },
+    });
     expect(screen.getByTestId('home-quantity-0-glass-water').props.d).toMatch(/^M3\.5 35 L51\.5 35 /);
   });
 
@@ -347,6 +355,112 @@ describe('with a running treatment', () => {
     await categoriesFailed();
     expect(screen.getByTestId('home-tips-heading').props.children).toBe('Tips');
     expect(categoryNames()).toEqual([]);
+  });
+});
+
+describe('the course of a drinking treatment', () => {
+  // Every treatment here started on Sunday 1 March 2026.
+  const GALLBLADDER_DAY = { wakeup_time: '06:30', lunch_time: '12:00', dinner_time: '19:00' };
+  const course = (id: string, now: string, fields: RenderWithAppOptions['userData'] = {}) =>
+    home({ now, userData: { ...GALLBLADDER_DAY, active_treatment: drinking(id), ...fields } });
+  const quantities = () => screen.queryAllByTestId(/^home-quantity-\d$/);
+
+  test.each([
+    ['before its start', 'gallblader_treatment', '2026-02-28T09:00', 'Starts on Sunday 1 March', 0],
+    [
+      'a drinking day',
+      'gallblader_treatment',
+      '2026-03-08T09:00',
+      'Drinking days: day 8 of 42 (phase 1 of 3)',
+      3,
+    ],
+    [
+      'its break',
+      'gallblader_treatment',
+      '2026-04-15T09:00',
+      'Break: drinking starts again on Sunday 10 May',
+      0,
+    ],
+    [
+      'a rest day',
+      'constipation_treatment',
+      '2026-03-06T09:00',
+      'Rest day: drinking starts again on Sunday 8 March',
+      0,
+    ],
+  ])('%s: where it stands, and glasses only on a drinking day', async (_name, id, now, said, glasses) => {
+    await course(id, now);
+    expect(screen.getByTestId('home-treatment-day')).toHaveTextContent(said);
+    expect(quantities()).toHaveLength(glasses);
+    expect(screen.queryByText('How much Ardel today?')).toBe(
+      glasses > 0 ? screen.getByText('How much Ardel today?') : null,
+    );
+    expect(screen.getByTestId('home-drink-log-link')).toBeTruthy();
+  });
+
+  test('a return to the app on a new day shows that day', async () => {
+    // Only this render's listeners hear the return (earlier renders' are gone with them).
+    jest.mocked(AppState.addEventListener).mockClear();
+    const app = await course('gallblader_treatment', '2026-04-11T23:30');
+    expect(screen.getByTestId('home-treatment-day')).toHaveTextContent(/day 42 of 42/);
+    app.fakes.fakeClock.setLocal('2026-04-12T08:00');
+    emitAppState('active');
+    expect(screen.getByTestId('home-treatment-day')).toHaveTextContent(
+      'Break: drinking starts again on Sunday 10 May',
+    );
+  });
+
+  describe('once its last moment has passed', () => {
+    const confirmed = (slot: 'wakeup' | 'lunch', hour: number) => ({
+      treatmentId: 'gallblader_treatment',
+      slot,
+      planned: new LocalDateTime(new Date(2026, 3, 1), hour, 0),
+      confirmed: new LocalDateTime(new Date(2026, 3, 1), hour, 5),
+      zone: 'Europe/Ljubljana',
+    });
+    const completed = () =>
+      course('gallblader_treatment', '2026-10-01T09:00', {
+        drink_log: encodeDrinkLog([confirmed('wakeup', 6), confirmed('lunch', 12)]),
+      });
+
+    test('it is completed, with when, what it came to and what next; the record stays', async () => {
+      await completed();
+      expect(screen.getByTestId('home-active-title')).toHaveTextContent('For the gallbladder');
+      expect(screen.getByTestId('home-course-completed-date')).toHaveTextContent(
+        'Completed on 29 August 2026',
+      );
+      expect(screen.getByTestId('home-course-completed-summary')).toHaveTextContent(
+        ['Drinking days: 126', 'Glasses confirmed: 2 of 378', 'Adherence: 1 %'].join(''),
+      );
+      expect(quantities()).toHaveLength(0);
+      // The ring is full.
+      expect(screen.getByTestId('home-ring-arc').props.d).toMatch(/^M100 15 A85 85 0 1 1 /);
+      expect(TreatmentManager.getActiveDrinkingTreatmentData()?.id).toBe('gallblader_treatment');
+    });
+
+    test('closing it ends it as a stop does: no record, the choice of a treatment', async () => {
+      await completed();
+      await press('home-course-completed-close');
+      await waitFor(() => expect(screen.getByTestId('home-choice-layout')).toBeTruthy());
+      expect(TreatmentManager.getActiveDrinkingTreatmentData()).toBeUndefined();
+    });
+
+    test('another treatment: the treatments page', async () => {
+      const app = await completed();
+      await press('home-course-completed-choose-another');
+      await waitFor(() => expect(app.stacks().page).toBe('treatmentsPage'));
+      await pause(100); // the tab view ends its transition on a timer
+    });
+
+    test('starting it again goes through the set-up: the day is known, so the all-set screen starts it', async () => {
+      const app = await completed();
+      await press('home-course-completed-start-again');
+      await waitFor(() => expect(app.stacks().tab).toEqual(['home', 'allSet']));
+      await waitFor(() =>
+        expect(TreatmentManager.getActiveDrinkingTreatmentData()?.startDate).toEqual(new Date(2026, 10, 1)),
+      );
+      await settle();
+    });
   });
 });
 

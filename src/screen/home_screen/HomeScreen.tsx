@@ -9,9 +9,11 @@ import type { UiTreatment } from '@/data/treatment/UiTreatment';
 import type { CategoriesEntity } from '@/data/user_login/entities';
 import { useLoginChange } from '@/model/NotifierProvider';
 import { useCallingScreen } from '@/navigation/useCallingScreen';
+import { MainPage } from '@/screen/main_screen/MainPage';
 import { useMainPage } from '@/screen/main_screen/MainPageContext';
 import { TextStyles } from '@/widget/text/TextStyles';
 import { RemindersBlockedWarning } from '@/widget/notifications/RemindersBlockedWarning';
+import { useDayRedraw } from '@/widget/screen/useDayRedraw';
 import { useTexts } from '@/widget/text/useTexts';
 import { BaseColors, ThemeColors } from '@/widget/theme/ThemeColors';
 
@@ -55,6 +57,8 @@ function userName(language: string): string {
  */
 export function HomeScreen() {
   useLoginChange();
+  // The day, its glasses and its moments follow the clock and every return to the app.
+  const redraw = useDayRedraw();
   const { selectPage } = useMainPage();
   const { table, languageCode, t } = useTexts();
   const caller = useCallingScreen();
@@ -120,7 +124,13 @@ export function HomeScreen() {
     <>
       {header}
       <RemindersBlockedWarning style={styles.warning} />
-      <HomeActiveTreatmentPart treatment={running} languageCode={languageCode} translations={table} />
+      <HomeActiveTreatmentPart
+        treatment={running}
+        languageCode={languageCode}
+        translations={table}
+        onChooseAnother={() => selectPage(MainPage.treatments)}
+        onTreatmentClosed={redraw}
+      />
       <View style={styles.space} />
       {getArdelContainer()}
       <View style={styles.space} />

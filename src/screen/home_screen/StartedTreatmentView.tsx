@@ -21,8 +21,12 @@ export interface StartedTreatmentViewProps {
   readonly quantities: readonly UiDrinkingQuantity[];
   readonly languageCode: string;
   readonly t: (key: InterfaceKey) => string;
-  /** Under the title: where the treatment stands ("Day 5 of 21"). */
+  /** Before the title: "Active" when not given, nothing when null. */
+  readonly titleLabel?: string | null;
+  /** Under the title: where the treatment stands ("Drinking days: day 5 of 21"). */
   readonly subtitle?: string;
+  /** False on a day without drinking: then neither the question nor the glasses are shown. */
+  readonly drinksToday?: boolean;
   /** Under the glasses: today's progress. */
   readonly progress?: ReactNode;
 }
@@ -34,7 +38,9 @@ export function StartedTreatmentView({
   quantities,
   languageCode,
   t,
+  titleLabel = t('screen_home_program_activeProgram'),
   subtitle,
+  drinksToday = true,
   progress,
 }: StartedTreatmentViewProps) {
   return (
@@ -46,7 +52,7 @@ export function StartedTreatmentView({
           style={styles.titleRow}
           testID="home-active-title"
         >
-          <Text style={[TextStyles.regular16, styles.black]}>{t('screen_home_program_activeProgram')}: </Text>
+          {titleLabel !== null && <Text style={[TextStyles.regular16, styles.black]}>{titleLabel}: </Text>}
           <Text style={[TextStyles.bold16, styles.black]}>{title}</Text>
         </Text>
         {subtitle !== undefined && (
@@ -54,12 +60,16 @@ export function StartedTreatmentView({
             {subtitle}
           </Text>
         )}
-        <Text style={[TextStyles.bold18, styles.question]}>{t('screen_home_program_howMuchArdel')}</Text>
-        <View style={styles.glasses}>
-          {quantities.map((quantity, index) => (
-            <QuantityView key={index} quantity={quantity} testID={`home-quantity-${index}`} />
-          ))}
-        </View>
+        {drinksToday && (
+          <>
+            <Text style={[TextStyles.bold18, styles.question]}>{t('screen_home_program_howMuchArdel')}</Text>
+            <View style={styles.glasses}>
+              {quantities.map((quantity, index) => (
+                <QuantityView key={index} quantity={quantity} testID={`home-quantity-${index}`} />
+              ))}
+            </View>
+          </>
+        )}
         {progress}
         <HomeTreatmentFooter languageCode={languageCode} t={t} />
       </IndicatorOverPanel>

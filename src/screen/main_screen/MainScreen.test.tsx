@@ -20,6 +20,7 @@ import { pointHostsAtSharedStandIn } from '@/testing/sharedStandIn';
 import { expectConsole } from '@/testing/expectConsole';
 import { settle } from '@/testing/settle';
 import { DEMO_PASSWORD, standInServerPerTest } from '@/testing/standInServer';
+import { tapWhenEnabled } from '@/testing/userSteps';
 
 const MOMENT =
   '{"notification_type":"treatment","_version":"1.0.0","treatment_id":"heartburn_treatment","moment_id":"mealtimes_moment","is_last_moment_of_day":true}';
@@ -179,6 +180,24 @@ describe('notification taps', () => {
     expect(selectedPosition()).toBe(1);
   });
 
+  test.each([
+    ['its dialog’s button', ['way-to-go-action']],
+    ['the close button, the dialog dismissed', ['dialog-barrier', 'treatment-moment-close']],
+  ])('after a drink confirmed there, leaving the moment screen by %s shows home', async (_case, controls) => {
+    await startApp('en');
+    await tap('tab-4');
+    await act(async () => selectNotificationStream.add({ payload: MOMENT }));
+    await screen.findByTestId('treatment-moment-screen');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('treatment-moment-drink'));
+    });
+    await screen.findByTestId('way-to-go-dialog');
+    for (const control of controls) await tapWhenEnabled(control);
+    await waitFor(() => expect(screen.queryByTestId('treatment-moment-screen')).toBeNull());
+    await settle();
+    expect(selectedPosition()).toBe(0);
+  });
+
   test('a launch from a reminder starts the main screen on the treatments page', async () => {
     resetStartupForTesting();
     const fakes = installFakePorts({ store: { language_code: 'en' } });
@@ -189,6 +208,27 @@ describe('notification taps', () => {
     await tap('treatment-moment-close');
     await waitFor(() => expect(screen.queryByTestId('treatment-moment-screen')).toBeNull());
     expect(selectedPosition()).toBe(1);
+  });
+
+  const PHASE_START =
+    '{"notification_type":"phase_start","_version":"1.0.0","treatment_id":"dadir_treatment"}';
+
+  test('the word that drinking starts again leads home, tapped or launching the app', async () => {
+    await startApp('en');
+    await tap('tab-4');
+    await act(async () => selectNotificationStream.add({ payload: PHASE_START }));
+    await waitFor(() => expect(selectedPosition()).toBe(0));
+    expect(screen.queryByTestId('treatment-moment-screen')).toBeNull();
+
+    resetStartupForTesting();
+    const fakes = installFakePorts({ store: { language_code: 'en' } });
+    fakes.scheduler.launchDetails = { didNotificationLaunchApp: true, payload: PHASE_START };
+    await pointHostsAtSharedStandIn();
+    render(<Main />);
+    await screen.findByTestId('main-screen');
+    await settle();
+    expect(selectedPosition()).toBe(0);
+    expect(screen.queryByTestId('treatment-moment-screen')).toBeNull();
   });
 
   test('an absent payload opens nothing', async () => {

@@ -9,13 +9,13 @@ import type { CallerScreen } from '@/common/CallerScreen';
 import type { EventChannel } from '@/common/EventChannel';
 import { LanguageManager } from '@/common/LanguageManager';
 import { NavigationManager } from '@/common/NavigationManager';
-import { payloadOpensMomentScreen } from '@/common/notificationPayload';
 import {
   drinkLogNoticeShown,
   hasUnreadTreatmentNotice,
   treatmentNoticeShown,
   unreadDrinkLogEntries,
 } from '@/common/unreadableUserData';
+import { destinationOf, type ReminderDestination } from '@/data/notification/reminderKinds';
 import { useNotifiers } from '@/model/NotifierProvider';
 import type { RootStackParams } from '@/navigation/routes';
 import { useCallingScreen } from '@/navigation/useCallingScreen';
@@ -56,6 +56,15 @@ type MainTabParams = Record<string, undefined>;
 
 const Tab = createBottomTabNavigator<MainTabParams>();
 
+/**
+ * The page under a tapped reminder: a phase start leads home, a shopping reminder to the treatments
+ * page, as does a moment's reminder under its moment screen; one that opens nothing keeps the page.
+ */
+function pageOpenedBy(destination: ReminderDestination): MainPage | undefined {
+  if (destination === 'nothing') return undefined;
+  return destination === 'home' ? MainPage.home : MainPage.treatments;
+}
+
 /** The five pages, each on its own stack, under the custom bottom bar. */
 export function MainScreen({
   didReceiveLocalNotificationStream,
@@ -75,8 +84,12 @@ export function MainScreen({
   const [stacks] = useState(() => MAIN_PAGES.map(() => new TabStackHandle()));
   const [refresh] = useState(() => MAIN_PAGES.map(() => new PageRefreshHandle()));
   const [observer] = useState(() => new MainScreenRouteObserver(ports().analytics));
-  // A launch from a reminder starts on the treatments page.
-  const [initialPage] = useState<number>(launchPayload !== undefined ? MainPage.treatments : MainPage.home);
+  // A launch from a reminder starts on the page the reminder leads to.
+  const [initialPage] = useState<number>(() =>
+    launchPayload === undefined
+      ? MainPage.home
+      : (pageOpenedBy(destinationOf(launchPayload)) ?? MainPage.home),
+  );
   const tabs = useRef<{ page: number; navigation?: TabNavigation }>({ page: initialPage });
   const shown = useRef(true);
 
@@ -130,9 +143,12 @@ export function MainScreen({
 
     const openMoment = ({ payload, plannedAtMs, shownLateByMs }: ReminderTap) => {
       if (payload === undefined) return;
-      selectPage(MainPage.treatments);
+      const destination = destinationOf(payload);
+      const page = pageOpenedBy(destination);
+      if (page === undefined) return;
+      selectPage(page);
       // A shopping reminder has no moment to show: the treatments page is where it leads.
-      if (payloadOpensMomentScreen(payload))
+      if (destination === 'momentScreen')
         NavigationManager.navigateToTreatmentMomentScreen(caller, payload, plannedAtMs, shownLateByMs);
     };
     const stopReceived = didReceiveLocalNotificationStream.listen((notification) =>

@@ -35,6 +35,8 @@ type Props = RootScreenProps<'/treatmentMomentScreen'>;
 
 // The page a shopping reminder leads to.
 const SHOPPING_PAGE = MAIN_PAGES[MainPage.treatments]!.route;
+// Where the screen leads once a drink is confirmed on it: today's progress.
+const HOME_PAGE = MAIN_PAGES[MainPage.home]!.route;
 
 /** What to drink at a reminder's moment, and the confirmation of the drink. */
 export function TreatmentMomentScreen({ navigation, route }: Props) {
@@ -57,6 +59,8 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
       ? DrinkLogManager.confirmationOf(reading.treatment.id, planned)
       : undefined,
   );
+  // A drink confirmed here: leaving then shows home, where the day's progress is.
+  const [confirmedHere, setConfirmedHere] = useState(false);
   // Once a day at most: a reminder that came late leads to the troubleshooting guide.
   const [offersGuide] = useState(
     () => reading.kind === 'moment' && LateReminderGuide.offerFor(route.params.shownLateByMs),
@@ -92,7 +96,8 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
   if (reading.kind !== 'moment') return null;
   const { treatment, moment, isLastMomentOfDay } = reading;
 
-  const closeDialog = () => NavigationManager.closeRootScreen(caller);
+  const toHome = () => navigation.dispatch(StackActions.popTo(MAIN_ROUTE, { screen: HOME_PAGE }));
+  const closeDialog = () => (confirmedHere ? toHome() : NavigationManager.closeRootScreen(caller));
 
   const onCompleteMoment = async (): Promise<void> => {
     if (planned) {
@@ -108,6 +113,7 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
     }
     // Tried again from the banner after the screen was closed: kept, with nothing more to show.
     if (!caller.isShown()) return;
+    setConfirmedHere(true);
     const done = isLastMomentOfDay
       ? await openWayToGoDialog(
           t('dialog_wayToGo_title'),
@@ -122,7 +128,7 @@ export function TreatmentMomentScreen({ navigation, route }: Props) {
               : 'dialog_momentCompleted_bodyOther',
           ),
         );
-    if (done) NavigationManager.returnToMainScreen(caller);
+    if (done) toHome();
   };
 
   return (

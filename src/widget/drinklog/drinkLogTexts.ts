@@ -16,6 +16,8 @@ export interface DrinkLogTexts {
   readonly dateLong: (date: Date) => string;
   /** "4 March 2025". */
   readonly dateWithYear: (date: Date) => string;
+  /** "March 2025": the month of the date standing alone, as over a calendar. */
+  readonly monthTitle: (date: Date) => string;
   /** "Monday 21 December: 3 of 4", what a screen reader says of a day. */
   readonly dayCount: (date: Date, done: number, planned: number) => string;
   readonly slot: (slot: MomentSlot) => string;
@@ -66,6 +68,11 @@ export function drinkLogTexts(table: TranslationTable, languageCode: string): Dr
       withValues('common_dateWithYear', {
         day: String(date.day),
         month: month(date),
+        year: String(date.year),
+      }),
+    monthTitle: (date) =>
+      withValues('screen_drinkLog_calendarMonth', {
+        month: t(`common_monthTitle_${MONTHS[date.month - 1]!}`),
         year: String(date.year),
       }),
     dayCount: (date, done, planned) =>
