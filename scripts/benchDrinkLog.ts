@@ -125,6 +125,7 @@ async function tap(index: number) {
   derive();
   const { treatmentId } = DrinkLogManager.history()!;
   const times = { confirm: [] as number[], undo: [] as number[], redraw: [] as number[] };
+  let first = 0;
   for (let run = 0; run < TAP_WARM_UP + TAP_RUNS; run++) {
     const { planned } = DrinkLogManager.today()!.moments.at(-1)!;
     let started = performance.now();
@@ -140,12 +141,13 @@ async function tap(index: number) {
     if (DrinkLogManager.today()!.done !== DrinkLogManager.today()!.moments.length) {
       throw new Error('the confirmation did not count');
     }
+    if (run === 0) first = undo;
     if (run < TAP_WARM_UP) continue;
     times.undo.push(undo);
     times.confirm.push(ended - started);
     times.redraw.push(ended - redrawStarted);
   }
-  return { confirm: median(times.confirm), undo: median(times.undo), redraw: median(times.redraw) };
+  return { confirm: median(times.confirm), undo: median(times.undo), redraw: median(times.redraw), first };
 }
 
 const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
@@ -186,19 +188,19 @@ function tapping(script: string): boolean {
   const index = CASES.length - 1;
   console.log(
     `A tap on "I drank it" and an undo, each with its redraw, on ${CASES[index]!.name}; the redraw after a ` +
-      `change alone. Medians of ${TAP_RUNS} warm runs. Target under --jitless: a tap under ${TAP_TARGET_MS} ms, ` +
+      `change alone. Medians of ${TAP_RUNS} warm runs; the first undo after the first draw of a fresh process. Target under --jitless: a tap under ${TAP_TARGET_MS} ms, ` +
       `the redraw under ${DERIVE_TARGET_MS} ms.`,
   );
   let within = true;
   for (const jitless of [false, true]) {
-    const { confirm, undo, redraw } = child(script, jitless, '--tap', String(index)) as Record<
+    const { confirm, undo, redraw, first } = child(script, jitless, '--tap', String(index)) as Record<
       string,
       number
     >;
     if (jitless) within = confirm! < TAP_TARGET_MS && undo! < TAP_TARGET_MS && redraw! < DERIVE_TARGET_MS;
     console.log(
       `  ${jitless ? '--jitless' : 'JIT      '}  confirm ${confirm!.toFixed(3)} ms   undo ${undo!.toFixed(3)} ms   ` +
-        `redraw ${redraw!.toFixed(3)} ms`,
+        `redraw ${redraw!.toFixed(3)} ms   first undo ${first!.toFixed(3)} ms`,
     );
   }
   return within;
