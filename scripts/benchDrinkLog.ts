@@ -60,6 +60,8 @@ const CASES: readonly LogCase[] = [
 async function fullDocument(logCase: LogCase): Promise<string> {
   const document = {
     ...logCase.day,
+    // The statistics question answered, so the browser build opens on home.
+    analytics_consent: JSON.stringify({ allowed: false, answered_at: '2024-01-01T00:00:00.000Z' }),
     active_treatment: JSON.stringify({
       id: logCase.treatment,
       uses_web_presence: false,
