@@ -2,8 +2,8 @@
 // missed) as the history screen and home do, in a fresh process and warm, with V8's JIT and without it
 // (`--jitless`, as phones run JavaScript), the script bundled into one file as `npm run bench` does;
 // then a tap on "I drank it" and its undo on the longest log, each with the redraw it brings; then, in
-// headless Chromium with the CPU slowed four times, the first draw of home and of the drink
-// log screen from a full 42-day log in the browser build.
+// headless Chromium with the CPU slowed four times, the first draw of home and of the drink log screen
+// from a full 42-day log in the browser build.
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -190,19 +190,18 @@ function tapping(script: string): boolean {
   const index = CASES.length - 1;
   console.log(
     `A tap on "I drank it" and an undo, each with its redraw, on ${CASES[index]!.name}; the redraw after a ` +
-      `change alone. Medians of ${TAP_RUNS} warm runs; the first undo after the first draw of a fresh process. Target under --jitless: a tap under ${TAP_TARGET_MS} ms, ` +
-      `the redraw under ${DERIVE_TARGET_MS} ms.`,
+      `change alone. Medians of ${TAP_RUNS} warm runs; the first undo after the first draw of a fresh process. ` +
+      `Target under --jitless: a tap under ${TAP_TARGET_MS} ms, the redraw under ${DERIVE_TARGET_MS} ms.`,
   );
   let within = true;
   for (const jitless of [false, true]) {
-    const { confirm, undo, redraw, first } = child(script, jitless, '--tap', String(index)) as Record<
-      string,
-      number
+    const { confirm, undo, redraw, first } = child(script, jitless, '--tap', String(index)) as Awaited<
+      ReturnType<typeof tap>
     >;
-    if (jitless) within = confirm! < TAP_TARGET_MS && undo! < TAP_TARGET_MS && redraw! < DERIVE_TARGET_MS;
+    if (jitless) within = confirm < TAP_TARGET_MS && undo < TAP_TARGET_MS && redraw < DERIVE_TARGET_MS;
     console.log(
-      `  ${jitless ? '--jitless' : 'JIT      '}  confirm ${confirm!.toFixed(3)} ms   undo ${undo!.toFixed(3)} ms   ` +
-        `redraw ${redraw!.toFixed(3)} ms   first undo ${first!.toFixed(3)} ms`,
+      `  ${jitless ? '--jitless' : 'JIT      '}  confirm ${confirm.toFixed(3)} ms   undo ${undo.toFixed(3)} ms   ` +
+        `redraw ${redraw.toFixed(3)} ms   first undo ${first.toFixed(3)} ms`,
     );
   }
   return within;
