@@ -1,8 +1,9 @@
 // Times the drink log with a full log: deriving every moment of a whole treatment (planned, done,
 // missed) as the history screen and home do, in a fresh process and warm, with V8's JIT and without it
 // (`--jitless`, as phones run JavaScript), the script bundled into one file as `npm run bench` does;
-// then, in headless Chromium with the CPU slowed four times, the first draw of home and of the drink
-// log screen from a full 42-day log in the browser build.
+// then a tap on "I drank it" and its undo on the longest log, each with the redraw it brings; then, in
+// headless Chromium with the CPU slowed four times, the first draw of home and of the drink log screen
+// from a full 42-day log in the browser build.
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -15,6 +16,10 @@ import { encodeDrinkLog, type DrinkLogEntry } from '@/data/drinklog/DrinkLogEntr
 import { installFakePorts } from '@/platform/testing/fakePorts';
 
 const DERIVE_TARGET_MS = 5;
+/** A tap with its redraw within one frame. */
+const TAP_TARGET_MS = 16;
+const TAP_WARM_UP = 10;
+const TAP_RUNS = 60;
 const WARM_UP = 50;
 const RUNS = 300;
 const FRESH_PROCESSES = 7;
@@ -55,6 +60,8 @@ const CASES: readonly LogCase[] = [
 async function fullDocument(logCase: LogCase): Promise<string> {
   const document = {
     ...logCase.day,
+    // The statistics question answered, so the browser build opens on home.
+    analytics_consent: JSON.stringify({ allowed: false, answered_at: '2024-01-01T00:00:00.000Z' }),
     active_treatment: JSON.stringify({
       id: logCase.treatment,
       uses_web_presence: false,
@@ -110,6 +117,41 @@ async function first(index: number): Promise<number> {
   return performance.now() - started;
 }
 
+/**
+ * Today's last moment taken back and confirmed again, as the drink log screen's undo and the moment
+ * screen's "I drank it" do, each followed by the redraw the change brings (history and today); the
+ * redraw also on its own.
+ */
+async function tap(index: number) {
+  await setUp(CASES[index]!);
+  derive();
+  const { treatmentId } = DrinkLogManager.history()!;
+  const times = { confirm: [] as number[], undo: [] as number[], redraw: [] as number[] };
+  let first = 0;
+  for (let run = 0; run < TAP_WARM_UP + TAP_RUNS; run++) {
+    const { planned } = DrinkLogManager.today()!.moments.at(-1)!;
+    let started = performance.now();
+    await DrinkLogManager.undo(treatmentId, planned.slot, planned.time.date);
+    const undone = derive();
+    const undo = performance.now() - started;
+    started = performance.now();
+    await DrinkLogManager.confirm(treatmentId, planned);
+    const redrawStarted = performance.now();
+    const confirmed = derive();
+    const ended = performance.now();
+    if (confirmed !== undone) throw new Error('the redraw lost a moment');
+    if (DrinkLogManager.today()!.done !== DrinkLogManager.today()!.moments.length) {
+      throw new Error('the confirmation did not count');
+    }
+    if (run === 0) first = undo;
+    if (run < TAP_WARM_UP) continue;
+    times.undo.push(undo);
+    times.confirm.push(ended - started);
+    times.redraw.push(ended - redrawStarted);
+  }
+  return { confirm: median(times.confirm), undo: median(times.undo), redraw: median(times.redraw), first };
+}
+
 const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
 
 const bundle = (folder: string) => bundleThisScript(folder, 'benchDrinkLog');
@@ -140,6 +182,27 @@ function deriving(script: string): boolean {
     }
     console.log(`${logCase.name} (${moments} moments):`);
     for (const row of rows) console.log(row);
+  }
+  return within;
+}
+
+function tapping(script: string): boolean {
+  const index = CASES.length - 1;
+  console.log(
+    `A tap on "I drank it" and an undo, each with its redraw, on ${CASES[index]!.name}; the redraw after a ` +
+      `change alone. Medians of ${TAP_RUNS} warm runs; the first undo after the first draw of a fresh process. ` +
+      `Target under --jitless: a tap under ${TAP_TARGET_MS} ms, the redraw under ${DERIVE_TARGET_MS} ms.`,
+  );
+  let within = true;
+  for (const jitless of [false, true]) {
+    const { confirm, undo, redraw, first } = child(script, jitless, '--tap', String(index)) as Awaited<
+      ReturnType<typeof tap>
+    >;
+    if (jitless) within = confirm < TAP_TARGET_MS && undo < TAP_TARGET_MS && redraw < DERIVE_TARGET_MS;
+    console.log(
+      `  ${jitless ? '--jitless' : 'JIT      '}  confirm ${confirm.toFixed(3)} ms   undo ${undo.toFixed(3)} ms   ` +
+        `redraw ${redraw.toFixed(3)} ms   first undo ${first.toFixed(3)} ms`,
+    );
   }
   return within;
 }
@@ -194,7 +257,9 @@ async function main(): Promise<void> {
   const folder = mkdtempSync(join(cache, 'bench-drink-log-'));
   let within = true;
   try {
-    if (process.env.BENCH_DRINK_LOG_DERIVE !== '0') within = deriving(bundle(folder));
+    const script = bundle(folder);
+    if (process.env.BENCH_DRINK_LOG_DERIVE !== '0') within = deriving(script);
+    if (process.env.BENCH_DRINK_LOG_TAP !== '0') within = tapping(script) && within;
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
@@ -204,11 +269,12 @@ async function main(): Promise<void> {
 }
 
 const [mode, index] = process.argv.slice(2);
-if (mode === '--warm' || mode === '--first') {
+const modes = { '--warm': warm, '--first': first, '--tap': tap } as const;
+if (mode && mode in modes) {
   console.log = () => {};
   console.warn = () => {};
   const write = (value: unknown) => process.stdout.write(JSON.stringify(value));
-  (mode === '--warm' ? warm(Number(index)) : first(Number(index))).then(write, (error: unknown) => {
+  modes[mode as keyof typeof modes](Number(index)).then(write, (error: unknown) => {
     process.stderr.write(String(error instanceof Error ? error.stack : error));
     process.exit(1);
   });

@@ -343,6 +343,80 @@ describe('change keeps the log', () => {
   });
 });
 
+describe('the log in planned order', () => {
+  // Around the clock changes of 2024 in Ljubljana (31 March, 27 October) and New York (10 March, 3 November).
+  const SLOTS = ['wakeup', 'breakfast', 'lunch', 'dinner', 'bedtime'] as const;
+  const DAYS: Record<string, readonly string[]> = {
+    '2024-03-10': ['01:30', '02:30', '03:00'],
+    '2024-03-31': ['01:30', '02:30', '03:00', '03:30', '04:00'],
+    '2024-10-27': ['01:30', '02:00', '02:30', '03:00'],
+    '2024-11-03': ['00:30', '01:30', '02:00'],
+  };
+  const LOG = Object.entries(DAYS).flatMap(([day, times]) =>
+    times.map(
+      (time, i): DrinkLogEntry => ({
+        treatmentId: 'heartburn_treatment',
+        slot: SLOTS[i]!,
+        planned: at(`${day}T${time}`),
+        confirmed: at(`${day}T${time.slice(0, 3)}45`),
+        zone: 'Europe/Ljubljana',
+      }),
+    ),
+  );
+  const ljubljana = (skippedFirst: string) => [
+    ...['2024-03-10T01:30', '2024-03-10T02:30', '2024-03-10T03:00', '2024-03-31T01:30', '2024-03-31T03:00'],
+    // 02:30 was skipped: it falls at 03:30, and of two at one instant the one stored first stays first.
+    ...(skippedFirst === '2024-03-31T02:30'
+      ? ['2024-03-31T02:30', '2024-03-31T03:30']
+      : ['2024-03-31T03:30', '2024-03-31T02:30']),
+    ...['2024-03-31T04:00', '2024-10-27T01:30', '2024-10-27T02:00', '2024-10-27T02:30', '2024-10-27T03:00'],
+    ...['2024-11-03T00:30', '2024-11-03T01:30', '2024-11-03T02:00', '2024-11-04T07:00'],
+  ];
+  const newYork = [
+    ...['2024-03-10T01:30', '2024-03-10T03:00', '2024-03-10T02:30', '2024-03-31T01:30', '2024-03-31T02:30'],
+    ...['2024-03-31T03:00', '2024-03-31T03:30', '2024-03-31T04:00', '2024-10-27T01:30', '2024-10-27T02:00'],
+    ...['2024-10-27T02:30', '2024-10-27T03:00', '2024-11-03T00:30', '2024-11-03T01:30', '2024-11-03T02:00'],
+  ];
+  const random = (() => {
+    let state = 40;
+    return () => (state = (Math.imul(state, 1_103_515_245) + 12_345) >>> 0) / 2 ** 32;
+  })();
+  const shuffled = () =>
+    LOG.map((entry) => ({ entry, key: random() }))
+      .sort((a, b) => a.key - b.key)
+      .map(({ entry }) => entry);
+
+  test.each(Array.from({ length: 6 }, (_, run) => [run]))(
+    'a log stored in any order is written in the order of its planned instants, in the zone of the write (shuffle %i)',
+    async () => {
+      const log = shuffled();
+      const fakes = await setUp('2024-11-04T07:04', {
+        start: '2024-03-01',
+        extra: { drink_log: encodeDrinkLog(log) },
+      });
+      const plannedOrder = () => ({
+        stored: (JSON.parse(stored(fakes).drink_log as string) as { entries: string[][] }).entries.map(
+          (e) => e[2],
+        ),
+        read: DrinkLogManager.entries().map((entry) => entry.planned.toString()),
+      });
+      const firstStored = log
+        .map((entry) => entry.planned.toString())
+        .find((t) => t.startsWith('2024-03-31T') && ['02:30', '03:30'].includes(t.slice(11)))!;
+      await DrinkLogManager.confirm(
+        'heartburn_treatment',
+        DrinkLogManager.resolveMoment('heartburn_treatment', 'mealtimes_moment')!,
+      );
+      expect(plannedOrder()).toEqual({ stored: ljubljana(firstStored), read: ljubljana(firstStored) });
+
+      fakes.fakeClock.setZone('America/New_York');
+      LocalZone.configure('America/New_York');
+      await DrinkLogManager.undo('heartburn_treatment', 'breakfast', date('2024-11-04'));
+      expect(plannedOrder()).toEqual({ stored: newYork, read: newYork });
+    },
+  );
+});
+
 describe('a log with entries this version cannot read', () => {
   // Wake-up and dinner on the eight treatment days (five a week) from Monday 19 February.
   const DAYS = [19, 20, 21, 22, 23, 26, 27, 28].map((day) => date(`2024-02-${day}`));

@@ -54,6 +54,8 @@ interface StoredLog {
 }
 
 let lastRead: StoredLog | undefined;
+/** Entries known to read back from their stored text as they are, so a write need not decode it again. */
+const readsBack = new WeakSet<DrinkLogEntry>();
 /** The damaged text already reported, for the running app (its installed ports). */
 const reportedUnreadable = new WeakMap<object, string>();
 
@@ -62,6 +64,10 @@ function storedLog(): StoredLog {
   const text = UserDataDocument.getUserDataString(DRINK_LOG_KEY);
   if (lastRead?.text !== text) {
     const reading = decodeDrinkLog(text);
+    // Stored as this version writes it, so each entry reads back as it is.
+    if (reading.kind === 'read' && encodeDrinkLog(reading.entries) === text) {
+      for (const entry of reading.entries) readsBack.add(entry);
+    }
     const why = reading.kind === 'unreadable' ? `, ${reading.reason}` : '';
     lastRead = {
       text,
@@ -87,12 +93,17 @@ let lastCounted:
     }
   | undefined;
 
+/** Whether each entry counts, for one minute in one local zone: a write keeps most entries as they were. */
+let countsNow = { at: '', of: new WeakMap<DrinkLogEntry, boolean>() };
+
 /** The entries that count now: one confirmed later than now, or long before its time, does not. */
 function counted(): readonly DrinkLogEntry[] {
   const from = entries();
   const nowMs = LocalZone.nowMs();
   const minute = Math.floor(nowMs / 60_000);
   if (lastCounted?.from === from && lastCounted.minute === minute) return lastCounted.entries;
+  const at = `${minute} ${LocalZone.name()}`;
+  if (countsNow.at !== at) countsNow = { at, of: new WeakMap() };
   const nowIn = new Map<string, LocalDateTime>();
   const nowInZone = (zone: string) => {
     let now = nowIn.get(zone);
@@ -102,7 +113,11 @@ function counted(): readonly DrinkLogEntry[] {
     }
     return now;
   };
-  const kept = from.filter((entry) => isCountedAt(entry, nowInZone(entry.zone)));
+  const kept = from.filter((entry) => {
+    let counts = countsNow.of.get(entry);
+    if (counts === undefined) countsNow.of.set(entry, (counts = isCountedAt(entry, nowInZone(entry.zone))));
+    return counts;
+  });
   // The same list while all count, so the days built from it are built once.
   lastCounted = { from, minute, entries: kept.length === from.length ? from : kept };
   return lastCounted.entries;
@@ -174,12 +189,44 @@ function pruned(list: readonly DrinkLogEntry[], running: ActiveTreatmentEntity |
   );
 }
 
+/** Each entry's planned instant in the local zone: a write orders the whole log, and most are long past. */
+let plannedInstants = { zone: '', of: new WeakMap<DrinkLogEntry, number>() };
+
+function plannedMs(entry: DrinkLogEntry): number {
+  let ms = plannedInstants.of.get(entry);
+  if (ms === undefined) plannedInstants.of.set(entry, (ms = entry.planned.toEpochMs()));
+  return ms;
+}
+
+/** Whether every entry reads back from its stored text as it is; each new one is checked once. */
+function readBack(list: readonly DrinkLogEntry[]): boolean {
+  const added = list.filter((entry) => !readsBack.has(entry));
+  const reading = decodeDrinkLog(encodeDrinkLog(added));
+  if (reading.kind !== 'read' || reading.unreadable > 0) return false;
+  const same = added.every((entry, i) => {
+    const read = reading.entries[i]!;
+    return (
+      sameMoment(read, entry) &&
+      read.zone === entry.zone &&
+      read.planned.equals(entry.planned) &&
+      read.confirmed.equals(entry.confirmed)
+    );
+  });
+  if (same) for (const entry of added) readsBack.add(entry);
+  return same;
+}
+
 /** Stores the log; a stored one with anything this version cannot read is kept aside first, never lost. */
 async function write(list: readonly DrinkLogEntry[]): Promise<void> {
   const { text, damaged } = storedLog();
   if (damaged) await setAsideDrinkLog(text);
-  const ordered = [...list].sort((a, b) => a.planned.toEpochMs() - b.planned.toEpochMs());
-  await UserDataDocument.setUserDataObject(DRINK_LOG_KEY, encodeDrinkLog(ordered));
+  if (plannedInstants.zone !== LocalZone.name())
+    plannedInstants = { zone: LocalZone.name(), of: new WeakMap() };
+  const ordered = [...list].sort((a, b) => plannedMs(a) - plannedMs(b));
+  const written = encodeDrinkLog(ordered);
+  await UserDataDocument.setUserDataObject(DRINK_LOG_KEY, written);
+  // What was written is what a read would give: the log is not decoded again.
+  if (readBack(ordered)) lastRead = { text: written, entries: ordered, damaged: false, problem: '' };
   // Told once kept: no view shows a change the store refused.
   changed.add();
 }

@@ -90,18 +90,37 @@ function mismatches(zone: string, instants: readonly number[], times: readonly W
   return found;
 }
 
-test('in every zone, transitions, readings and instants are the library’s', () => {
+// Asked latest first, the offsets are gathered backwards from the year's end, as for a long log's past.
+test.each([
+  ['in time order', false],
+  ['latest first', true],
+])('in every zone, transitions, readings and instants are the library’s, asked %s', (_, latestFirst) => {
   const year = 2026;
   const random = randomFrom(year);
   const span = [Date.UTC(year, 0, 1) - 5 * DAY_MS, Date.UTC(year + 1, 0, 1) + 5 * DAY_MS] as const;
   const found: unknown[] = [];
   for (const zone of ZONES) {
+    LocalZone.configure('UTC');
     LocalZone.configure(zone);
     const { changes, instants, times } = samples(zone, year, random);
-    const [ours, library] = [LocalZone.transitionsBetween(...span), libraryTransitions(zone, ...span)];
-    if (ours.join() !== library.join()) found.push({ zone, ours, library });
-    if (changes.length > 0) expect(library).toEqual(expect.arrayContaining(changes));
-    found.push(...mismatches(zone, instants, times));
+    const transitions = () => {
+      const [ours, library] = [LocalZone.transitionsBetween(...span), libraryTransitions(zone, ...span)];
+      if (ours.join() !== library.join()) found.push({ zone, ours, library });
+      if (changes.length > 0) expect(library).toEqual(expect.arrayContaining(changes));
+    };
+    if (latestFirst) {
+      found.push(
+        ...mismatches(
+          zone,
+          [...instants].sort((a, b) => b - a),
+          [...times].reverse(),
+        ),
+      );
+      transitions();
+    } else {
+      transitions();
+      found.push(...mismatches(zone, instants, times));
+    }
   }
   expect(found).toEqual([]);
 });

@@ -14,16 +14,16 @@ const MAX_OFFSET_MS = 15 * 3_600_000;
 const LEAD_MS = 4 * DAY_MS;
 /** How far one answer of the library that it knows no further change carries the span. */
 const QUIET_MS = 365 * DAY_MS;
-/** Instants farther than this past the span go to the library alone rather than widen it. */
+/** Instants farther than this before or past the span go to the library alone rather than widen it. */
 const REACH_MS = 2 * 365 * DAY_MS;
 const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
 
 /** Instants [fromMs, toMs) through which the offset stays the same; `atChange` when it starts at one. */
 interface Stretch {
-  readonly fromMs: number;
+  fromMs: number;
   toMs: number;
   readonly offsetMs: number;
-  readonly atChange: boolean;
+  atChange: boolean;
 }
 
 const isInteger = (n: number) => (n | 0) === n;
@@ -49,14 +49,16 @@ const offsetOf = (zoned: Temporal.ZonedDateTime) => zoned.offsetNanoseconds / 1e
 /**
  * One zone's offsets over a span of instants, as the time-zone library reports them: the offset where
  * the span starts, then each transition with the offset after it, asked for as far ahead as a
- * conversion needs. Zone rules do not change while the app runs, so each transition is asked once; a
- * conversion then reads its stretch's offset instead of asking the library again. Times near a clock
- * change, and instants before the span or far past it, are left to the library.
+ * conversion needs, and back as far as one asks (a long log's past). Zone rules do not change while the
+ * app runs, so each transition is asked once; a conversion then reads its stretch's offset instead of
+ * asking the library again. Times near a clock change, and instants far from the span, are left to the
+ * library.
  */
 export class ZoneOffsets {
   private readonly stretches: Stretch[] = [];
-  /** The zoned instant at the span's end, where the next question to the library starts. */
+  /** The zoned instants at the span's end and start, where the next questions to the library start. */
   private ahead: Temporal.ZonedDateTime | undefined;
+  private behind: Temporal.ZonedDateTime | undefined;
 
   constructor(readonly zone: string) {}
 
@@ -97,17 +99,18 @@ export class ZoneOffsets {
     return found;
   }
 
-  /** Widens the span to hold [fromMs, toMs); false when that lies before it or too far past it. */
+  /** Widens the span to hold [fromMs, toMs); false when that lies too far before or past it. */
   private cover(fromMs: number, toMs: number): boolean {
     const { stretches } = this;
     if (stretches.length === 0) {
       if (!isHeldInstant(fromMs - LEAD_MS) || !isHeldInstant(toMs)) return false;
       this.start(fromMs - LEAD_MS);
     }
-    if (fromMs < stretches[0]!.fromMs || toMs > stretches[stretches.length - 1]!.toMs + REACH_MS) {
+    if (fromMs < stretches[0]!.fromMs - REACH_MS || toMs > stretches[stretches.length - 1]!.toMs + REACH_MS) {
       return false;
     }
-    if (!isHeldInstant(toMs)) return false;
+    if (!isHeldInstant(fromMs) || !isHeldInstant(toMs)) return false;
+    while (stretches[0]!.fromMs > fromMs) this.backward();
     while (stretches[stretches.length - 1]!.toMs < toMs) this.forward();
     return true;
   }
@@ -116,6 +119,7 @@ export class ZoneOffsets {
     const at = temporal().Instant.fromEpochMilliseconds(atMs).toZonedDateTimeISO(this.zone);
     this.stretches.push({ fromMs: atMs, toMs: atMs, offsetMs: offsetOf(at), atChange: false });
     this.ahead = at;
+    this.behind = at;
   }
 
   /** Carries the last stretch to the next transition, or a quiet year on when the library knows none. */
@@ -131,6 +135,31 @@ export class ZoneOffsets {
     } else {
       last.toMs = quietEndMs;
       this.ahead = temporal().Instant.fromEpochMilliseconds(quietEndMs).toZonedDateTimeISO(this.zone);
+    }
+  }
+
+  /** Carries the first stretch back to the transition before it, or a quiet year back when there is none. */
+  private backward(): void {
+    const first = this.stretches[0]!;
+    const from = this.behind!;
+    const previous = from.getTimeZoneTransition('previous');
+    const quietStartMs = from.epochMilliseconds - QUIET_MS;
+    if (previous && previous.epochMilliseconds >= quietStartMs) {
+      first.fromMs = previous.epochMilliseconds;
+      first.atChange = true;
+      const before = temporal()
+        .Instant.fromEpochMilliseconds(first.fromMs - 1)
+        .toZonedDateTimeISO(this.zone);
+      this.stretches.unshift({
+        fromMs: first.fromMs,
+        toMs: first.fromMs,
+        offsetMs: offsetOf(before),
+        atChange: false,
+      });
+      this.behind = previous;
+    } else {
+      first.fromMs = quietStartMs;
+      this.behind = temporal().Instant.fromEpochMilliseconds(quietStartMs).toZonedDateTimeISO(this.zone);
     }
   }
 }
