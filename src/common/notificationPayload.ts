@@ -1,15 +1,6 @@
-import { destinationOf, ReminderKinds } from '@/data/notification/reminderKinds';
+import { destinationOf, payloadMembers, ReminderKinds } from '@/data/notification/reminderKinds';
 
 const TEST_REMINDER = ReminderKinds.test;
-
-function decode(payload: string): Record<string, unknown> | undefined {
-  try {
-    const decoded: unknown = JSON.parse(payload);
-    return typeof decoded === 'object' && decoded !== null ? (decoded as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * Whether a tapped reminder's payload is for the treatment moment screen. A shopping reminder
@@ -38,7 +29,7 @@ export function testReminderPayload(dueAtMs: number): string {
 
 /** The instant a test reminder was due; undefined for any other payload. */
 export function testReminderDueAt(payload: string | undefined): number | undefined {
-  const decoded = payload === undefined ? undefined : decode(payload);
+  const decoded = payloadMembers(payload);
   if (decoded?.notification_type !== TEST_REMINDER.type) return undefined;
   return typeof decoded.due_at === 'number' ? decoded.due_at : undefined;
 }

@@ -1,3 +1,5 @@
+import { payloadMembers } from './reminderKinds';
+
 /** The category (Android) and category identifier (iOS) of a treatment moment's reminder. */
 export const MOMENT_REMINDER_CATEGORY = 'treatment_moment';
 
@@ -14,19 +16,11 @@ export type ReminderActionId = (typeof ReminderAction)[keyof typeof ReminderActi
 export function momentOfPayload(
   payload: string | undefined,
 ): { readonly treatmentId: string; readonly momentId: string } | undefined {
-  if (payload === undefined) return undefined;
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(payload);
-  } catch {
-    return undefined;
-  }
-  if (typeof decoded !== 'object' || decoded === null) return undefined;
   const {
     notification_type: type,
     treatment_id: treatmentId,
     moment_id: momentId,
-  } = decoded as Record<string, unknown>;
+  } = payloadMembers(payload) ?? {};
   if (type !== 'treatment' || typeof treatmentId !== 'string' || typeof momentId !== 'string')
     return undefined;
   return { treatmentId, momentId };

@@ -25,18 +25,21 @@ export const ReminderKinds = {
 
 const KINDS: readonly ReminderKind[] = Object.values(ReminderKinds);
 
-/** The kind a payload text names; absent for a payload that is not an object or names no known kind. */
-export function reminderKindOf(payload: string | undefined): ReminderKind | undefined {
+/** A reminder's payload text as its members; absent for a text that is not a JSON object. */
+export function payloadMembers(payload: string | undefined): Record<string, unknown> | undefined {
   if (payload === undefined) return undefined;
-  let decoded: unknown;
   try {
-    decoded = JSON.parse(payload);
+    const decoded: unknown = JSON.parse(payload);
+    return typeof decoded === 'object' && decoded !== null ? (decoded as Record<string, unknown>) : undefined;
   } catch {
     return undefined;
   }
-  if (typeof decoded !== 'object' || decoded === null) return undefined;
-  const type = (decoded as Record<string, unknown>).notification_type;
-  return KINDS.find((kind) => kind.type === type);
+}
+
+/** The kind a payload text names; absent for a payload that is not an object or names no known kind. */
+export function reminderKindOf(payload: string | undefined): ReminderKind | undefined {
+  const type = payloadMembers(payload)?.notification_type;
+  return type === undefined ? undefined : KINDS.find((kind) => kind.type === type);
 }
 
 /**
